@@ -1,0 +1,206 @@
+/**
+ * Local stand-in for the main backend (REST at "/"), the second backend (REST at "/second/"),
+ * the search-log WebSocket and, optionally, the built web app. Development and test tooling.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import {
+  CORS_HEADERS,
+  FindRoute,
+  ParseBody,
+  ReadBody,
+  SendJson,
+  type Req,
+  type Route,
+} from './http';
+import { MainRoutes } from './routes/main';
+import { SecondRoutes } from './routes/second';
+import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
+import { DevStore } from './store';
+
+export const SECOND_BACKEND_PREFIX = 'second/';
+export const SOCKET_PATH = '/ws/encumbrance_certificates/';
+const CONTROL_PREFIX = '__dev/';
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  quiet?: boolean;
+};
+
+export type DevServer = {
+  url: string;
+  mainBaseUrl: string;
+  secondBaseUrl: string;
+  socketUrl: string;
+  port: number;
+  store: DevStore;
+  scenarios: ScenarioBook;
+  sockets: Set<WebSocket>;
+  close: () => Promise<void>;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+const Sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function StartDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const store = new DevStore();
+  const scenarios = new ScenarioBook();
+  const mainRoutes = MainRoutes(store);
+  const secondRoutes = SecondRoutes(store);
+  const sockets = new Set<WebSocket>();
+
+  const server: Server = createServer((req, res) => {
+    Handle(req, res).catch((err: unknown) => {
+      if (!options.quiet) console.error('dev-server:', err);
+      if (!res.headersSent) SendJson(res, { status: 500, body: { detail: 'Server Error (500)' } });
+    });
+  });
+
+  async function Handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const parsed = new URL(req.url ?? '/', 'http://localhost');
+    const fullPath = NormalisePath(decodeURI(parsed.pathname));
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+
+    if (fullPath.startsWith(CONTROL_PREFIX)) {
+      const body = ParseBody(await ReadBody(req), req.headers['content-type']);
+      return Control(method, fullPath.slice(CONTROL_PREFIX.length), body, res);
+    }
+
+    const isSecond = fullPath.startsWith(SECOND_BACKEND_PREFIX);
+    const path = isSecond ? fullPath.slice(SECOND_BACKEND_PREFIX.length) : fullPath;
+    const routes: Route[] = isSecond ? secondRoutes : mainRoutes;
+    const found = FindRoute(routes, method, path);
+
+    if (!found && method === 'GET' && options.staticDir && !isSecond) {
+      if (ServeStatic(options.staticDir, fullPath, res)) return;
+    }
+
+    const scenario = scenarios.take(method, isSecond ? `/${path}` : path);
+    if (scenario) return ApplyScenario(scenario, res);
+
+    if (!found) {
+      SendJson(res, { status: 404, body: { detail: 'Not found.' } });
+      return;
+    }
+    const body = ParseBody(await ReadBody(req), req.headers['content-type']);
+    const r: Req = { method, path, query: parsed.searchParams, headers: req.headers, body };
+    SendJson(res, await found.route.handler(r, found.params));
+  }
+
+  async function ApplyScenario(s: Scenario, res: ServerResponse): Promise<void> {
+    if (s.delayMs) await Sleep(s.delayMs);
+    if (res.destroyed) return;
+    if (s.malformed) {
+      res.writeHead(s.status ?? 200, { ...CORS_HEADERS, 'content-type': 'application/json' });
+      res.end('{"detail": "unterminated');
+      return;
+    }
+    SendJson(res, { status: s.status ?? 200, body: s.body ?? DefaultBody(s.status ?? 200) });
+  }
+
+  function Control(method: string, what: string, body: unknown, res: ServerResponse): void {
+    if (what === 'scenarios' && method === 'POST') {
+      const list = Array.isArray(body) ? body : [body];
+      list.forEach((s) => scenarios.add(s as Scenario));
+      SendJson(res, { status: 201, body: { ok: true } });
+    } else if (what === 'scenarios' && method === 'DELETE') {
+      scenarios.clear();
+      SendJson(res, { status: 200, body: { ok: true } });
+    } else {
+      SendJson(res, { status: 404, body: { detail: 'Not found.' } });
+    }
+  }
+
+  const wss = new WebSocketServer({ noServer: true });
+  wss.on('connection', (ws) => {
+    sockets.add(ws);
+    ws.on('close', () => sockets.delete(ws));
+    ws.on('message', () => {
+      // Search-log messages are answered once the search engine lands; until then accept quietly.
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (pathname !== SOCKET_PATH) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}/`;
+
+  return {
+    url,
+    mainBaseUrl: url,
+    secondBaseUrl: `${url}${SECOND_BACKEND_PREFIX}`,
+    socketUrl: `ws://${host}:${port}${SOCKET_PATH}`,
+    port,
+    store,
+    scenarios,
+    sockets,
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((s) => s.terminate());
+        wss.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function DefaultBody(status: number): unknown {
+  if (status === 400) return { non_field_errors: ['Something was not right.'] };
+  if (status === 401) return { detail: 'Invalid token.' };
+  if (status === 406) return { detail: 'Could not satisfy the request Accept header.' };
+  if (status >= 500) return { detail: `Server Error (${status})` };
+  return {};
+}
+
+function ServeStatic(dir: string, path: string, res: ServerResponse): boolean {
+  const safe = normalize(path).replace(/^(\.\.[/\\])+/, '');
+  let file = join(dir, safe);
+  if (!file.startsWith(dir)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Client-side routes fall back to the app's page.
+    if (extname(safe)) return false;
+    file = join(dir, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}

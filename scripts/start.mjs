@@ -1,0 +1,18 @@
+// `npm start`: the local backends and the web app, with both backends pointed at them.
+import { join } from 'node:path';
+import { BIN, DevServerEnv, StartBackground, WaitForHttp } from './lib.mjs';
+
+const devPort = Number(process.env.DEV_SERVER_PORT ?? 4610);
+const webPort = Number(process.env.WEB_PORT ?? 4600);
+
+StartBackground(join(BIN, 'tsx'), ['dev-server/main.ts', '--port', String(devPort)]);
+await WaitForHttp(`http://127.0.0.1:${devPort}/supported_versions/`);
+
+const web = StartBackground(join(BIN, 'vite'), ['--port', String(webPort), '--strictPort'], {
+  env: { ...DevServerEnv(devPort), WEB_PORT: String(webPort) },
+});
+await WaitForHttp(`http://127.0.0.1:${webPort}/`);
+console.log(`\n  Quorvel is running: open http://127.0.0.1:${webPort}/\n`);
+
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(0));
+web.on('exit', (code) => process.exit(code ?? 0));

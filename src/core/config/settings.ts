@@ -1,0 +1,91 @@
+/**
+ * Deployment settings. Values come from the build configuration (`QV_*` names in
+ * `.env` files, injected by the bundler as `__APP_SETTINGS__`, or `process.env`
+ * under Node and Jest). Nothing secret or host-specific is written in code.
+ */
+declare const __APP_SETTINGS__: Record<string, string | undefined> | undefined;
+
+function ReadRawSettings(): Record<string, string | undefined> {
+  if (typeof __APP_SETTINGS__ !== 'undefined' && __APP_SETTINGS__) return __APP_SETTINGS__;
+  const env = typeof process !== 'undefined' && process.env ? process.env : {};
+  return env as Record<string, string | undefined>;
+}
+
+const raw = ReadRawSettings();
+
+function Text(name: string, fallback = ''): string {
+  const v = raw[`QV_${name}`];
+  return typeof v === 'string' ? v.trim() : fallback;
+}
+
+function List(name: string): string[] {
+  return Text(name)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+function Flag(name: string): boolean {
+  return /^(1|true|yes)$/i.test(Text(name));
+}
+
+export const Settings = Object.freeze({
+  /** One of PROD, DEV, LOCALHOST. A build without the setting talks to production. */
+  CURRENT_SERVER: Text('CURRENT_SERVER', 'PROD'),
+  MAIN_BACKEND_PROD_URL: Text('MAIN_BACKEND_PROD_URL'),
+  MAIN_BACKEND_DEV_URL: Text('MAIN_BACKEND_DEV_URL'),
+  SECOND_BACKEND_PROD_URL: Text('SECOND_BACKEND_PROD_URL'),
+  SECOND_BACKEND_DEV_URL: Text('SECOND_BACKEND_DEV_URL'),
+  /** WebSocket base of the search-log socket; derived from the main backend when empty. */
+  SOCKET_URL: Text('SOCKET_URL'),
+
+  SENTRY_DSN: Text('SENTRY_DSN'),
+  DOORBELLIO_KEY: Text('DOORBELLIO_KEY'),
+  DOORBELLIO_APP_ID: Text('DOORBELLIO_APP_ID'),
+  DOORBELL_HOST: Text('DOORBELL_HOST'),
+  RAZORPAY_PROD_KEY: Text('RAZORPAY_PROD_KEY'),
+  RAZORPAY_DEV_KEY: Text('RAZORPAY_DEV_KEY'),
+  SAMPLE_LO_PDF_URL: Text('SAMPLE_LO_PDF_URL'),
+  SAMPLE_DOCUMENTS_URL: Text('SAMPLE_DOCUMENTS_URL'),
+  SUPPORT_PHONE: Text('SUPPORT_PHONE'),
+  DEEPLINK_DOMAIN: Text('DEEPLINK_DOMAIN'),
+
+  GOOGLE_PLACES_API_KEY: Text('GOOGLE_PLACES_API_KEY'),
+  GOOGLE_PLACES_HOST: Text('GOOGLE_PLACES_HOST'),
+  REVERSE_GEOCODE_HOST: Text('REVERSE_GEOCODE_HOST'),
+  REVERSE_GEOCODE_TOKEN: Text('REVERSE_GEOCODE_TOKEN'),
+  MAP_STYLE_URL: Text('MAP_STYLE_URL'),
+  MAP_ACCESS_TOKEN: Text('MAP_ACCESS_TOKEN'),
+
+  TS_PORTAL_HOST: Text('TS_PORTAL_HOST'),
+  TN_PORTAL_HOST: Text('TN_PORTAL_HOST'),
+  UP_PORTAL_HOST: Text('UP_PORTAL_HOST'),
+  MH_PORTAL_HOST: Text('MH_PORTAL_HOST'),
+  AP_PORTAL_HOST: Text('AP_PORTAL_HOST'),
+
+  ADJUST_SECRET: Text('ADJUST_SECRET'),
+  ADJUST_APP_TOKEN: Text('ADJUST_APP_TOKEN'),
+  ADJUST_SHARE_LINK_HOST: Text('ADJUST_SHARE_LINK_HOST'),
+  ADJUST_SHARE_TRACKER: Text('ADJUST_SHARE_TRACKER'),
+  MIXPANEL_TOKEN: Text('MIXPANEL_TOKEN'),
+  POSTHOG_KEY: Text('POSTHOG_KEY'),
+  POSTHOG_HOST: Text('POSTHOG_HOST'),
+  FIREBASE_ANALYTICS_ID: Text('FIREBASE_ANALYTICS_ID'),
+  FACEBOOK_APP_ID: Text('FACEBOOK_APP_ID'),
+  FRESHCHAT_APP_ID: Text('FRESHCHAT_APP_ID'),
+  FRESHCHAT_APP_KEY: Text('FRESHCHAT_APP_KEY'),
+  FRESHCHAT_DOMAIN: Text('FRESHCHAT_DOMAIN'),
+  CODEPUSH_KEY: Text('CODEPUSH_KEY'),
+  WEB_PUSH_VAPID_KEY: Text('WEB_PUSH_VAPID_KEY'),
+
+  /** Test accounts; empty unless a deployment lists them. */
+  PHONE_ONLY_LOGIN: Flag('PHONE_ONLY_LOGIN'),
+  WHITELIST_PHONE_ONLY: List('WHITELIST_PHONE_ONLY'),
+  WHITELIST_FREE_PAYMENT: List('WHITELIST_FREE_PAYMENT'),
+  WHITELIST_PROD_TEST_FULLY_FREE: List('WHITELIST_PROD_TEST_FULLY_FREE'),
+  DEMO_ACCOUNT_PHONES: List('DEMO_ACCOUNT_PHONES'),
+  /** Test accounts are honoured on the production server only when this is set. */
+  ALLOW_TEST_ACCOUNTS_ON_PROD: Flag('ALLOW_TEST_ACCOUNTS_ON_PROD'),
+});
+
+export type AppSettings = typeof Settings;

@@ -1,0 +1,6 @@
+export * from './errors';
+export * from './wraxios';
+export * from './upload';
+export * from './showError';
+export * from './crashReports';
+export * from './devGates';

@@ -1,0 +1,43 @@
+/**
+ * The phone capabilities the app uses, installed once at start-up by the app root.
+ * Until then (and in tests) the in-memory fakes stand in.
+ */
+import { MakeCrashFake } from './crash/fake';
+import type { CrashReporter } from './crash/types';
+import { MakeDeviceInfoFake } from './device-info/fake';
+import type { DeviceInfo } from './device-info/types';
+import { MakeSecureStorageFake } from './secure-storage/fake';
+import type { SecureStorage } from './secure-storage/types';
+import { MakeNotifierFake } from './snackbar/fake';
+import type { Notifier } from './snackbar/types';
+import { MakeKeyValueStorageFake } from './storage/fake';
+import type { KeyValueStorage } from './storage/types';
+
+export type Platform = {
+  crash: CrashReporter;
+  notifier: Notifier;
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  device: DeviceInfo;
+};
+
+export function MakeFakePlatform(): Platform {
+  return {
+    crash: MakeCrashFake(),
+    notifier: MakeNotifierFake(),
+    storage: MakeKeyValueStorageFake(),
+    secureStorage: MakeSecureStorageFake(),
+    device: MakeDeviceInfoFake(),
+  };
+}
+
+let current: Platform = MakeFakePlatform();
+
+export function GetPlatform(): Platform {
+  return current;
+}
+
+export function InstallPlatform(parts: Partial<Platform>): Platform {
+  current = { ...current, ...parts };
+  return current;
+}

@@ -1,0 +1,27 @@
+/**
+ * Starts the dev server for one test file and points the app's server settings at it.
+ * Load the modules under test after this (with require), since base URLs are fixed at load.
+ */
+import { StartDevServer, type DevServer } from '../dev-server/server';
+import type { Scenario } from '../dev-server/scenarios';
+
+export type TestBackends = DevServer & {
+  fail: (s: Scenario) => void;
+  reset: () => void;
+};
+
+export async function StartTestBackends(): Promise<TestBackends> {
+  const server = await StartDevServer({ quiet: true });
+  process.env.QV_CURRENT_SERVER = 'DEV';
+  process.env.QV_MAIN_BACKEND_DEV_URL = server.mainBaseUrl;
+  process.env.QV_SECOND_BACKEND_DEV_URL = server.secondBaseUrl;
+  process.env.QV_SOCKET_URL = server.socketUrl;
+  return {
+    ...server,
+    fail: (s) => server.scenarios.add(s),
+    reset: () => server.scenarios.clear(),
+  };
+}
+
+/** A login key of the fixture user. */
+export const FIXTURE_USER = { id: 1041, key: '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' };

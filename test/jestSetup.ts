@@ -1,0 +1,6 @@
+/* Runs before every Jest test file. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+process.env.QV_CURRENT_SERVER = process.env.QV_CURRENT_SERVER ?? 'DEV';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
