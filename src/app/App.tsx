@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { Constants } from '../core/constants';
 import { ApiUrls } from '../core/endpoints';
 import { Wraxios } from '../core/http';
+import { NotifierHost } from './NotifierHost';
+import { notifier } from './startup';
 
 type Reach = 'checking' | 'reached' | 'unreachable';
 
@@ -21,12 +24,15 @@ export function App() {
   }, []);
 
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Quorvel</Text>
-      <Text style={styles.line} testID="app.backend">
-        {reach === 'checking' ? '…' : reach === 'reached' ? '✓' : '✕'}
-      </Text>
-    </View>
+    <PaperProvider theme={MD3DarkTheme}>
+      <View style={styles.root} testID="app.root">
+        <Text style={styles.title}>Quorvel</Text>
+        <Text style={styles.line} testID="app.backend">
+          {reach === 'checking' ? '…' : reach === 'reached' ? '✓' : '✕'}
+        </Text>
+      </View>
+      <NotifierHost notifier={notifier} />
+    </PaperProvider>
   );
 }
 

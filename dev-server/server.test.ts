@@ -1,0 +1,47 @@
+import { StartDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await StartDevServer({ quiet: true });
+});
+afterAll(() => server.close());
+afterEach(() => server.scenarios.clear());
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, { headers });
+
+test('scenarios set over HTTP apply the given number of times, then the real route answers', async () => {
+  const res = await fetch(`${server.url}__dev/scenarios`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'payments/plans/', status: 502, times: 1 }),
+  });
+  expect(res.status).toBe(201);
+  expect((await get('payments/plans/')).status).toBe(502);
+  expect((await get('payments/plans/')).status).toBe(200);
+});
+
+test('a malformed body is not JSON', async () => {
+  server.scenarios.add({ path: 'payments/plans/', malformed: true });
+  const res = await get('payments/plans/');
+  await expect(res.json()).rejects.toThrow();
+});
+
+test('second-backend scenarios are matched on its own paths', async () => {
+  server.scenarios.add({ path: '/api/v1/orders/', status: 500 });
+  expect((await get('second/api/v1/orders/')).status).toBe(500);
+  expect((await get('payments/plans/')).status).toBe(200);
+});
+
+test.each([
+  ['no header', {}, 401],
+  [
+    'a bare key on the main backend',
+    { authorization: '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' },
+    401,
+  ],
+  ['an unknown token', { authorization: 'Token nope' }, 401],
+  ['the fixture token', { authorization: 'Token 4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' }, 200],
+])('main-backend login rule: %s', async (_label, headers, status) => {
+  expect((await get('accounts/users/1041/', headers)).status).toBe(status);
+});

@@ -1,0 +1,25 @@
+import { Constants } from '../core/constants';
+import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
+import { MakeNativeDeviceInfo } from '../platform/device-info/native';
+import { InstallPlatform } from '../platform';
+import { MakeKeychainSecureStorage } from '../platform/secure-storage/keychain';
+import { MakeHostNotifier } from '../platform/snackbar/hostBus';
+import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
+
+/** The phone build's capabilities. */
+export function InstallRealPlatform() {
+  const notifier = MakeHostNotifier();
+  const platform = InstallPlatform({
+    crash: MakeSentryCrashReporter(),
+    notifier,
+    storage: MakeAsyncKeyValueStorage(),
+    secureStorage: MakeKeychainSecureStorage(),
+    device: MakeNativeDeviceInfo(),
+  });
+  platform.crash.init({
+    dsn: Constants.SENTRY_DSN,
+    environment: 'production',
+    release: Constants.APP_VERSION,
+  });
+  return { platform, notifier };
+}

@@ -1,0 +1,25 @@
+import { Constants } from '../core/constants';
+import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
+import { MakeWebDeviceInfo } from '../platform/device-info/web';
+import { InstallPlatform } from '../platform';
+import { MakeWebCryptoSecureStorage } from '../platform/secure-storage/webCrypto';
+import { MakeHostNotifier } from '../platform/snackbar/hostBus';
+import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
+
+/** The browser build's capabilities. */
+export function InstallRealPlatform() {
+  const notifier = MakeHostNotifier();
+  const platform = InstallPlatform({
+    crash: MakeSentryCrashReporter(),
+    notifier,
+    storage: MakeAsyncKeyValueStorage(),
+    secureStorage: MakeWebCryptoSecureStorage(),
+    device: MakeWebDeviceInfo(Constants.APP_VERSION),
+  });
+  platform.crash.init({
+    dsn: Constants.SENTRY_DSN,
+    environment: 'production',
+    release: Constants.APP_VERSION,
+  });
+  return { platform, notifier };
+}

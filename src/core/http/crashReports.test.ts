@@ -1,0 +1,127 @@
+import type { CrashFake } from '../../platform/crash/fake';
+
+type Loaded = {
+  http: typeof import('./index');
+  crash: CrashFake;
+};
+
+/** Loads the HTTP layer as a build for `server` would, with a recording crash reporter. */
+function LoadFor(server: string): Loaded {
+  let loaded!: Loaded;
+  const before = process.env.QV_CURRENT_SERVER;
+  process.env.QV_CURRENT_SERVER = server;
+  jest.isolateModules(() => {
+    const platform = require('../../platform') as typeof import('../../platform');
+    const { MakeCrashFake } = require('../../platform/crash/fake');
+    const crash = MakeCrashFake();
+    platform.InstallPlatform({ crash });
+    loaded = { http: require('./index'), crash };
+  });
+  process.env.QV_CURRENT_SERVER = before;
+  return loaded;
+}
+
+const httpError = (status: number, data?: unknown) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data },
+    config: { headers: { Authorization: 'Token secret-key' } },
+  });
+
+describe.each([
+  ['PROD', 1],
+  ['DEV', 0],
+  ['LOCALHOST', 0],
+])('on %s', (server, reportCount) => {
+  test(`${reportCount ? 'reports' : 'sends nothing'}; developer logging the other way round`, () => {
+    const { http, crash } = LoadFor(server);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    http.TrackHttpError(httpError(500));
+    http.TrackJsError(new Error('boom'));
+    http.DevLog('hello');
+    expect(crash.reports).toHaveLength(reportCount * 2);
+    expect(log).toHaveBeenCalledTimes(reportCount ? 0 : 1);
+    log.mockRestore();
+  });
+});
+
+test('reports carry the reply without secrets or personal data', () => {
+  const { http, crash } = LoadFor('PROD');
+  http.TrackHttpError(
+    httpError(400, {
+      non_field_errors: ['Number +919876543210 is blocked, write to a.b@example.in'],
+      key: 'abc',
+      otp: '123456',
+      phone_number: '+919876543210',
+      nested: { token: 't', survey_no: '12/3' },
+    }),
+  );
+  const [{ err, extra }] = crash.reports;
+  expect(extra).toEqual({
+    Details: {
+      non_field_errors: ['Number [number] is blocked, write to [email]'],
+      key: '[scrubbed]',
+      otp: '[scrubbed]',
+      phone_number: '[scrubbed]',
+      nested: { token: '[scrubbed]', survey_no: '12/3' },
+    },
+  });
+  expect(JSON.stringify(err)).not.toContain('secret-key');
+  expect((err as { config?: unknown }).config).toBeUndefined();
+});
+
+test('the user is identified by id only, tagged with the app version', () => {
+  const { http, crash } = LoadFor('DEV');
+  http.InitSentry(1041, '+919876543210');
+  expect(crash.user).toEqual({ id: 1041 });
+  expect(crash.tags.AppVersion).toBe('0.95.27');
+});
+
+describe('UploadFileToS3', () => {
+  it.each([
+    [200, true],
+    [201, false],
+    [403, false],
+  ])('status %i succeeds: %p', async (status, ok) => {
+    const { http, crash } = LoadFor('PROD');
+    const result = await http.UploadFileToS3('https://bucket/x', '/tmp/r.pdf', async () => ({
+      status,
+    }));
+    expect(!!result.res).toBe(ok);
+    if (!ok) {
+      expect((result.error as Error).message).toBe(`Request errored with status code ${status}`);
+      expect(crash.reports).toHaveLength(1);
+    }
+  });
+
+  test('a transport failure is returned, not thrown', async () => {
+    const { http } = LoadFor('DEV');
+    const result = await http.UploadFileToS3('https://bucket/x', '/tmp/r.pdf', async () => {
+      throw new TypeError('Network request failed');
+    });
+    expect(result.res).toBeUndefined();
+    expect(result.error).toBeInstanceOf(TypeError);
+  });
+});
+
+test('ShowAxiosErrInfo shows the text in a snackbar that stays until "ok"', () => {
+  let notifier!: import('../../platform/snackbar/fake').NotifierFake;
+  let http!: typeof import('./index');
+  jest.isolateModules(() => {
+    const platform = require('../../platform') as typeof import('../../platform');
+    notifier = require('../../platform/snackbar/fake').MakeNotifierFake();
+    platform.InstallPlatform({ notifier });
+    http = require('./index');
+  });
+  const text = http.ShowAxiosErrInfo(
+    { response: { status: 400, data: { non_field_errors: ['Enter a valid phone number.'] } } },
+    true,
+  );
+  expect(text).toBe('Error: Enter a valid phone number.');
+  expect(notifier.snackbars).toEqual([
+    {
+      message: 'Error: Enter a valid phone number.',
+      duration: 'INDEFINITE',
+      action: { label: 'ok', textColor: '#9053FF' },
+    },
+  ]);
+});
