@@ -33,7 +33,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [JsxInJs(), react()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      ],
       extensions: WEB_EXTENSIONS,
     },
     define: {

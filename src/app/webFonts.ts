@@ -1,0 +1,2 @@
+/** Phones bundle their fonts natively. */
+export function LoadWebFonts(): void {}
