@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+import { create } from 'zustand';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { DevWarn } from '../http/devGates';
+import { GLOBAL_VARIABLES } from './globalVariables';
+import { DEFAULT_LANGUAGE_KEY, IsLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
+
+export const LANGUAGE_STORE_NAME = 'language';
+
+export interface LanguageStoreState {
+  language: LanguageKey;
+  hasSelectedLang: boolean;
+  ifShowLangDialog: boolean;
+  setLanguage: (key: LanguageKey) => void;
+  sethasSelectedLang: (flag: boolean) => void;
+  showLangDialog: () => void;
+  hideLangDialog: () => void;
+}
+
+type PersistedLanguageState = Pick<LanguageStoreState, 'language' | 'hasSelectedLang'>;
+
+// Field by field, so that one damaged field does not throw away the other.
+const PersistedLanguageSchema = z
+  .object({
+    language: z
+      .enum(LANGUAGE_KEYS as [LanguageKey, ...LanguageKey[]])
+      .optional()
+      .catch(undefined),
+    hasSelectedLang: z.boolean().optional().catch(undefined),
+  })
+  .catch({});
+
+/** The stored fields that are sound, over the current state. */
+function MergeStored(stored: unknown, current: LanguageStoreState): LanguageStoreState {
+  const { language, hasSelectedLang } = PersistedLanguageSchema.parse(stored);
+  return {
+    ...current,
+    language: language ?? current.language,
+    hasSelectedLang: hasSelectedLang ?? current.hasSelectedLang,
+  };
+}
+
+/**
+ * AsyncStorage as the store reads it: a record that is not JSON counts as absent (the defaults
+ * then replace it), and a failed write is dropped, since the next change writes it all again.
+ */
+const languageStateStorage: StateStorage = {
+  getItem: async (name) => {
+    const text = await AsyncStorage.getItem(name);
+    if (text === null) return null;
+    try {
+      JSON.parse(text);
+      return text;
+    } catch {
+      return null;
+    }
+  },
+  setItem: (name, value) => AsyncStorage.setItem(name, value).catch(() => undefined),
+  removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
+};
+
+const languageStorage = createJSONStorage<PersistedLanguageState>(() => languageStateStorage);
+
+function PersistedFields(state: LanguageStoreState): PersistedLanguageState {
+  return { language: state.language, hasSelectedLang: state.hasSelectedLang };
+}
+
+/** The user's language, whether they have chosen one, and whether the language dialog is open. */
+export const useLanguageStore = create<LanguageStoreState>()(
+  persist(
+    (set) => ({
+      language: DEFAULT_LANGUAGE_KEY,
+      hasSelectedLang: false,
+      ifShowLangDialog: false,
+      setLanguage: (key) => {
+        if (!IsLanguageKey(key)) {
+          DevWarn(
+            'setLanguage: not a language key: ' + (typeof key === 'string' ? key : typeof key),
+          );
+          return;
+        }
+        set({ language: key });
+      },
+      sethasSelectedLang: (flag) => set({ hasSelectedLang: flag }),
+      showLangDialog: () => set({ ifShowLangDialog: true }),
+      hideLangDialog: () => set({ ifShowLangDialog: false }),
+    }),
+    {
+      name: LANGUAGE_STORE_NAME,
+      version: 0,
+      storage: languageStorage,
+      partialize: PersistedFields,
+      merge: MergeStored,
+      // Whatever was read (or nothing, or a record that did not parse) is saved back at once.
+      // A failed read writes nothing, so a sound record that could not be read survives.
+      onRehydrateStorage: () => (state, error) => {
+        if (error !== undefined || !languageStorage) return;
+        void languageStorage.setItem(LANGUAGE_STORE_NAME, {
+          state: PersistedFields(state ?? useLanguageStore.getState()),
+          version: 0,
+        });
+      },
+    },
+  ),
+);
+
+// Within every change, before the action returns, so that code without a screen reads it at once.
+useLanguageStore.subscribe((state) => {
+  GLOBAL_VARIABLES.language = state.language;
+});
+GLOBAL_VARIABLES.language = useLanguageStore.getState().language;

@@ -1,0 +1,96 @@
+import hindi from './rows/hindi.json';
+import kannada from './rows/kannada.json';
+import keys from './rows/keys.json';
+import marathi from './rows/marathi.json';
+import tamil from './rows/tamil.json';
+import telugu from './rows/telugu.json';
+import { LANGUAGE_KEYS } from './languages';
+import { multilang, type MultilangRow } from './multilang';
+
+const ROWS: MultilangRow[] = [...multilang.values()];
+const PlaceholdersOf = (text: string) => (text.match(/\{[^{}\s]+\}/g) ?? []).sort();
+const LineBreaksOf = (text: string) => text.split('\n').length - 1;
+
+describe('multilang', () => {
+  it('holds every key once, in table order, and its key invariants', () => {
+    expect(multilang.size).toBe(989);
+    expect([...multilang.keys()]).toEqual(keys);
+    expect(keys.filter((k) => k.endsWith(' '))).toHaveLength(12);
+    expect(keys.filter((k) => k.includes('\n'))).toHaveLength(12);
+    expect(keys.filter((k) => PlaceholdersOf(k).length > 0)).toHaveLength(45);
+    expect(new Set(keys.flatMap(PlaceholdersOf)).size).toBe(27);
+  });
+
+  it.each(Object.entries({ hindi, kannada, marathi, tamil, telugu }))(
+    'has a %s text for exactly the keys of the table',
+    (_, texts) => {
+      expect(Object.keys(texts).sort()).toEqual([...keys].sort());
+    },
+  );
+
+  it('gives every row all six languages, non-empty, with the placeholders of its key', () => {
+    const faults: string[] = [];
+    for (const [mapKey, row] of multilang) {
+      if (row.key !== mapKey || row.english !== mapKey) faults.push(`key: ${mapKey}`);
+      for (const lang of LANGUAGE_KEYS) {
+        const text = row[lang];
+        if (typeof text !== 'string' || text.trim() === '') faults.push(`empty ${lang}: ${mapKey}`);
+        else if (PlaceholdersOf(text).join() !== PlaceholdersOf(mapKey).join())
+          faults.push(`placeholders ${lang}: ${mapKey} => ${text}`);
+        else if (text.includes('\\n')) faults.push(`backslash-n ${lang}: ${mapKey}`);
+        else if (LineBreaksOf(text) !== LineBreaksOf(mapKey))
+          faults.push(`line breaks ${lang}: ${mapKey}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Select a Language',
+      'भाषा चुनें',
+      'ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+      'भाषा निवडा',
+      'ஒரு மொழியைத் தேர்ந்தெடுக்கவும்',
+      'ఒక భాషను ఎంచుకోండి',
+    ],
+    [
+      'Certified Copy of {doc_name}',
+      '{doc_name} की सर्टिफाइड कॉपी',
+      '{doc_name} ಪ್ರಮಾಣೀಕೃತ ಪ್ರತಿ',
+      '{doc_name} सर्टिफाइड कॉपी ',
+      '{doc_name} இன் சான்றளிக்கப்பட்ட நகல்',
+      '{doc_name} యొక్క ధృవీకరించబడిన కాపీ',
+    ],
+    ['pay', 'भुगतान करें', 'ಪಾವತಿ', 'पेमेंट करा', 'செலுத்து', 'చెల్లించాలి'],
+  ])('holds the row %j exactly', (key, hi, kn, mr, ta, te) => {
+    expect(multilang.get(key)).toEqual({
+      key,
+      english: key,
+      hindi: hi,
+      kannada: kn,
+      marathi: mr,
+      tamil: ta,
+      telugu: te,
+    });
+  });
+
+  it('breaks the sales-deed hints after their first sentence in every language', () => {
+    const hints = ROWS.filter((row) => row.key.startsWith('It can be found on the Sales Deed.'));
+    expect(hints).toHaveLength(7);
+    for (const row of hints) {
+      for (const lang of LANGUAGE_KEYS) {
+        expect(row[lang].startsWith('It can be found on the Sales Deed.\n')).toBe(true);
+      }
+    }
+  });
+
+  it('cannot be changed', () => {
+    const table = multilang as Map<string, MultilangRow>;
+    expect(() => table.set('x', ROWS[0])).toThrow(TypeError);
+    expect(() => table.delete('pay')).toThrow(TypeError);
+    expect(() => table.clear()).toThrow(TypeError);
+    expect(Object.isFrozen(multilang.get('pay'))).toBe(true);
+    expect(multilang.size).toBe(989);
+  });
+});
