@@ -17,6 +17,8 @@ import {
   type Route,
 } from './http';
 import { MainRoutes } from './routes/main';
+import { PlacesRoutes } from './routes/places';
+import { SearchRoutes } from './routes/search';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import { DevStore } from './store';
@@ -64,7 +66,8 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const store = new DevStore();
   const scenarios = new ScenarioBook();
-  const mainRoutes = MainRoutes(store);
+  // The places stand-in shares the main backend's namespace: its paths never collide.
+  const mainRoutes = [...MainRoutes(store), ...SearchRoutes(store), ...PlacesRoutes()];
   const secondRoutes = SecondRoutes(store);
   const sockets = new Set<WebSocket>();
 

@@ -2,6 +2,8 @@
  * The phone capabilities the app uses, installed once at start-up by the app root.
  * Until then (and in tests) the in-memory fakes stand in.
  */
+import { MakeAnalyticsFakes } from './analytics/fake';
+import type { AnalyticsServices } from './analytics/types';
 import { MakeCrashFake } from './crash/fake';
 import type { CrashReporter } from './crash/types';
 import { MakeDeviceInfoFake } from './device-info/fake';
@@ -19,6 +21,8 @@ export type Platform = {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
   device: DeviceInfo;
+  /** The outside analytics services, one layer each. */
+  analytics: AnalyticsServices;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -28,6 +32,7 @@ export function MakeFakePlatform(): Platform {
     storage: MakeKeyValueStorageFake(),
     secureStorage: MakeSecureStorageFake(),
     device: MakeDeviceInfoFake(),
+    analytics: MakeAnalyticsFakes(),
   };
 }
 

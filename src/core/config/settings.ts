@@ -67,6 +67,8 @@ export const Settings = Object.freeze({
   ADJUST_APP_TOKEN: Text('ADJUST_APP_TOKEN'),
   ADJUST_SHARE_LINK_HOST: Text('ADJUST_SHARE_LINK_HOST'),
   ADJUST_SHARE_TRACKER: Text('ADJUST_SHARE_TRACKER'),
+  /** Attribution event tokens: a JSON object from event entry name to its six-character token. */
+  ADJUST_EVENT_TOKENS: Text('ADJUST_EVENT_TOKENS'),
   MIXPANEL_TOKEN: Text('MIXPANEL_TOKEN'),
   POSTHOG_KEY: Text('POSTHOG_KEY'),
   POSTHOG_HOST: Text('POSTHOG_HOST'),
