@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { Constants } from '../core/constants';
 import { ApiUrls } from '../core/endpoints';
 import { Wraxios } from '../core/http';
 import { NotifierHost } from './NotifierHost';
 import { notifier } from './startup';
+import { AppTheme } from './theme';
 
 type Reach = 'checking' | 'reached' | 'unreachable';
 
@@ -24,7 +25,7 @@ export function App() {
   }, []);
 
   return (
-    <PaperProvider theme={MD3DarkTheme}>
+    <PaperProvider theme={AppTheme}>
       <View style={styles.root} testID="app.root">
         <Text style={styles.title}>Quorvel</Text>
         <Text style={styles.line} testID="app.backend">
