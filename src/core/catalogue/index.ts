@@ -16,3 +16,4 @@ export * from './docTemplates';
 export * from './searchValues';
 export * from './kaKaveriSros';
 export * from './lookups';
+export * from './products';

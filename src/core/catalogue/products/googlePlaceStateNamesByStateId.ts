@@ -1,0 +1,25 @@
+import { OwnTable } from '../../helpers/ownLookup';
+import { STATES } from '../states';
+import { STATE_NAMES as N } from './placeStateNames';
+
+/** The state names a picked place must carry, by general-search state id. */
+export const GOOGLE_PLACE_STATE_NAMES_BY_STATE_ID: Readonly<
+  Partial<Record<number, readonly string[]>>
+> = OwnTable({
+  [STATES.PUNJAB]: N.PUNJAB,
+  [STATES.GUJARAT]: N.GUJARAT,
+  [STATES.RAJASTHAN]: N.RAJASTHAN,
+  [STATES.HARYANA]: N.HARYANA,
+  [STATES.HIMACHAL_PRADESH]: N.HIMACHAL_PRADESH,
+  [STATES.UTTARAKHAND]: N.UTTARAKHAND,
+  [STATES.ASSAM]: N.ASSAM,
+  [STATES.MADHYA_PRADESH]: N.MADHYA_PRADESH,
+  [STATES.GOA]: N.GOA,
+  [STATES.MANIPUR]: N.MANIPUR,
+  [STATES.PONDICHERRY]: N.PONDICHERRY,
+  [STATES.KARNATAKA]: N.KARNATAKA,
+  [STATES.MAHARASHTRA]: N.MAHARASHTRA,
+  [STATES.CHHATTISGARH]: N.CHHATTISGARH,
+  [STATES.JHARKHAND]: N.JHARKHAND,
+  [STATES.KARNATAKA_SALE_DEED_GS]: N.KARNATAKA,
+});

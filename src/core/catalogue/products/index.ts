@@ -1,0 +1,33 @@
+// The product catalogue: what the app sells per state, its certified-copy availability, the
+// lookups and plan-id resolution over it, and the general-search document and place tables.
+export * from './types';
+export * from './categories';
+export * from './docVintage';
+export * from './planTypes';
+export * from './serviceTypes';
+export * from './upsellCodes';
+export * from './leadTimes';
+export * from './ccPlanTemplates';
+export * from './kaCcPlanTemplates';
+export { Config } from './config';
+export * from './allProducts';
+export * from './productPaths';
+export * from './ccPlans';
+export * from './ccFamilies';
+export * from './ccAvailability';
+export * from './ccPlanPositions';
+export * from './configuredGsStates';
+export * from './gsPlanIndexes';
+export * from './planIds';
+export * from './vintageLookups';
+export * from './ccCheckoutParams';
+export * from './docServiceTypes';
+export * from './gsDocTypes';
+export * from './docTypesByStateId';
+export * from './placeStateNames';
+export * from './googlePlaceStateNamesByStateId';
+export * from './rectCoordsByState';
+export * from './googlePlaces';
+export * from './stateTableLookups';
+export { DOC_TYPES } from '../docTypes';
+export { STATE_KEYS } from '../stateKeys';
