@@ -4,3 +4,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 process.env.QV_CURRENT_SERVER = process.env.QV_CURRENT_SERVER ?? 'DEV';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Gesture views render as plain views under Jest.
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,55 @@
+/** The six languages as a list; a choice switches every text at once. */
+import { StyleSheet } from 'react-native';
+import { CustomEvents, LogEvent } from '../core/analytics';
+import { DropdownOptionObj } from '../core/helpers';
+import { LANGUAGE_KEYS, languages, useLanguageStore, type LanguageKey } from '../core/lang';
+import { Dropdown } from './Dropdown';
+
+export type LanguageOption = DropdownOptionObj<LanguageKey>;
+
+const LANGUAGE_OPTIONS: readonly LanguageOption[] = Object.freeze(
+  LANGUAGE_KEYS.map((key) =>
+    Object.freeze(DropdownOptionObj(languages[key].displayFull, key, key)),
+  ),
+);
+
+export interface LanguageSelectDropdownProps {
+  /** Called after every choice; `changed` is true when it differs from the language before it. */
+  onLangSelect: (option: LanguageOption, changed: boolean) => void;
+}
+
+export function LanguageSelectDropdown({ onLangSelect }: LanguageSelectDropdownProps) {
+  const { setLanguage, sethasSelectedLang } = useLanguageStore();
+
+  const onPress = (option: LanguageOption) => {
+    const { language, hasSelectedLang } = useLanguageStore.getState();
+    const changed = option.logicData !== language;
+    if (changed) setLanguage(option.logicData);
+    if (!hasSelectedLang) sethasSelectedLang(true);
+    onLangSelect(option, changed);
+    // After the change, so that the language the facade adds already names the choice.
+    try {
+      LogEvent(CustomEvents.LANGUAGE_CHANGE, {
+        prevLang: language,
+        selectedLang: option.logicData,
+      }).catch(() => undefined);
+    } catch {
+      // Analytics never stops a choice.
+    }
+  };
+
+  return (
+    <Dropdown
+      onPress={onPress}
+      dataArray={LANGUAGE_OPTIONS}
+      skipHideDropdownOnSelect
+      cardFrameStyles={styles.row}
+      displayDataStyles={styles.text}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', borderRadius: 7.5, marginVertical: 4, marginHorizontal: 12 },
+  text: { fontSize: 18 },
+});
