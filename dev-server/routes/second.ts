@@ -1,5 +1,12 @@
+import { randomBytes, randomUUID } from 'node:crypto';
 import { Fail, MakeRoute, Ok, type Req, type Route } from '../http';
-import type { DevStore, DevUser } from '../store';
+import { LoadFixture, type DevStore, type DevUser } from '../store';
+
+type Row = Record<string, unknown>;
+
+const UNAUTHORIZED = { message: 'Unauthorized' };
+const NOT_FOUND = { message: 'Not found' };
+const SECS_IN_A_DAY = 86400;
 
 /** The second backend takes the bare login key as Authorization. */
 export function SecondBackendUser(store: DevStore, req: Req): DevUser | undefined {
@@ -7,17 +14,138 @@ export function SecondBackendUser(store: DevStore, req: Req): DevUser | undefine
   return header ? store.userByKey(String(header)) : undefined;
 }
 
+/** Records as the backend sends them: the owner stays on the server. */
+function Public(row: Row): Row {
+  const { userId: _userId, ...rest } = row;
+  return rest;
+}
+
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A gateway-style order id: "order_" and 14 letters and digits. */
+function NewOrderId(): string {
+  const bytes = randomBytes(14);
+  return `order_${Array.from(bytes, (b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('')}`;
+}
+
+const NowSeconds = () => Math.floor(Date.now() / 1000);
+
+function PlanById(store: DevStore, id: unknown): Row | undefined {
+  return (store.paymentPlans as Row[]).find((p) => p.id === Number(id));
+}
+
+/** A new unpaid order of one plan, as the backend creates it with the gateway. */
+function NewOrder(user: DevUser, plan: Row, quantity: number): Row {
+  const days = typeof plan.duration === 'number' ? plan.duration : null;
+  return {
+    orderId: NewOrderId(),
+    userId: user.id,
+    status: 'created',
+    category: plan.category,
+    amount: Number(plan.amount) * quantity,
+    createdAt: NowSeconds(),
+    expired: false,
+    freeTrial: plan.free_trial === true,
+    newAccountsOnly: plan.new_accounts_only === true,
+    planId: plan.id,
+    planCredits: plan.credits ?? 0,
+    remainingCredits: plan.credits ?? 0,
+    secondsRemaining: days === null ? null : days * SECS_IN_A_DAY,
+    searchTypes: plan.search_types ?? [],
+  };
+}
+
 export function SecondRoutes(store: DevStore): Route[] {
+  // Fresh per server instance, like the store's own fixtures.
+  const manualSearches = LoadFixture<Row[]>('manual_searches.json');
+
+  const ownOrder = (user: DevUser, orderId: string | null) =>
+    store.orders.find((o) => o.userId === user.id && o.orderId === orderId);
+
   return [
     MakeRoute('GET', 'api/v1/orders/', (req) => {
       const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, { message: 'Unauthorized' });
-      return Ok({ orders: store.orders.filter((o) => o.userId === user.id) });
+      if (!user) return Fail(401, UNAUTHORIZED);
+      return Ok({ orders: store.orders.filter((o) => o.userId === user.id).map(Public) });
     }),
-    MakeRoute('GET', 'api/v2/list_general_searches/', (req) => {
+    MakeRoute('GET', 'api/v1/orders/:orderId/', (req, { orderId }) => {
       const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, { message: 'Unauthorized' });
-      return Ok({ generalSearches: [] });
+      if (!user) return Fail(401, UNAUTHORIZED);
+      const order = ownOrder(user, orderId);
+      return order ? Ok({ order: Public(order) }) : Fail(404, NOT_FOUND);
+    }),
+    // Asks the gateway for the payment: here a created order counts as paid by then.
+    MakeRoute('GET', 'api/v1/sync_order', (req) => {
+      const user = SecondBackendUser(store, req);
+      if (!user) return Fail(401, UNAUTHORIZED);
+      const orderId = req.query.get('order_id');
+      const order = ownOrder(user, orderId);
+      if (!order) return Fail(404, NOT_FOUND);
+      if (order.status === 'created') order.status = 'paid';
+      const search = manualSearches.find(
+        (m) => (m.razorpayOrder as Row | undefined)?.orderId === orderId,
+      );
+      const gatewayOrder = search?.razorpayOrder as Row | undefined;
+      if (gatewayOrder?.status === 'created') gatewayOrder.status = 'paid';
+      return Ok({ order: Public(order) });
+    }),
+    MakeRoute('POST', 'api/v1/create_order/', (req) => {
+      const user = SecondBackendUser(store, req);
+      if (!user) return Fail(401, UNAUTHORIZED);
+      const body = (req.body ?? {}) as Row;
+      const plan = PlanById(store, body.plan_id);
+      if (!plan) return Fail(400, { message: 'Invalid plan_id' });
+      const order = NewOrder(user, plan, 1);
+      store.orders.push(order);
+      return Ok({
+        orderId: order.orderId,
+        amount: order.amount,
+        currency: 'INR',
+        status: 'created',
+      });
+    }),
+    MakeRoute('POST', 'api/v2/create_general_search/', (req) => {
+      const user = SecondBackendUser(store, req);
+      if (!user) return Fail(401, UNAUTHORIZED);
+      const body = (req.body ?? {}) as Row;
+      const gateway = (body.razorpay_order ?? {}) as Row;
+      const plan = PlanById(store, gateway.plan_id);
+      if (!plan) return Fail(400, { message: 'Invalid razorpay_order.plan_id' });
+      if (typeof body.request !== 'string') return Fail(400, { message: 'request must be text' });
+      const quantity = Number.isInteger(gateway.quantity) ? Number(gateway.quantity) : 1;
+      const order = NewOrder(user, plan, quantity);
+      store.orders.push(order);
+      const search: Row = {
+        userId: user.id,
+        uuid: typeof body.uuid === 'string' && body.uuid ? body.uuid : randomUUID(),
+        state: body.state ?? '',
+        docType: body.doc_type ?? '',
+        formattedAddress: body.formatted_address ?? '',
+        request: body.request,
+        documents: [],
+        assignedTo: null,
+        createdAt: order.createdAt,
+        completedAt: null,
+        inactiveAt: null,
+        requireClarificationAt: null,
+        clarificationNotes: null,
+        razorpayOrder: {
+          orderId: order.orderId,
+          status: 'created',
+          amount: order.amount,
+          createdAt: new Date(Number(order.createdAt) * 1000).toISOString(),
+          refundedAt: null,
+        },
+      };
+      manualSearches.push(search);
+      return Ok({ uuid: search.uuid, razorpayOrder: search.razorpayOrder });
+    }),
+    MakeRoute('POST', 'api/v2/list_general_searches/', (req) => {
+      const user = SecondBackendUser(store, req);
+      if (!user) return Fail(401, UNAUTHORIZED);
+      return Ok({
+        generalSearches: manualSearches.filter((m) => m.userId === user.id).map(Public),
+      });
     }),
   ];
 }

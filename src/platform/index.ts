@@ -8,12 +8,18 @@ import { MakeCrashFake } from './crash/fake';
 import type { CrashReporter } from './crash/types';
 import { MakeDeviceInfoFake } from './device-info/fake';
 import type { DeviceInfo } from './device-info/types';
+import { MakePushFake } from './push/fake';
+import type { PushMessaging } from './push/types';
 import { MakeSecureStorageFake } from './secure-storage/fake';
 import type { SecureStorage } from './secure-storage/types';
 import { MakeNotifierFake } from './snackbar/fake';
 import type { Notifier } from './snackbar/types';
 import { MakeKeyValueStorageFake } from './storage/fake';
 import type { KeyValueStorage } from './storage/types';
+import { MakeNetworkStateFake } from './network/fake';
+import type { NetworkState } from './network/types';
+import { MakeSmsCodeReaderFake } from './sms-code/fake';
+import type { SmsCodeReader } from './sms-code/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -23,6 +29,10 @@ export type Platform = {
   device: DeviceInfo;
   /** The outside analytics services, one layer each. */
   analytics: AnalyticsServices;
+  push: PushMessaging;
+  /** Reads one-time codes from incoming messages, where the phone can. */
+  smsCode: SmsCodeReader;
+  network: NetworkState;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -33,6 +43,9 @@ export function MakeFakePlatform(): Platform {
     secureStorage: MakeSecureStorageFake(),
     device: MakeDeviceInfoFake(),
     analytics: MakeAnalyticsFakes(),
+    push: MakePushFake(),
+    smsCode: MakeSmsCodeReaderFake({ withStart: false }),
+    network: MakeNetworkStateFake(),
   };
 }
 

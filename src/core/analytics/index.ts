@@ -1,0 +1,16 @@
+export * from './analytics';
+export { CUSTOM_EVENT_NAMES } from './eventNames';
+export type { CustomEventName, CustomEventSentName } from './eventNames';
+export { CustomEvents, EventSchema, BuildCustomEvents, ParseEventTokens } from './customEvents';
+export { EventTypes } from './eventTypes';
+export type { EventType } from './eventTypes';
+export { StandardParams } from './standardParams';
+export type { PurchaseType } from './standardParams';
+export { SInstallContext } from './installContext';
+export { GetEnteredDataObj } from './enteredData';
+export type { EnteredField } from './enteredData';
+export { MakeAnalyticsFacade } from './facade';
+export type { AnalyticsDeps, AnalyticsFacade, EventParams, LoginRecord } from './facade';
+export { useLogEvent, useLogManualOrders } from './useLogEvent';
+export type { ManualOrderLog } from './manualOrderEvents';
+export { AnalyticsKeysFromSettings, POSTHOG_WRTIE_KEY, MAP_BOX_PUBLIC_KEY } from './keys';

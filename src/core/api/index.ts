@@ -1,0 +1,6 @@
+export { OrderApi } from './orderApi';
+export type { CreatedOrder, ManualOrderRequest } from './orderApi';
+export { PaymentsApi } from './paymentsApi';
+export type { PaymentPlansReply } from './paymentsApi';
+export { ManualSearchApi } from './manualSearchApi';
+export { MalformedReplyError } from './replies';

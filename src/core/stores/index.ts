@@ -1,0 +1,16 @@
+export * from './types';
+export * from './orderPredicates';
+export { GetActivePaidOrdersForStorage } from './storedOrders';
+export { IsFresh } from './cachedList';
+export { useOrdersStore, MakeOrdersStore } from './useOrdersStore';
+export type { OrdersState, OrdersStoreDeps } from './useOrdersStore';
+export { usePaymentPlansStore, MakePaymentPlansStore } from './usePaymentPlansStore';
+export type { PaymentPlansState, PaymentPlansStoreDeps } from './usePaymentPlansStore';
+export { useManualSearchesStore, MakeManualSearchesStore } from './useManualSearchesStore';
+export type { ManualSearchesState, ManualSearchesStoreDeps } from './useManualSearchesStore';
+export { useValidPurchase } from './useValidPurchase';
+export type { PaymentCategoryInfo } from './useValidPurchase';
+export { useStateSelectionStore, INITIAL_STATE_SELECTION } from './useStateSelectionStore';
+export type { StateSelection, StateSelectionState } from './useStateSelectionStore';
+export { useCurrentSearchStore } from './useCurrentSearchStore';
+export type { CurrentSearchState } from './useCurrentSearchStore';

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { INITIAL_STATE_SELECTION, useStateSelectionStore } from './useStateSelectionStore';
+
+const KEY = 'STATE_SELECTION';
+const Settled = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useStateSelectionStore.setState({ stateSelection: INITIAL_STATE_SELECTION });
+  await Settled();
+  await AsyncStorage.clear();
+});
+
+describe('useStateSelectionStore', () => {
+  it('stores the whole record after each change as {state, version 0}', async () => {
+    useStateSelectionStore.getState().setStateSelection({ logicData: 1014, validationState: 2 });
+    await Settled();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual({
+      state: { stateSelection: { logicData: 1014, validationState: 2 } },
+      version: 0,
+    });
+    // Nothing is merged with the previous record.
+    expect(useStateSelectionStore.getState().stateSelection).not.toHaveProperty('value');
+  });
+
+  it('restores the stored record', async () => {
+    const stored = { value: 'Telangana', logicData: 1, validationState: 2 };
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ state: { stateSelection: stored }, version: 0 }),
+    );
+    await useStateSelectionStore.persist.rehydrate();
+    expect(useStateSelectionStore.getState().stateSelection).toEqual(stored);
+  });
+
+  it.each(['{"state": {', JSON.stringify({ state: { stateSelection: 'x' }, version: 0 })])(
+    'a stored record that is not one (%s) leaves the first-run record',
+    async (text) => {
+      await AsyncStorage.setItem(KEY, text);
+      await useStateSelectionStore.persist.rehydrate();
+      expect(useStateSelectionStore.getState().stateSelection).toEqual({
+        value: null,
+        logicData: null,
+        validationState: 2,
+      });
+    },
+  );
+});
