@@ -74,6 +74,8 @@ export const CONFIGURED_GS_STATES: readonly (readonly [number, GsLeafPath])[] = 
     Leaf('ANDHRA_PRADESH', 'REGULAR_DOCS', 'GUIDELINE_VALUE'),
   ],
 ] as const);
+// The pairs too, so that no entry of the table can be changed.
+for (const entry of CONFIGURED_GS_STATES) Object.freeze(entry);
 
 /** The same, by state id. */
 export const GS_LEAF_BY_STATE_ID: Readonly<Partial<Record<number, GsLeafPath>>> = OwnTable(

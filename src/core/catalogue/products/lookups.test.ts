@@ -373,6 +373,7 @@ describe('plan-id resolution', () => {
     expect(CONFIGURED_GS_STATES).toHaveLength(23);
     const subcats = CONFIGURED_GS_STATES.map(([id]) => FromStateIdToGsSubcat(id));
     expect(subcats.filter(Boolean)).toHaveLength(21);
+    for (const entry of CONFIGURED_GS_STATES) expect(Object.isFrozen(entry)).toBe(true);
     for (const [id, leaf] of CONFIGURED_GS_STATES) {
       expect(IsConfiguredGsState(id)).toBe(true);
       expect(Object.values(GENERAL_SEARCH_STATES)).toContain(id);
