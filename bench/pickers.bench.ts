@@ -1,0 +1,106 @@
+// The picker's local filter per keystroke, with the fuzzy index built once per opening as the
+// picker does: over the largest SRO table and over lists of 10,000 options. A frame is 16 ms.
+import Fuse from 'fuse.js';
+import { DropdownOptionObj } from '../src/core/helpers/records';
+import { AP_DOC_SROS } from '../src/scenes/ec_entry/sro/apDocSros';
+import { GetApDocSrosAutocompleteOptions } from '../src/scenes/ec_entry/sro/sroOptions';
+import { BuildFuseIndex, FilterDropdownItems } from '../src/shared_ui/pickers/filterRule';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+const SEARCH_KEYS = ['displayData'];
+
+let seed = 11;
+function Next(n: number): number {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed % n;
+}
+
+// Village-like names from syllables and suffixes, in capitals as the search box types them.
+const SYLLABLES = (
+  'ka ko ku ki na ni nu ra ri ru ma mi mu pa pe pu la li lu ta te ti va ve vi sa se si ha hi ' +
+  'ba bo bi ga go gu da di du ja ji ya ye cha chi sha shi tha dha bha gha kha pra sri ram lin ' +
+  'gan man var kon'
+).split(' ');
+const SUFFIXES = 'pur palle gudem wadi nagar halli kere gaon peta puram abad guda kota padu ganj';
+function VillageNames(count: number) {
+  const suffixes = SUFFIXES.split(' ');
+  return Array.from({ length: count }, (_, i) => {
+    let name = '';
+    for (let k = 2 + Next(3); k > 0; k--) name += SYLLABLES[Next(SYLLABLES.length)];
+    const text = `${name}${suffixes[Next(suffixes.length)]}`.toUpperCase();
+    return DropdownOptionObj(text, text, { id: i });
+  });
+}
+
+// Survey numbers as the land records write them: "123", "123/4", "123/4A".
+function SurveyNumbers(count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const base = 1 + Math.floor(i / 4);
+    const sub = i % 4 === 0 ? '' : `/${i % 4}${Next(3) === 0 ? 'ABC'[Next(3)] : ''}`;
+    const text = `${base}${sub}`;
+    return DropdownOptionObj(text, text, { id: i });
+  });
+}
+
+/** Every prefix of each word, as a user types it. */
+function Keystrokes(words: string[]): string[] {
+  return words.flatMap((w) => Array.from({ length: w.length }, (_, i) => w.slice(0, i + 1)));
+}
+
+function Report(label: string, count: number, buildMs: number, times: number[], strokes: number) {
+  times.sort((a, b) => a - b);
+  const at = (p: number) => times[Math.min(times.length - 1, Math.floor(p * times.length))];
+  const mean = times.reduce((a, b) => a + b, 0) / times.length;
+  console.log(
+    `${label}: ${count} options, index built in ${buildMs.toFixed(1)} ms; per keystroke ` +
+      `mean ${mean.toFixed(2)} ms, p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, ` +
+      `max ${times[times.length - 1].toFixed(2)} ms (${strokes} keystrokes x ${ROUNDS})`,
+  );
+}
+
+function TimeEach(queries: string[], run: (q: string) => number): number[] {
+  let sink = 0;
+  for (const q of queries) sink += run(q); // warm-up
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const q of queries) {
+      const start = process.hrtime.bigint();
+      sink += run(q);
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+  }
+  if (sink < 0) console.log(sink);
+  return times;
+}
+
+function Measure(label: string, options: readonly { displayData: string }[], words: string[]) {
+  const t0 = process.hrtime.bigint();
+  const index = BuildFuseIndex(options, SEARCH_KEYS);
+  const buildMs = Number(process.hrtime.bigint() - t0) / 1e6;
+  const queries = Keystrokes(words);
+  const settings = { startWithFullDataArray: true, maxItems: 10 };
+  const times = TimeEach(queries, (q) => FilterDropdownItems(index, options, q, settings).length);
+  Report(label, options.length, buildMs, times, queries.length);
+}
+
+// For comparison: the matcher alone over the whole list at all its own defaults.
+function MeasureMatcherDefaults(label: string, options: readonly object[], words: string[]) {
+  const t0 = process.hrtime.bigint();
+  const fuse = new Fuse(options, { keys: SEARCH_KEYS, includeScore: true });
+  const buildMs = Number(process.hrtime.bigint() - t0) / 1e6;
+  const queries = Keystrokes(words);
+  const times = TimeEach(queries, (q) => fuse.search(q, { limit: 10 }).length);
+  Report(label, options.length, buildMs, times, queries.length);
+}
+
+console.log('frame budget: 16 ms per keystroke; at most 10 options shown');
+Measure(
+  `largest SRO table (Andhra Pradesh, ${AP_DOC_SROS.length})`,
+  GetApDocSrosAutocompleteOptions(),
+  ['VIJAYAWADA', 'SRIKAKULAM', 'ANANTHAPUR RURAL', 'TIRUPATHI'],
+);
+const villages = VillageNames(10000);
+const villageWords = ['KONDAPUR', 'RAMAPURAM', 'SRIKAKULAM', villages[4321].displayData];
+Measure('10,000 village names', villages, villageWords);
+Measure('10,000 survey numbers', SurveyNumbers(10000), ['1234/2', '987/3B', '2499']);
+MeasureMatcherDefaults('10,000 village names, matcher defaults', villages, villageWords);

@@ -1,0 +1,227 @@
+/**
+ * Main-backend search support: address suggestions from a fixture of villages and areas, the
+ * Uttar Pradesh full transaction, the Telangana plot and door searches, the proxied-response
+ * upload and the Maharashtra challan lists.
+ */
+import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
+import { LoadFixture, type DevStore, type DevUser } from '../store';
+import { MainBackendUser } from './main';
+
+/** One address of an index; `state` is the index's address-system id. */
+export type DevAddress = {
+  id: number;
+  state: number;
+  address: string;
+  [field: string]: unknown;
+};
+
+type ChallanFixture = {
+  utilized: Array<{ user_id: number; search_inputs: Record<string, unknown> }>;
+  unused_cache: Array<{ user_id?: number }>;
+  unused_pages: unknown[][];
+  portal_session: Record<string, unknown>;
+};
+
+const SUGGESTION_COUNT = 10;
+const SUGGEST_KEY = 'address_suggest_match__completion_match';
+
+function Words(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
+}
+
+/**
+ * Completion-style match: the query, word by word, continues the address from the start of one
+ * of its words; the last query word may be a prefix. Earlier starts rank first.
+ */
+export function MatchAddresses(
+  addresses: readonly DevAddress[],
+  query: string,
+  index: string | null,
+): DevAddress[] {
+  const q = Words(query);
+  if (q.length === 0) return [];
+  const hits: Array<{ at: number; a: DevAddress }> = [];
+  for (const a of addresses) {
+    if (index !== null && String(a.state) !== index) continue;
+    const words = Words(a.address);
+    for (let at = 0; at + q.length <= words.length; at++) {
+      const ok = q.every((w, i) =>
+        i === q.length - 1 ? words[at + i].startsWith(w) : words[at + i] === w,
+      );
+      if (ok) {
+        hits.push({ at, a });
+        break;
+      }
+    }
+  }
+  return hits
+    .sort((x, y) => x.at - y.at)
+    .slice(0, SUGGESTION_COUNT)
+    .map((h) => h.a);
+}
+
+function SuggestReply(addresses: readonly DevAddress[], req: Req): Reply {
+  const text = req.query.get(SUGGEST_KEY);
+  if (text === null) return Fail(400, { [SUGGEST_KEY]: ['This field is required.'] });
+  const index = req.query.get('state__completion_match');
+  const options = MatchAddresses(addresses, text, index).map((a) => ({
+    text: a.address,
+    _index: 'addresses',
+    _type: '_doc',
+    _id: String(a.id),
+    _score: 1,
+    _source: a,
+    contexts: { state: [String(a.state)] },
+  }));
+  return Ok({ [SUGGEST_KEY]: [{ text, offset: 0, length: text.length, options }] });
+}
+
+const UP_FULL_TXN_FIELDS = [
+  'd_code',
+  'reg_no',
+  'reg_year',
+  'reg_date',
+  'sro_code',
+  'receipt_no',
+  'p_code',
+  'property_no',
+  'sub_deed_code',
+] as const;
+
+function MissingFields(body: unknown, fields: readonly string[]): Record<string, string[]> {
+  const record = (body ?? {}) as Record<string, unknown>;
+  const missing: Record<string, string[]> = {};
+  for (const f of fields) {
+    if (record[f] === undefined || record[f] === null || record[f] === '')
+      missing[f] = ['This field is required.'];
+  }
+  return missing;
+}
+
+export function SearchRoutes(store: DevStore): Route[] {
+  const addresses = LoadFixture<DevAddress[]>('address_suggestions.json');
+  const challans = LoadFixture<ChallanFixture>('mh_challans.json');
+  let searchCount = 0;
+
+  // Suggestions serve users who have not logged in yet; a key that is sent must still be valid.
+  const OptionalUser = (req: Req): Reply | null =>
+    MainBackendUser(store, req) === null ? Fail(401, { detail: 'Invalid token.' }) : null;
+
+  const WithUser =
+    (handler: (req: Req, user: DevUser, params: Record<string, string>) => Reply) =>
+    (req: Req, params: Record<string, string>): Reply => {
+      const user = MainBackendUser(store, req);
+      if (user === undefined)
+        return Fail(401, { detail: 'Authentication credentials were not provided.' });
+      if (user === null) return Fail(401, { detail: 'Invalid token.' });
+      return handler(req, user, params);
+    };
+
+  const SearchReply = (req: Req, fields: readonly string[]): Reply => {
+    const missing = MissingFields(req.body, fields);
+    if (Object.keys(missing).length) return Fail(400, missing);
+    searchCount += 1;
+    return Ok({ status: 2, search_id: 90000 + searchCount, data: [] });
+  };
+
+  return [
+    MakeRoute(
+      'GET',
+      'encumbrance_certificates/address_search/functional_suggest/',
+      (req) => OptionalUser(req) ?? SuggestReply(addresses, req),
+    ),
+    MakeRoute(
+      'POST',
+      'encumbrance_certificates/up_full_txn/',
+      WithUser((req) => {
+        const missing = MissingFields(req.body, UP_FULL_TXN_FIELDS);
+        if (Object.keys(missing).length) return Fail(400, missing);
+        const b = req.body as Record<string, unknown>;
+        return Ok({
+          status: 1,
+          data: {
+            reg_no: b.reg_no,
+            reg_year: b.reg_year,
+            reg_date: b.reg_date,
+            property_no: b.property_no,
+            deed_type: 'Sale Deed',
+            first_party: 'Ram Prasad Verma',
+            second_party: 'Sunita Devi',
+            property_description: `Plot ${String(b.property_no)}, Sarojini Nagar, Lucknow`,
+            consideration_amount: '2450000',
+            stamp_duty: '171500',
+          },
+        });
+      }),
+    ),
+    MakeRoute(
+      'POST',
+      'encumbrance_certificates/ts_search_plot/',
+      WithUser((req) =>
+        SearchReply(req, ['address_id', 'survey_number', 'start_date', 'end_date']),
+      ),
+    ),
+    MakeRoute(
+      'POST',
+      'encumbrance_certificates/ts_search_door/',
+      WithUser((req) => SearchReply(req, ['address_id', 'door_number', 'start_date', 'end_date'])),
+    ),
+    MakeRoute(
+      'PUT',
+      'encumbrance_certificates/search_logs/:id/upload_proxied_response/',
+      WithUser((req, _user, { id }) => {
+        const body = (req.body ?? {}) as Record<string, unknown>;
+        if (!('proxied_response' in body))
+          return Fail(400, { proxied_response: ['This field is required.'] });
+        return Ok({ id: Number(id) || id, proxied_response_uploaded: true });
+      }),
+    ),
+    MakeRoute(
+      'GET',
+      'maharashtra/utilized_challan/',
+      WithUser((req, user) => {
+        const addressId = req.query.get('search_inputs__address_id');
+        const propertyNo = req.query.get('search_inputs__property_no');
+        const results = challans.utilized.filter(
+          (c) =>
+            c.user_id === user.id &&
+            (addressId === null || String(c.search_inputs.address_id) === addressId) &&
+            (propertyNo === null || String(c.search_inputs.property_no) === propertyNo),
+        );
+        return Ok({ count: results.length, next: null, previous: null, results });
+      }),
+    ),
+    MakeRoute(
+      'GET',
+      'maharashtra/unutilized_challan_cache/',
+      WithUser((_req, user) =>
+        Ok({ results: challans.unused_cache.filter((c) => (c.user_id ?? user.id) === user.id) }),
+      ),
+    ),
+    MakeRoute(
+      'GET',
+      'maharashtra/unutilized_challans/',
+      WithUser((req) => {
+        const page = Number(req.query.get('page') ?? '1');
+        const pages = challans.unused_pages.length;
+        if (!Number.isInteger(page) || page < 1) return Fail(400, { page: ['Invalid page.'] });
+        const session = challans.portal_session;
+        return Ok({
+          status: 1,
+          data: {
+            challans: challans.unused_pages[page - 1] ?? [],
+            common_form_data: session.common_form_data,
+            cookies: session.cookies,
+            params: session.params,
+            // Both spellings of the page count are read by the app's callers.
+            totalPages: pages,
+            pages,
+          },
+        });
+      }),
+    ),
+  ];
+}

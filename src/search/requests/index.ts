@@ -1,0 +1,2 @@
+export * from './searchRequests';
+export * from './challanRequests';

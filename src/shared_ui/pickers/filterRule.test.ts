@@ -1,0 +1,76 @@
+import Fuse from 'fuse.js';
+import { DropdownOptionObj } from '../../core/helpers/records';
+import {
+  GetApDocSrosAutocompleteOptions,
+  GetKaSaleDeedSrosAutocompleteOptions,
+  GetTsDocSrosAutocompleteOptions,
+} from '../../scenes/ec_entry/sro/sroOptions';
+import { BuildFuseIndex, FilterDropdownItems, MATCHER_THRESHOLD } from './filterRule';
+
+// Every prefix of each word, as typed, plus a few typos and odd inputs.
+const QUERIES = [
+  ...[
+    'VIJAYAWADA',
+    'SRI KALAHASTI',
+    'kakinada(r.o)',
+    'BANJRAHILS',
+    'Bengaluru',
+    'hubli 12',
+    '1502',
+  ].flatMap((w) => Array.from({ length: w.length }, (_, i) => w.slice(0, i + 1))),
+  '  ',
+  'ÉLURU',
+  'X'.repeat(40),
+];
+
+// What the matcher alone gives over the whole list, with the same settings.
+function Plain<T>(list: readonly T[], keys: string[], query: string) {
+  const fuse = new Fuse(list, { keys, includeScore: true, threshold: MATCHER_THRESHOLD });
+  return fuse.search(query).map((r) => ({ item: r.item, score: r.score ?? 1 }));
+}
+
+describe('FuzzyIndex', () => {
+  const mixed = [
+    ...GetKaSaleDeedSrosAutocompleteOptions().slice(0, 60),
+    DropdownOptionObj(2004 as unknown as string, '2004', {}),
+    { displayData: 'Hubli', testData: ['Hubballi', 'HUBLI 12'], logicData: {}, disabled: false },
+  ];
+  it.each([
+    ['Telangana SROs', GetTsDocSrosAutocompleteOptions(), ['displayData']],
+    ['Andhra Pradesh SROs', GetApDocSrosAutocompleteOptions(), ['displayData']],
+    ['numbers and lists over two keys', mixed, ['displayData', 'testData']],
+  ])('finds exactly what the matcher finds over the whole list: %s', (_, list, keys) => {
+    const index = BuildFuseIndex(list as readonly unknown[], keys);
+    for (const q of QUERIES) {
+      expect([q, index.search(q)]).toEqual([q, Plain(list as readonly unknown[], keys, q)]);
+    }
+  });
+});
+
+describe('FilterDropdownItems', () => {
+  const list = ['KONDAPUR', 'KONDAPAKA', 'KONDURG', 'GACHIBOWLI', 'KOKAPET'].map((t) =>
+    DropdownOptionObj(t, t, {}),
+  );
+  const index = BuildFuseIndex(list, ['displayData']);
+  const Texts = (q: string, s = {}) =>
+    FilterDropdownItems(index, list, q, s).map((o) => o.displayData);
+
+  it('drops a match scored exactly at the threshold', () => {
+    const [, second] = index.search('KONDAPUR');
+    expect(second.score).toBeGreaterThan(0);
+    expect(Texts('KONDAPUR', { fuseSearchThreshold: second.score })).toEqual(['KONDAPUR']);
+  });
+
+  it.each([
+    [{ maxItems: 2 }, ['KONDAPUR', 'KONDAPAKA']],
+    [{ maxItems: 0 }, ['KONDAPUR', 'KONDAPAKA', 'KONDURG']],
+    [{}, ['KONDAPUR', 'KONDAPAKA', 'KONDURG']],
+  ])('with %p caps the best matches only', (settings, expected) => {
+    expect(Texts('KONDAPUR', settings)).toEqual(expected);
+  });
+
+  it('hands back the options themselves', () => {
+    expect(FilterDropdownItems(index, list, 'GACHI', {})[0]).toBe(list[3]);
+    expect(FilterDropdownItems(index, list, '', { startWithFullDataArray: true })[4]).toBe(list[4]);
+  });
+});
