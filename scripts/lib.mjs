@@ -26,6 +26,9 @@ export function DevServerEnv(port) {
     QV_MAIN_BACKEND_DEV_URL: base,
     QV_SECOND_BACKEND_DEV_URL: `${base}second/`,
     QV_SOCKET_URL: `ws://127.0.0.1:${port}/ws/encumbrance_certificates/`,
+    // The dev server also stands in for the places web API.
+    QV_GOOGLE_PLACES_HOST: `http://127.0.0.1:${port}`,
+    QV_GOOGLE_PLACES_API_KEY: 'dev-server-places-key',
   };
 }
 
