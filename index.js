@@ -1,4 +1,1 @@
-import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
-
-AppRegistry.registerComponent('Quorvel', () => App);
+import './src/app/registerRoot';

@@ -1,8 +1,23 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app shows its first screen and reaches the local backends', async ({ page }) => {
+test('a first start without a login passes the Loading screen and reaches the main stack', async ({
+  page,
+}) => {
+  const authorised: string[] = [];
+  page.on('request', (req) => {
+    if (req.headers().authorization) authorised.push(req.url());
+  });
+  const plans = page.waitForResponse((res) => res.url().includes('/payments/plans/'));
+
   await page.goto('/');
-  await expect(page.getByTestId('app.root')).toBeVisible();
-  await expect(page.getByText('Quorvel')).toBeVisible();
-  await expect(page.getByTestId('app.backend')).toHaveText('✓');
+  expect((await plans).status()).toBe(200);
+  await expect(page.getByTestId('stack.main')).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  // Until the first-run screens are registered, the stack opens on the terms of use.
+  await expect(page.getByTestId('legal.heading')).toHaveText('TERMS OF USE');
+
+  // Logged out: the app config holds no user, and nothing was sent with a login key.
+  const appConfig = await page.evaluate(() => localStorage.getItem('APP_CONFIG'));
+  expect(JSON.parse(appConfig ?? '{}').state).toMatchObject({ userConfig: null });
+  expect(authorised).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { App } from './app/App';
+import { APP_NAME } from './app/registerRoot';
 
-AppRegistry.registerComponent('Quorvel', () => App);
-AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });

@@ -1,49 +1,175 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+/** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
+import { useEffect, useMemo } from 'react';
+import {
+  AppState,
+  Dimensions,
+  Platform as RNPlatform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { Constants } from '../core/constants';
-import { ApiUrls } from '../core/endpoints';
-import { Wraxios } from '../core/http';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { Provider as ReduxProvider } from 'react-redux';
+import {
+  LogAppOpened,
+  LogAppUpdated,
+  LogFirstAppOpen,
+  LogScreenView,
+  Mixpanel,
+  ReqAttPermission,
+  UnmountAdjust,
+} from '../core/analytics';
+import { APP_UPDATE_TYPE } from '../core/constants';
+import { DevLog, DevWarn, IsDevEnv } from '../core/http';
+import { useLanguageStore } from '../core/lang';
+import { rootStore, useAppSelector } from '../core/state';
+import { useStateSelectionStore } from '../core/stores';
+import { GetPlatform } from '../platform';
+import type { HostNotifier } from '../platform/snackbar/hostBus';
+import { LanguageSelectorModal } from '../shared_ui/LanguageSelectorModal';
+import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
+import { useAppTheme } from '../shared_ui/useAppTheme';
+import { Loading } from './loading/Loading';
+import { navigationRef } from './navigationRef';
+import { RenderStack } from './navigation/RenderStack';
 import { NotifierHost } from './NotifierHost';
-import { notifier } from './startup';
+import { MakeScreenViewLogger } from './screenViews';
+import { AppProvider, useAppContext } from './session/AppContext';
+import { SocketProvider } from './SocketProvider';
 import { AppTheme } from './theme';
 
-type Reach = 'checking' | 'reached' | 'unreachable';
+const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 
-/** The app root; start-up and the stacks mount here. */
+declare global {
+  var DevLog: (...args: unknown[]) => void;
+  var DevWarn: (message: unknown, detail?: unknown) => void;
+}
+
+/** Developer logging callable app-wide without an import. */
+function _setGlobalHelperFunc(): void {
+  globalThis.DevLog = DevLog;
+  globalThis.DevWarn = DevWarn;
+}
+
+const _onNavigatorStateChange = MakeScreenViewLogger({
+  isDevEnv: IsDevEnv,
+  currentRouteName: () =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+  selectedStateId: () => useStateSelectionStore.getState().stateSelection.logicData,
+  productSelection: () => rootStore.getState().productSelection.productSelection,
+  logScreenView: LogScreenView,
+});
+
+function IsHostNotifier(n: unknown): n is HostNotifier {
+  return typeof (n as Partial<HostNotifier> | null)?.attach === 'function';
+}
+
+function NavigationTheme(
+  background: string,
+  appBackground: string,
+  accent: string,
+  text: string,
+): Theme {
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: accent,
+      background: appBackground,
+      card: background,
+      text,
+    },
+  };
+}
+
 export function App() {
-  const [reach, setReach] = useState<Reach>('checking');
+  const theme = useAppTheme();
+  const { isCheckingAuth } = useAppContext();
+  const updateType = useAppSelector((s) => s.appUpdate.updateType);
+  const ifShowLangDialog = useLanguageStore((s) => s.ifShowLangDialog);
+  const hideLangDialog = useLanguageStore((s) => s.hideLangDialog);
+  const { appBackground, background, accent, text } = theme.colors;
+  const navTheme = useMemo(
+    () => NavigationTheme(background, appBackground, accent, text),
+    [background, appBackground, accent, text],
+  );
+  const notifier = GetPlatform().notifier;
 
   useEffect(() => {
-    let live = true;
-    Wraxios({ url: ApiUrls.payment_plans })
-      .then(() => live && setReach('reached'))
-      .catch(() => live && setReach('unreachable'));
+    _setGlobalHelperFunc();
+    if (RNPlatform.OS === 'ios') void ReqAttPermission();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && !IsDevEnv()) Mixpanel.TrackEvent(APPLICATION_BACKGROUNDED);
+    });
+    LogFirstAppOpen().catch(() => undefined);
+    LogAppOpened();
+    LogAppUpdated().catch(() => undefined);
+    // Support-chat pushes would be handed on here; no other push shows anything in the foreground.
+    const stopPushes = GetPlatform().push.onMessage((message) =>
+      DevLog('Foreground push message:', message.messageId ?? ''),
+    );
     return () => {
-      live = false;
+      appState.remove();
+      UnmountAdjust();
+      stopPushes();
     };
   }, []);
 
   return (
-    <PaperProvider theme={AppTheme}>
-      <View style={styles.root} testID="app.root">
-        <Text style={styles.title}>Quorvel</Text>
-        <Text style={styles.line} testID="app.backend">
-          {reach === 'checking' ? '…' : reach === 'reached' ? '✓' : '✕'}
-        </Text>
-      </View>
-      <NotifierHost notifier={notifier} />
-    </PaperProvider>
+    <SafeAreaView style={[styles.fill, { backgroundColor: appBackground }]} testID="app.root">
+      <StatusBar backgroundColor={appBackground} barStyle="light-content" />
+      {isCheckingAuth ? (
+        <Loading />
+      ) : (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
+          onStateChange={_onNavigatorStateChange}
+        >
+          <RenderStack isMandatoryUpdate={updateType === APP_UPDATE_TYPE.MANDATORY} />
+        </NavigationContainer>
+      )}
+      {ifShowLangDialog && <LanguageSelectorModal isVisible dismiss={hideLangDialog} />}
+      {IsHostNotifier(notifier) && <NotifierHost notifier={notifier} />}
+      <SimpleLightbox />
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Constants.COLORS.BACKGROUND_DARK,
-  },
-  title: { color: Constants.COLORS.TEXT, fontSize: 28, fontWeight: '700' },
-  line: { color: Constants.COLORS.TEXT_SHINE, marginTop: 12, fontSize: 18 },
-});
+// Where the platform cannot tell the insets before the first layout, start from none.
+function InitialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/** The root component: gesture root, state container, session, socket, theme, then `App`. */
+export function Quorvel() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {/* Outside the theme provider, so that its portals (dialogs, sheets) read the insets too. */}
+      <SafeAreaProvider initialMetrics={InitialMetrics()}>
+        <ReduxProvider store={rootStore}>
+          <AppProvider>
+            <SocketProvider>
+              <PaperProvider theme={AppTheme}>
+                <App />
+              </PaperProvider>
+            </SocketProvider>
+          </AppProvider>
+        </ReduxProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

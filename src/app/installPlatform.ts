@@ -1,7 +1,10 @@
+import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { Constants } from '../core/constants';
+import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
 import { InstallPlatform } from '../platform';
+import { MakeNativePushMessaging } from '../platform/push/native';
 import { MakeKeychainSecureStorage } from '../platform/secure-storage/keychain';
 import { MakeHostNotifier } from '../platform/snackbar/hostBus';
 import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
@@ -14,6 +17,8 @@ export function InstallRealPlatform() {
     notifier,
     storage: MakeAsyncKeyValueStorage(),
     secureStorage: MakeKeychainSecureStorage(),
+    analytics: MakeAnalyticsServices(AnalyticsKeysFromSettings()),
+    push: MakeNativePushMessaging(),
     device: MakeNativeDeviceInfo(),
   });
   platform.crash.init({

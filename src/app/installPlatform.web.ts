@@ -1,7 +1,11 @@
+import { Settings } from '../core/config/settings';
+import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { Constants } from '../core/constants';
+import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
 import { InstallPlatform } from '../platform';
+import { BrowserPushDeps, MakeWebPushMessaging } from '../platform/push/web';
 import { MakeWebCryptoSecureStorage } from '../platform/secure-storage/webCrypto';
 import { MakeHostNotifier } from '../platform/snackbar/hostBus';
 import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
@@ -14,6 +18,8 @@ export function InstallRealPlatform() {
     notifier,
     storage: MakeAsyncKeyValueStorage(),
     secureStorage: MakeWebCryptoSecureStorage(),
+    analytics: MakeAnalyticsServices(AnalyticsKeysFromSettings()),
+    push: MakeWebPushMessaging(BrowserPushDeps(Settings.WEB_PUSH_VAPID_KEY)),
     device: MakeWebDeviceInfo(Constants.APP_VERSION),
   });
   platform.crash.init({

@@ -11,3 +11,4 @@ export * from './general';
 export * from './dates';
 export * from './validators';
 export * from './records';
+export * from './versions';

@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+type FixtureUser = { id: number; username: string; key: string; [field: string]: unknown };
+const [USER] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'users.json'), 'utf8'),
+) as FixtureUser[];
+const { key, ...publicUser } = USER;
+
+test('a login stored by an earlier session is restored at start and the main stack shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('stack.main')).toBeVisible();
+
+  // What an earlier session leaves: the login in secure storage, the app config beside it.
+  await page.waitForFunction(() => !!window.__quorvelTest);
+  await page.evaluate(
+    async ({ loginInfo, userConfig }) => {
+      await window.__quorvelTest!.setStoredLogin(loginInfo);
+      localStorage.setItem(
+        'APP_CONFIG',
+        JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
+      );
+    },
+    {
+      loginInfo: { username: USER.username.replace('+91', ''), key, countryCode: '+91' },
+      userConfig: { user: publicUser },
+    },
+  );
+
+  const userFetched = page.waitForResponse(
+    (res) =>
+      /\/accounts\/users\/$/.test(new URL(res.url()).pathname) && res.request().method() === 'GET',
+  );
+  const ordersFetched = page.waitForResponse((res) => res.url().includes('/second/api/v1/orders/'));
+  await page.reload();
+
+  const user = await userFetched;
+  expect(user.request().headers().authorization).toBe(`Token ${key}`);
+  expect(user.status()).toBe(200);
+  const orders = await ordersFetched;
+  expect(orders.request().headers().authorization).toBe(key);
+  expect(orders.status()).toBe(200);
+  await expect(page.getByTestId('stack.main')).toBeVisible();
+
+  // The key is nowhere in clear in the page's storage.
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''] as const),
+  );
+  expect(stored.some(([k]) => k === 'secure:LOGININFO')).toBe(true);
+  expect(stored.filter(([, v]) => v.includes(key))).toEqual([]);
+  expect(stored.some(([k]) => k === 'LOGININFO')).toBe(false);
+});

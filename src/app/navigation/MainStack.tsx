@@ -1,0 +1,68 @@
+/** The main stack navigator, registered from its route table in table order. */
+import { useMemo, useState } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useLanguageStore, useMultiLang } from '../../core/lang';
+import { useStateSelectionStore } from '../../core/stores';
+import { AppStackHeader } from './AppStackHeader';
+import {
+  MainInitialRouteName,
+  RegisteredInitialRouteName,
+  ResolveMainStackHeader,
+  type ResolvedHeader,
+} from './headerRules';
+import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
+import { MainStackScreens, type MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const REGISTERED = MainStackScreens.map((row) => row.title);
+
+function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
+  return {
+    headerShown: header.shown,
+    title: header.title.kind === 'text' ? header.title.text : undefined,
+    header: ({ back, navigation }: NativeStackHeaderProps) => (
+      <AppStackHeader header={header} canGoBack={!!back} goBack={() => navigation.goBack()} />
+    ),
+    ...(header.presentation === 'modal'
+      ? { presentation: 'modal' }
+      : { animation: 'slide_from_right' }),
+  };
+}
+
+export function MainStack() {
+  const { getMultiLangWKey } = useMultiLang();
+  const stateId = useStateSelectionStore((s) => s.stateSelection.logicData);
+  const onProductSelectionFlow = CheckNewFlowProductionSelectionSupported(stateId);
+
+  // Decided when the stack mounts (at start and after each logout), not on later changes.
+  const [initialRouteName] = useState(() =>
+    RegisteredInitialRouteName(MainInitialRouteName(useLanguageStore.getState()), REGISTERED),
+  );
+
+  const rows = useMemo(
+    () =>
+      MainStackScreens.map((row) => ({
+        row,
+        options: ScreenOptions(
+          ResolveMainStackHeader(row, {
+            onProductSelectionFlow,
+            translate: (key) => getMultiLangWKey(key),
+          }),
+        ),
+      })),
+    [onProductSelectionFlow, getMultiLangWKey],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName as keyof MainStackParamList}>
+      {rows.map(({ row, options }) => (
+        <Stack.Screen key={row.title} name={row.title} component={row.screen} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+/**
+ * The stacks' route tables: one row per route, in registration order. Rows name the route,
+ * its screen and, where they differ from the stack's defaults, header options and transition.
+ * A row is listed once its screen exists.
+ */
+import type { ComponentType } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { Constants } from '../../core/constants';
+import { SCENE_NAMES } from '../../core/constants/sceneNames';
+import { PrivacyPolicy } from '../../scenes/legal/PrivacyPolicy';
+import { ToS } from '../../scenes/legal/ToS';
+import {
+  FilteredDropdown,
+  type FilteredDropdownParams,
+} from '../../shared_ui/pickers/FilteredDropdown';
+import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
+import { Logout } from '../session/Logout';
+import { ForceUpdate } from '../updates/ForceUpdate';
+import { MandatoryUpdate } from '../updates/MandatoryUpdate';
+import { StartForceUpdate } from '../updates/StartForceUpdate';
+
+/** Route parameters of the main stack, by route name. */
+export type MainStackParamList = {
+  [SCENE_NAMES.FILTERED_DROPDOWN]: FilteredDropdownParams;
+  [SCENE_NAMES.LOGOUT]: undefined;
+  [SCENE_NAMES.START_FORCE_UPDATE]: undefined;
+  [SCENE_NAMES.TOS]: undefined;
+  [SCENE_NAMES.PRIVACY_POLICY]: undefined;
+};
+
+export type MainStackRouteName = keyof MainStackParamList;
+
+/** `title` is a language-table key translated when the row is registered; `headerTitle` is fixed. */
+export interface StackHeaderOptions {
+  headerShown?: boolean;
+  title?: string;
+  headerTitle?: string;
+  headerTitleStyle?: TextStyle;
+  headerTitleAlign?: 'left' | 'center';
+  headerStyle?: ViewStyle;
+}
+
+export interface StackScreenEntry<Name extends string = MainStackRouteName> {
+  title: Name;
+  // Screens take the navigation object and route of their own navigator.
+  screen: ComponentType<any>;
+  headerOptions?: StackHeaderOptions;
+  /** Without it the route slides in from the right. */
+  transitions?: { presentation: 'modal' };
+}
+
+const MODAL = Object.freeze({ presentation: 'modal' as const });
+
+/** A shown header with a fixed title in the large style, on the lighter background. */
+export function LargeHeaderOptions(headerTitle: string): StackHeaderOptions {
+  return Object.freeze({
+    headerShown: true,
+    headerTitle,
+    headerTitleStyle: Object.freeze({ fontSize: 20, fontFamily: 'OpenSans-SemiBold' }),
+    headerStyle: Object.freeze({
+      backgroundColor: Constants.COLORS.BG_GRADIENT_LIGHT,
+      ...RemoveToolbarFineline(),
+    }),
+  });
+}
+
+export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
+  Object.freeze({
+    title: SCENE_NAMES.FILTERED_DROPDOWN,
+    screen: FilteredDropdown,
+    transitions: MODAL,
+  }),
+  Object.freeze({ title: SCENE_NAMES.LOGOUT, screen: Logout }),
+  Object.freeze({ title: SCENE_NAMES.START_FORCE_UPDATE, screen: StartForceUpdate }),
+  Object.freeze({ title: SCENE_NAMES.TOS, screen: ToS }),
+  Object.freeze({ title: SCENE_NAMES.PRIVACY_POLICY, screen: PrivacyPolicy }),
+]);
+
+// Spelt so: callers know it by this name.
+export const ForceUpdateStackScreeens: readonly StackScreenEntry<
+  typeof SCENE_NAMES.FORCE_UPDATE
+>[] = Object.freeze([Object.freeze({ title: SCENE_NAMES.FORCE_UPDATE, screen: ForceUpdate })]);
+
+export const InAppUpdateStackScreens: readonly StackScreenEntry<
+  typeof SCENE_NAMES.MANDATORY_UPDATE
+>[] = Object.freeze([
+  Object.freeze({ title: SCENE_NAMES.MANDATORY_UPDATE, screen: MandatoryUpdate }),
+]);

@@ -1,0 +1,56 @@
+/**
+ * Handlers for what arrives while no screen runs: push messages and local-notification events.
+ * They use no screen, navigation or session state.
+ */
+import { CustomEvents, LogEvent } from '../../core/analytics';
+import type { CustomEventName } from '../../core/analytics';
+import { DevLog } from '../../core/http';
+import { GetPlatform } from '../../platform';
+import type { PushMessage } from '../../platform/push/types';
+
+/** Local-notification event types and the analytics event each one logs. */
+export const LOCAL_NOTIFICATION_EVENTS = Object.freeze({
+  0: 'MANUAL_NOTIFICATION_DISMISSED',
+  1: 'MANUAL_NOTIFICATION_PRESS',
+  2: 'MANUAL_NOTIFICATION_ACTION_PRESS',
+  3: 'MANUAL_NOTIFICATION_DELIVERED',
+  4: 'MANUAL_NOTIFICATION_APP_BLOCKED',
+  5: 'MANUAL_NOTIFICATION_CHANNEL_BLOCKED',
+  6: 'MANUAL_NOTIFICATION_CHANNEL_GROUP_BLOCKED',
+  7: 'MANUAL_NOTIFICATION_TRIGGER_NOTIFICATION_CREATED',
+} as const satisfies Record<number, CustomEventName>);
+
+const EVENT_BY_TYPE: ReadonlyMap<number, CustomEventName> = new Map(
+  Object.entries(LOCAL_NOTIFICATION_EVENTS).map(([type, name]) => [Number(type), name]),
+);
+
+export type LocalNotificationEvent = { type: number; detail?: { notification?: unknown } };
+
+/** Logs a local-notification event; a type outside the table logs nothing. */
+export async function OnLocalNotificationBackgroundEvent(
+  { type, detail }: LocalNotificationEvent,
+  logEvent: typeof LogEvent = LogEvent,
+): Promise<void> {
+  const name = EVENT_BY_TYPE.get(type);
+  if (!name) return;
+  // The record goes as the analytics layer takes it: flat, so its JSON text.
+  const notification =
+    detail?.notification === undefined ? null : JSON.stringify(detail.notification);
+  await logEvent(CustomEvents[name], { notification }).catch(() => undefined);
+}
+
+/**
+ * A push message while no screen runs. Only support-chat messages would be handled here, and
+ * this build has no support-chat SDK: the message is logged and left.
+ */
+export async function OnBackgroundPushMessage(message: PushMessage): Promise<void> {
+  DevLog('Background push message:', message.messageId ?? '');
+}
+
+/**
+ * Registered at load, before the root component. There is no local-notification SDK in this
+ * build (the browser has none to offer), so only the push handler is registered.
+ */
+export function RegisterBackgroundHandlers(push = GetPlatform().push): void {
+  push.setBackgroundMessageHandler(OnBackgroundPushMessage);
+}

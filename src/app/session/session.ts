@@ -1,0 +1,263 @@
+/**
+ * The session operations: restore a stored session at start-up, complete a login, end the
+ * session. Each of them always reaches its end state: the start-up check always clears
+ * isCheckingAuth, and a logout always resets the app config, whatever fails on the way.
+ */
+import { DeviceEventEmitter } from 'react-native';
+import {
+  InitAnalyticsUser,
+  LogEvent,
+  LogLogin,
+  ResetUser,
+  CustomEvents,
+} from '../../core/analytics';
+import { Constants, type LoginMethod } from '../../core/constants';
+import { IsVersionBelow } from '../../core/helpers/versions';
+import { DevWarn, InitAxios, InitSentry, ResetAxiosHeaders } from '../../core/http';
+import { languages, useLanguageStore } from '../../core/lang';
+import { accountActions, resetUserState, rootStore } from '../../core/state';
+import { useManualSearchesStore, useOrdersStore, usePaymentPlansStore } from '../../core/stores';
+import { GetPlatform, type Platform } from '../../platform';
+import { PersistFcRestoreId, ResetFreshchatUser } from '../support/freshchat';
+import { FetchUser } from './FetchUser';
+import { LoginApi } from './LoginApi';
+import { PatchUser } from './PatchUser';
+import { GetLoginInfo, PersistLoginInfo } from './storedLogin';
+import type { LoginInfo, User, UserConfig } from './types';
+import { useAppConfigStore } from './useAppConfigStore';
+import { ClearFcmToken, ClearUserConfigLoginInfo, GetUserConfig } from './userStorage';
+
+/** From this native version on, no legacy per-user config is migrated. */
+export const CONFIG_MIGRATION_CUTOFF_BINARY_VERSION = '1.13.28';
+/** The after-login link follows the login event by this much. */
+export const DEEPLINK_AFTER_LOGIN_DELAY_MS = 70;
+
+export type SessionDeps = {
+  platform: () => Pick<Platform, 'storage' | 'secureStorage' | 'device'>;
+  appConfig: typeof useAppConfigStore;
+  orders: () => {
+    initOrders(): Promise<unknown>;
+    syncOrdersLocally(): Promise<unknown>;
+    resetOrders(): Promise<void>;
+  };
+  paymentPlans: () => {
+    initPaymentPlans(): Promise<unknown>;
+    syncPaymentPlans(): Promise<unknown>;
+  };
+  manualSearches: () => { resetManualSearches(): Promise<void> };
+  updateAccountUser: (user: User) => void;
+  /** Drops the previous user's account and search logs from the app-wide container. */
+  resetUserState: () => void;
+  currentLanguageId: () => number;
+  fetchUser: () => Promise<User | undefined>;
+  patchUser: (id: number, partial: Partial<User>) => Promise<unknown>;
+  logoutRequest: () => Promise<unknown>;
+  initAxios: (key: string) => void;
+  resetAxiosHeaders: () => void;
+  initSentry: (id: number, username: string) => void;
+  initAnalyticsUser: (username: string, id: number, callingCode: string) => Promise<void>;
+  logLogin: (login: { method: string; calling_code: string }) => Promise<void>;
+  logLogout: () => Promise<void>;
+  resetAnalyticsUser: () => Promise<void>;
+  persistFcRestoreId: (username: string, restoreId: string | null | undefined) => Promise<void>;
+  resetSupportChatUser: () => void;
+  emit: (event: string, payload: unknown) => void;
+  setTimer: (run: () => void, ms: number) => void;
+  warn: (message: unknown, detail?: unknown) => void;
+};
+
+const DEFAULT_DEPS: SessionDeps = {
+  platform: GetPlatform,
+  appConfig: useAppConfigStore,
+  orders: () => useOrdersStore.getState(),
+  paymentPlans: () => usePaymentPlansStore.getState(),
+  manualSearches: () => useManualSearchesStore.getState(),
+  updateAccountUser: (user) => rootStore.dispatch(accountActions.updateUser(user)),
+  resetUserState: () => rootStore.dispatch(resetUserState()),
+  currentLanguageId: () => languages[useLanguageStore.getState().language].id,
+  fetchUser: FetchUser,
+  patchUser: PatchUser,
+  logoutRequest: () => LoginApi.logout(),
+  initAxios: InitAxios,
+  resetAxiosHeaders: ResetAxiosHeaders,
+  initSentry: InitSentry,
+  initAnalyticsUser: InitAnalyticsUser,
+  logLogin: LogLogin,
+  logLogout: () => LogEvent(CustomEvents.LOGOUT),
+  resetAnalyticsUser: ResetUser,
+  persistFcRestoreId: PersistFcRestoreId,
+  resetSupportChatUser: ResetFreshchatUser,
+  emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
+  setTimer: (run, ms) => void setTimeout(run, ms),
+  warn: DevWarn,
+};
+
+const Ignore = () => undefined;
+
+export function MakeSession(overrides: Partial<SessionDeps> = {}) {
+  const deps: SessionDeps = { ...DEFAULT_DEPS, ...overrides };
+  const store = () => deps.appConfig.getState();
+
+  async function NativeVersion(): Promise<string> {
+    try {
+      return (await deps.platform().device.facts()).version;
+    } catch {
+      return '';
+    }
+  }
+
+  async function _initTrackingFromConfig(config: UserConfig | null, callingCode = '') {
+    const user = config?.user;
+    if (!user) return;
+    deps.initSentry(user.id, user.username);
+    await deps.initAnalyticsUser(user.username, user.id, callingCode);
+  }
+
+  /** Identifying the user to analytics never decides a session: its failure is only logged. */
+  async function InitTrackingQuietly(config: UserConfig | null, callingCode: string) {
+    try {
+      await _initTrackingFromConfig(config, callingCode);
+    } catch (err) {
+      deps.warn('Could not identify the user to analytics', err);
+    }
+  }
+
+  async function _initUser(): Promise<void> {
+    try {
+      const user = await deps.fetchUser();
+      if (!user) return;
+      const languageId = deps.currentLanguageId();
+      if (languageId !== user.language) {
+        deps.patchUser(user.id, { language: languageId }).catch(Ignore);
+      }
+      deps.updateAccountUser(user);
+      await deps.persistFcRestoreId(user.username, user.freshchat_restore_id);
+    } catch {
+      // The stored config serves until the next start.
+    }
+  }
+
+  async function ReadLoginInfo(): Promise<LoginInfo | null> {
+    try {
+      return await GetLoginInfo(deps.platform());
+    } catch (err) {
+      deps.warn('The stored login cannot be read; starting logged out', err);
+      return null;
+    }
+  }
+
+  /** Resolves whether a user config was restored; clears isCheckingAuth on every road but throws. */
+  async function RestoreSession(): Promise<boolean> {
+    await deps.paymentPlans().initPaymentPlans().catch(Ignore);
+    deps.paymentPlans().syncPaymentPlans().catch(Ignore);
+
+    const loginInfo = await ReadLoginInfo();
+    if (!loginInfo) {
+      store().setCheckingAuth(false);
+      return false;
+    }
+    deps.initAxios(loginInfo.key);
+    await deps.appConfig.persist.rehydrate();
+
+    if (!store().userConfig) {
+      if (!IsVersionBelow(await NativeVersion(), CONFIG_MIGRATION_CUTOFF_BINARY_VERSION)) {
+        store().setCheckingAuth(false);
+        return false;
+      }
+      const legacy = await GetUserConfig(loginInfo.username, deps.platform());
+      if (!legacy || !legacy[0]) {
+        store().setCheckingAuth(false);
+        return false;
+      }
+      store().setUserConfig(legacy[0]);
+    }
+
+    await deps.orders().initOrders().catch(Ignore);
+    void _initUser();
+    store().setCheckingAuth(false);
+    await InitTrackingQuietly(store().userConfig, loginInfo.countryCode);
+    return true;
+  }
+
+  async function checkAuth(): Promise<boolean> {
+    try {
+      return await RestoreSession();
+    } catch (err) {
+      deps.warn('The session check failed; starting logged out', err);
+      return false;
+    } finally {
+      // Whatever failed, the app leaves the Loading screen.
+      if (store().isCheckingAuth) store().setCheckingAuth(false);
+    }
+  }
+
+  async function onLoginSuccess(
+    loginInfo: LoginInfo,
+    config: UserConfig,
+    method: LoginMethod,
+    deeplink: string | null = null,
+  ): Promise<void> {
+    await Promise.all([
+      deps.orders().syncOrdersLocally(),
+      deps.paymentPlans().syncPaymentPlans(),
+    ]).catch(Ignore);
+    void _initUser();
+    store().setUserConfig(config);
+    PersistLoginInfo(loginInfo, deps.platform()).catch((err) =>
+      deps.warn('The login could not be stored; it lasts until the app closes', err),
+    );
+    await InitTrackingQuietly(config, loginInfo.countryCode);
+    deps.logLogin({ method, calling_code: loginInfo.countryCode }).catch(Ignore);
+    deps.setTimer(
+      () => deps.emit(Constants.EVENT_EMITTER_EVENTS.DEEPLINK_AFTER_LOGIN, deeplink ?? null),
+      DEEPLINK_AFTER_LOGIN_DELAY_MS,
+    );
+  }
+
+  function Step(name: string, run: () => void): void {
+    try {
+      run();
+    } catch (err) {
+      deps.warn(`Logout step failed: ${name}`, err);
+    }
+  }
+
+  let loggingOut: Promise<void> | null = null;
+
+  async function EndSession(): Promise<void> {
+    const username = store().userConfig?.user?.username ?? '';
+    // Its headers are taken now, before the key is removed below.
+    Step('logout request', () => void deps.logoutRequest().catch(Ignore));
+    Step('backend clients', () => deps.resetAxiosHeaders());
+    const platform = deps.platform();
+    const clearings = [
+      () => ClearUserConfigLoginInfo(username, platform),
+      () => ClearFcmToken(platform),
+      () => deps.orders().resetOrders(),
+      () => deps.manualSearches().resetManualSearches(),
+    ];
+    // Each runs even when another fails, also when it throws at once.
+    await Promise.allSettled(clearings.map((clear) => Promise.resolve().then(clear)));
+    Step('support chat', () => deps.resetSupportChatUser());
+    Step('logout event', () => void deps.logLogout().catch(Ignore));
+    Step('analytics identities', () => void deps.resetAnalyticsUser().catch(Ignore));
+    Step('account and search logs', () => deps.resetUserState());
+    // Unmounts the navigation container: the Loading screen checks again and finds no login.
+    store().resetAppConfig();
+  }
+
+  /** Ends the session; a second call while one runs joins it. */
+  function onLogout(): Promise<void> {
+    loggingOut ??= EndSession().finally(() => {
+      loggingOut = null;
+    });
+    return loggingOut;
+  }
+
+  return { checkAuth, onLoginSuccess, onLogout, _initUser, _initTrackingFromConfig };
+}
+
+export type Session = ReturnType<typeof MakeSession>;
+
+/** The app's session. */
+export const AppSession = MakeSession();
