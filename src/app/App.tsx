@@ -11,6 +11,7 @@ import {
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { PAPER_SETTINGS } from './paperSettings';
 import {
   SafeAreaProvider,
   SafeAreaView,
@@ -161,7 +162,7 @@ export function Quorvel() {
         <ReduxProvider store={rootStore}>
           <AppProvider>
             <SocketProvider>
-              <PaperProvider theme={AppTheme}>
+              <PaperProvider theme={AppTheme} settings={PAPER_SETTINGS}>
                 <App />
               </PaperProvider>
             </SocketProvider>
