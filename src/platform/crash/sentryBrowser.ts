@@ -1,29 +1,23 @@
-import * as Sentry from '@sentry/browser';
+import { LazySdk } from '../lazySdk';
 import type { CrashReporter } from './types';
 
-/** The vendor's browser SDK; with an empty DSN it stays off. */
+type SentryModule = typeof import('@sentry/browser');
+
+/** The vendor's browser SDK, loaded only when a DSN is set; with an empty DSN it stays off. */
 export function MakeSentryCrashReporter(): CrashReporter {
-  let on = false;
-  const guard = (fn: () => void) => {
-    if (!on) return;
-    try {
-      fn();
-    } catch {
-      // Crash reporting must never become the crash.
-    }
-  };
+  let sdk: ReturnType<typeof LazySdk<SentryModule>> | null = null;
+  const run = (fn: (s: SentryModule) => unknown) => sdk?.run(fn);
   return {
     init({ dsn, environment, release }) {
-      if (!dsn) return;
-      try {
+      if (!dsn || sdk) return;
+      sdk = LazySdk(async () => {
+        const Sentry = await import('@sentry/browser');
         Sentry.init({ dsn, environment, release, sendDefaultPii: false });
-        on = true;
-      } catch {
-        on = false;
-      }
+        return Sentry;
+      });
     },
-    setUser: (user) => guard(() => Sentry.setUser(user ? { ...user, id: String(user.id) } : null)),
-    setTag: (name, value) => guard(() => Sentry.setTag(name, value)),
-    captureException: (err, extra) => guard(() => void Sentry.captureException(err, { extra })),
+    setUser: (user) => run((s) => s.setUser(user ? { ...user, id: String(user.id) } : null)),
+    setTag: (name, value) => run((s) => s.setTag(name, value)),
+    captureException: (err, extra) => run((s) => s.captureException(err, { extra })),
   };
 }

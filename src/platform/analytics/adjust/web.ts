@@ -1,4 +1,4 @@
-import Adjust from '@adjustcom/adjust-web-sdk';
+import { LazySdk } from '../../lazySdk';
 import type { AttributionService } from './types';
 
 /**
@@ -7,19 +7,24 @@ import type { AttributionService } from './types';
  */
 export function MakeWebAttribution(appToken: string): AttributionService {
   let started = false;
+  const sdk = LazySdk(async () => (await import('@adjustcom/adjust-web-sdk')).default);
   return {
     start({ environment }) {
       if (!appToken || started) return;
-      Adjust.initSdk({ appToken, environment, logLevel: 'verbose', urlStrategy: 'india' });
+      sdk.run((Adjust) =>
+        Adjust.initSdk({ appToken, environment, logLevel: 'verbose', urlStrategy: 'india' }),
+      );
       started = true;
     },
     trackEvent({ token, revenue, transactionId }) {
       if (!started) return;
-      void Adjust.trackEvent({
-        eventToken: token,
-        ...(revenue ? { revenue: revenue.amount, currency: revenue.currency } : {}),
-        ...(revenue && transactionId ? { deduplicationId: transactionId } : {}),
-      }).catch(() => undefined);
+      sdk.run((Adjust) =>
+        Adjust.trackEvent({
+          eventToken: token,
+          ...(revenue ? { revenue: revenue.amount, currency: revenue.currency } : {}),
+          ...(revenue && transactionId ? { deduplicationId: transactionId } : {}),
+        }),
+      );
     },
     setPushToken: () => undefined,
     requestTrackingAuthorization: async () => null,

@@ -1,15 +1,15 @@
-import posthog from 'posthog-js';
 import { DefinedProps } from '../props';
 import type { PosthogClient, PosthogService } from './types';
 
 /**
- * The vendor's browser SDK; without a write key the service is off. Created with every
+ * The vendor's browser SDK; without a write key the service is off (and never loaded). Created with every
  * automatic capture and the flag preload off, so creating it sends nothing.
  */
 export function MakeWebPosthog(apiKey: string, host: string): PosthogService {
   return {
     async create() {
       if (!apiKey || !host) return null;
+      const { default: posthog } = await import('posthog-js');
       const ph = posthog.init(apiKey, {
         api_host: host,
         autocapture: false,
