@@ -13,8 +13,8 @@ test('a first start without a login passes the Loading screen and reaches the ma
   expect((await plans).status()).toBe(200);
   await expect(page.getByTestId('stack.main')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
-  // Until the first-run screens are registered, the stack opens on the terms of use.
-  await expect(page.getByTestId('legal.heading')).toHaveText('TERMS OF USE');
+  // A first start opens on the language choice.
+  await expect(page.getByTestId('languageSelection.title')).toHaveText('Select a Language');
 
   // Logged out: the app config holds no user, and nothing was sent with a login key.
   const appConfig = await page.evaluate(() => localStorage.getItem('APP_CONFIG'));

@@ -38,6 +38,7 @@ import type { HostNotifier } from '../platform/snackbar/hostBus';
 import { LanguageSelectorModal } from '../shared_ui/LanguageSelectorModal';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useAppTheme } from '../shared_ui/useAppTheme';
+import { useDeeplink } from './deeplinks/useDeeplink';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
 import { RenderStack } from './navigation/RenderStack';
@@ -97,6 +98,7 @@ export function App() {
   const updateType = useAppSelector((s) => s.appUpdate.updateType);
   const ifShowLangDialog = useLanguageStore((s) => s.ifShowLangDialog);
   const hideLangDialog = useLanguageStore((s) => s.hideLangDialog);
+  const { mainLinkingConfig } = useDeeplink();
   const { appBackground, background, accent, text } = theme.colors;
   const navTheme = useMemo(
     () => NavigationTheme(background, appBackground, accent, text),
@@ -133,6 +135,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           theme={navTheme}
+          linking={mainLinkingConfig}
           fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
           onStateChange={_onNavigatorStateChange}
         >

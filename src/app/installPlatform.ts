@@ -4,10 +4,12 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
 import { InstallPlatform } from '../platform';
+import { MakeNativeNetworkState } from '../platform/network/native';
 import { MakeNativePushMessaging } from '../platform/push/native';
 import { MakeKeychainSecureStorage } from '../platform/secure-storage/keychain';
 import { MakeHostNotifier } from '../platform/snackbar/hostBus';
 import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
+import { MakeNativeSmsCodeReader } from '../platform/sms-code/native';
 
 /** The phone build's capabilities. */
 export function InstallRealPlatform() {
@@ -19,6 +21,8 @@ export function InstallRealPlatform() {
     secureStorage: MakeKeychainSecureStorage(),
     analytics: MakeAnalyticsServices(AnalyticsKeysFromSettings()),
     push: MakeNativePushMessaging(),
+    smsCode: MakeNativeSmsCodeReader(),
+    network: MakeNativeNetworkState(),
     device: MakeNativeDeviceInfo(),
   });
   platform.crash.init({

@@ -5,10 +5,12 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
 import { InstallPlatform } from '../platform';
+import { MakeWebNetworkState } from '../platform/network/web';
 import { BrowserPushDeps, MakeWebPushMessaging } from '../platform/push/web';
 import { MakeWebCryptoSecureStorage } from '../platform/secure-storage/webCrypto';
 import { MakeHostNotifier } from '../platform/snackbar/hostBus';
 import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
+import { MakeWebOtpSmsCodeReader } from '../platform/sms-code/webOtp';
 
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
@@ -20,6 +22,8 @@ export function InstallRealPlatform() {
     secureStorage: MakeWebCryptoSecureStorage(),
     analytics: MakeAnalyticsServices(AnalyticsKeysFromSettings()),
     push: MakeWebPushMessaging(BrowserPushDeps(Settings.WEB_PUSH_VAPID_KEY)),
+    smsCode: MakeWebOtpSmsCodeReader(),
+    network: MakeWebNetworkState(),
     device: MakeWebDeviceInfo(Constants.APP_VERSION),
   });
   platform.crash.init({

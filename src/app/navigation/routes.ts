@@ -9,6 +9,11 @@ import { Constants } from '../../core/constants';
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { PrivacyPolicy } from '../../scenes/legal/PrivacyPolicy';
 import { ToS } from '../../scenes/legal/ToS';
+import { Login } from '../../scenes/login/Login';
+import { OtpVerify } from '../../scenes/login/OtpVerify';
+import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
+import { InitialStateEntry } from '../../scenes/onboarding/InitialStateEntry';
+import { LanguageSelectionScreen } from '../../scenes/onboarding/LanguageSelectionScreen';
 import {
   FilteredDropdown,
   type FilteredDropdownParams,
@@ -18,12 +23,18 @@ import { Logout } from '../session/Logout';
 import { ForceUpdate } from '../updates/ForceUpdate';
 import { MandatoryUpdate } from '../updates/MandatoryUpdate';
 import { StartForceUpdate } from '../updates/StartForceUpdate';
+import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
 
 /** Route parameters of the main stack, by route name. */
 export type MainStackParamList = {
+  [SCENE_NAMES.LANGUAGE_SELECTION_SCREEN]: undefined;
+  [SCENE_NAMES.INITIAL_STATE_ENTRY]: undefined;
+  [SCENE_NAMES.MAIN_DRAWER_NAVIGATOR]: BottomTabParams | undefined;
   [SCENE_NAMES.FILTERED_DROPDOWN]: FilteredDropdownParams;
   [SCENE_NAMES.LOGOUT]: undefined;
   [SCENE_NAMES.START_FORCE_UPDATE]: undefined;
+  [SCENE_NAMES.LOGIN]: LoginParams | undefined;
+  [SCENE_NAMES.OTP_VERIFY]: OtpVerifyParams;
   [SCENE_NAMES.TOS]: undefined;
   [SCENE_NAMES.PRIVACY_POLICY]: undefined;
 };
@@ -64,7 +75,16 @@ export function LargeHeaderOptions(headerTitle: string): StackHeaderOptions {
   });
 }
 
+const EMPTY_TITLE: StackHeaderOptions = Object.freeze({ headerShown: true, title: '' });
+
 export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
+  Object.freeze({
+    title: SCENE_NAMES.LANGUAGE_SELECTION_SCREEN,
+    screen: LanguageSelectionScreen,
+    headerOptions: Object.freeze({ headerShown: false }),
+  }),
+  Object.freeze({ title: SCENE_NAMES.INITIAL_STATE_ENTRY, screen: InitialStateEntry }),
+  Object.freeze({ title: SCENE_NAMES.MAIN_DRAWER_NAVIGATOR, screen: BottomTabNavigator }),
   Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,
     screen: FilteredDropdown,
@@ -72,6 +92,8 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   }),
   Object.freeze({ title: SCENE_NAMES.LOGOUT, screen: Logout }),
   Object.freeze({ title: SCENE_NAMES.START_FORCE_UPDATE, screen: StartForceUpdate }),
+  Object.freeze({ title: SCENE_NAMES.LOGIN, screen: Login, headerOptions: EMPTY_TITLE }),
+  Object.freeze({ title: SCENE_NAMES.OTP_VERIFY, screen: OtpVerify, headerOptions: EMPTY_TITLE }),
   Object.freeze({ title: SCENE_NAMES.TOS, screen: ToS }),
   Object.freeze({ title: SCENE_NAMES.PRIVACY_POLICY, screen: PrivacyPolicy }),
 ]);

@@ -1,0 +1,394 @@
+/**
+ * Incoming links, without React: which links the app follows, the links it rewrites them to,
+ * and the check of every route and parameter a link may open. A link reaches a screen only as
+ * parameters that passed these checks.
+ */
+import {
+  getStateFromPath as StandardStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { z } from 'zod';
+import { DocTypeFromState } from '../../core/catalogue/docTypeFromState';
+import { StateNameById } from '../../core/catalogue/lookups';
+import { StateIdNumber } from '../../core/catalogue/products/stateIdKey';
+import { Constants } from '../../core/constants';
+
+const { SCENE_NAMES, DEEPLINK_TYPES, DEEPLINK_PROVIDER } = Constants;
+
+export const APP_SCHEME = 'quorvel://';
+
+/** The tabs a link may name, in the order of the tab navigator. */
+export const LINK_TAB_NAMES = Object.freeze([
+  SCENE_NAMES.SEARCH_TAB,
+  SCENE_NAMES.MANAGE_ORDERS_TAB,
+  SCENE_NAMES.CHAT_BOT,
+  SCENE_NAMES.SEARCH_HISTORY_TAB,
+  SCENE_NAMES.MY_ACCOUNT_TAB,
+] as const);
+
+/** The route patterns of the link configuration. */
+export const LINK_SCREENS = Object.freeze({
+  [SCENE_NAMES.LOGIN]: 'LOGIN',
+  [SCENE_NAMES.EC_DETAILS]: 'EC_DETAILS',
+  [SCENE_NAMES.PDF_VIEWER]: 'PDF_VIEWER',
+  [SCENE_NAMES.MAIN_DRAWER_NAVIGATOR]: {
+    path: `/${SCENE_NAMES.MAIN_DRAWER_NAVIGATOR}/`,
+    parse: { deeplinkStateId: Number },
+    screens: Object.fromEntries(LINK_TAB_NAMES.map((tab) => [tab, `${tab}/`])),
+  },
+});
+
+export const LINK_PATH_CONFIG = Object.freeze({
+  initialRouteName: SCENE_NAMES.MAIN_DRAWER_NAVIGATOR,
+  screens: LINK_SCREENS,
+});
+
+export const LOADING_REPORT_PROPS = Object.freeze({ title: 'Loading Report', subTitle: '' });
+
+/** The query of an incoming link, as the share-link builder writes it. */
+export type DeeplinkUrlParams = Partial<
+  Record<
+    | 'provider'
+    | 'link_type'
+    | 'screen_path'
+    | 'state_id'
+    | 'from'
+    | 'signature'
+    | 'doc_service_type_key',
+    string
+  >
+> &
+  Record<string, string | undefined>;
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Every value percent-encoded, so that a whole link travels as one value; an absent value is
+ * left out, null is written empty, booleans as "true" and "false".
+ */
+export function EncodeQuery(fields: Readonly<Record<string, QueryValue>>): string {
+  return Object.entries(fields)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${v === null ? '' : encodeURIComponent(String(v))}`)
+    .join('&');
+}
+
+/** The text between the first "?" and the next one, as fields; an undecodable one is dropped. */
+export function QueryOfLink(url: string): DeeplinkUrlParams {
+  const first = url.indexOf('?');
+  if (first < 0) return {};
+  const next = url.indexOf('?', first + 1);
+  const text = url.slice(first + 1, next < 0 ? undefined : next);
+  const fields: DeeplinkUrlParams = {};
+  for (const part of text.split('&')) {
+    if (!part) continue;
+    const at = part.indexOf('=');
+    const rawKey = at < 0 ? part : part.slice(0, at);
+    const rawValue = at < 0 ? '' : part.slice(at + 1);
+    try {
+      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+      // A repeated field keeps its first value; a later copy cannot replace it.
+      if (!Object.hasOwn(fields, key)) fields[key] = value;
+    } catch {
+      // Not percent-encoding: not ours.
+    }
+  }
+  return fields;
+}
+
+/** The share token's signature opens a shared result; it never goes to analytics. */
+export function WithoutSignature<T extends Record<string, unknown>>(
+  fields: T,
+): Omit<T, 'signature'> {
+  const { signature: _signature, ...rest } = fields;
+  return rest;
+}
+
+export function UrlWithoutSignature(url: string): string {
+  return url.replace(/([?&])signature=[^&?#]*(&?)/g, (_, lead: string, trail: string) =>
+    trail ? lead : '',
+  );
+}
+
+export function SanitizeScreenPath(screenPath: string): string {
+  return screenPath.replace(/\//g, '');
+}
+
+const IsKnownStateId = (id: number | undefined): id is number =>
+  id !== undefined && StateNameById(id) !== undefined;
+
+/** "Link to full <state> <document>", or "Link to full document" without a state. */
+export function GetSummaryByStateId(stateId: string | number | null | undefined): string {
+  if (stateId === undefined || stateId === null || stateId === '') return 'Link to full document';
+  const name = StateNameById(stateId);
+  return `Link to full ${name ? `${name} ` : ''}${DocTypeFromState(stateId)}`;
+}
+
+/** The parameters a shared result opens with. */
+export function CommonParamsFomUrlParams(query: DeeplinkUrlParams) {
+  return {
+    deeplinkType: DEEPLINK_TYPES.IN_APP_SHARE,
+    analytics: JSON.stringify({ from: query.from }),
+    shareToken: query.signature,
+  };
+}
+
+/** The PDF viewer's fields of a shared result; the document itself is never the link's choice. */
+export function PdfViewerParamsFromUrlParams(query: DeeplinkUrlParams) {
+  return {
+    ecSummary: GetSummaryByStateId(query.state_id),
+    source: null,
+    loadingViewProps: JSON.stringify(LOADING_REPORT_PROPS),
+    shareDestScreenName: query.screen_path,
+    paywallApplicable: false,
+    allowAppReview: true,
+    stateId: query.state_id,
+    docServiceTypeKey: query.doc_service_type_key,
+  };
+}
+
+/** The link to a shared result on the share domain, or "" for a screen that shows none. */
+export function NavLinkFromUrlParams(query: DeeplinkUrlParams, shareDomain: string): string {
+  const screenPath = query.screen_path ?? '';
+  const base = `${shareDomain}/${screenPath}/`;
+  const target = SanitizeScreenPath(screenPath);
+  if (target === SCENE_NAMES.EC_DETAILS)
+    return `${base}?${EncodeQuery(CommonParamsFomUrlParams(query))}`;
+  if (target === SCENE_NAMES.PDF_VIEWER) {
+    return `${base}?${EncodeQuery({
+      ...CommonParamsFomUrlParams(query),
+      ...PdfViewerParamsFromUrlParams(query),
+    })}`;
+  }
+  return '';
+}
+
+const DIRECT_SCREEN_PATHS = new Set<string>([
+  SCENE_NAMES.MAIN_DRAWER_NAVIGATOR,
+  ...LINK_TAB_NAMES.map((tab) => `${SCENE_NAMES.MAIN_DRAWER_NAVIGATOR}/${tab}`),
+]);
+
+export type RefactorDeps = {
+  isLoggedIn: () => boolean;
+  /** Scheme and host of the share domain, without a trailing "/". */
+  shareDomain: string;
+  logResolved: (params: Record<string, string>) => void;
+};
+
+/** The link the navigator opens for an incoming link, or null for one the app does not follow. */
+export function RefactorLink(url: string | null | undefined, deps: RefactorDeps): string | null {
+  if (!url) return null;
+  try {
+    const query = QueryOfLink(url);
+    const Log = (fields: Record<string, string | undefined>) => {
+      try {
+        const params: Record<string, string> = { url: UrlWithoutSignature(url) };
+        for (const [k, v] of Object.entries(WithoutSignature(fields))) {
+          if (typeof v === 'string') params[k] = v;
+        }
+        deps.logResolved(params);
+      } catch {
+        // Analytics never decides where a link goes.
+      }
+    };
+    if (query.provider !== DEEPLINK_PROVIDER.ADJUST) {
+      Log({ ...query, provider: 'not Adjust' });
+      return null;
+    }
+    Log(query);
+    // A state the catalogue does not know makes the whole link unusable.
+    if (query.state_id !== undefined && query.state_id !== '') {
+      if (!IsKnownStateId(StateIdNumber(query.state_id))) return null;
+    }
+    switch (query.link_type) {
+      case DEEPLINK_TYPES.IN_APP_SHARE:
+      case DEEPLINK_TYPES.WHATSAPP_SHARE: {
+        const fullPath = NavLinkFromUrlParams(query, deps.shareDomain);
+        if (!fullPath || !query.signature) return null;
+        if (deps.isLoggedIn()) return fullPath;
+        return `${deps.shareDomain}/${SCENE_NAMES.LOGIN}/?${EncodeQuery({ fullPath })}`;
+      }
+      case DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY: {
+        const screenPath = (query.screen_path ?? '').replace(/^\/+|\/+$/g, '');
+        if (!DIRECT_SCREEN_PATHS.has(screenPath)) return null;
+        return `${deps.shareDomain}/${screenPath}/?${EncodeQuery({
+          deeplinkType: DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY,
+          screen_path: query.screen_path,
+          deeplinkStateId: query.state_id,
+        })}`;
+      }
+      default:
+        return null;
+    }
+  } catch {
+    return null;
+  }
+}
+
+/** The path of a link after its prefix; a bare path stays as it is; null for another origin. */
+export function LinkToPath(link: string, prefixes: readonly string[]): string | null {
+  if (link.startsWith('/')) return link;
+  for (const prefix of prefixes) {
+    if (!prefix) continue;
+    const bare = prefix.replace(/\/+$/, '');
+    if (link === bare || link.startsWith(`${bare}/`) || link.startsWith(`${bare}?`)) {
+      const rest = link.slice(bare.length).replace(/^\/*/, '/');
+      return rest;
+    }
+  }
+  return null;
+}
+
+// Parameter checks, one a route. Anything not listed is dropped; anything that fails closes the link.
+const Text = z.string().min(1);
+const BoolText = z.enum(['true', 'false']).transform((v) => v === 'true');
+const JsonText = <T extends z.ZodType>(schema: T) =>
+  z.string().transform((text, ctx) => {
+    try {
+      return schema.parse(JSON.parse(text)) as z.infer<T>;
+    } catch {
+      ctx.addIssue({ code: 'custom', message: 'not the expected JSON' });
+      return z.NEVER;
+    }
+  });
+const KnownStateIdJson = JsonText(
+  z.number().refine((id) => IsKnownStateId(StateIdNumber(id)), 'unknown state'),
+);
+
+const SharedResultParams = z.object({
+  deeplinkType: z.literal(DEEPLINK_TYPES.IN_APP_SHARE),
+  // Kept as text: the screen posts it back as the access record's source.
+  analytics: z
+    .string()
+    .refine(
+      (t) =>
+        JsonText(z.object({ from: z.union([z.string(), z.number()]).optional() })).safeParse(t)
+          .success,
+    ),
+  shareToken: Text,
+});
+
+const EcDetailsParams = SharedResultParams;
+
+const PdfViewerParams = SharedResultParams.extend({
+  ecSummary: z.string().optional(),
+  // The document comes from the share token, never from the link.
+  source: z
+    .literal('')
+    .optional()
+    .transform(() => null),
+  loadingViewProps: JsonText(z.object({ title: z.string(), subTitle: z.string() })),
+  shareDestScreenName: z.string().optional(),
+  // A link never starts a payment.
+  paywallApplicable: z
+    .literal('false')
+    .optional()
+    .transform(() => false),
+  allowAppReview: BoolText,
+  stateId: KnownStateIdJson.optional(),
+  docServiceTypeKey: z.string().optional(),
+});
+
+const TabsParams = z.object({
+  deeplinkType: z.literal(DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY).optional(),
+  screen_path: z.string().optional(),
+  // Parsed by the pattern; an absent state reads 0.
+  deeplinkStateId: z
+    .number()
+    .refine((id) => id === 0 || IsKnownStateId(id), 'unknown state')
+    .optional(),
+});
+
+type Route = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: PartialState<NavigationState>;
+};
+export type LinkState = PartialState<NavigationState>;
+
+export type ParseLinkOptions = {
+  prefixes: readonly string[];
+  /** Route names the main stack registers; a link to any other opens nothing. */
+  registeredRoutes: ReadonlySet<string>;
+  isLoggedIn: () => boolean;
+};
+
+const SHARED_TARGETS = new Set<string>([SCENE_NAMES.EC_DETAILS, SCENE_NAMES.PDF_VIEWER]);
+
+/** Parses a path with the link patterns only; no check. */
+function PatternState(path: string): LinkState | undefined {
+  try {
+    return StandardStateFromPath(path, LINK_PATH_CONFIG) as LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function CheckTabs(route: Route): Route | null {
+  const nested = route.state?.routes?.[route.state.routes.length - 1] as Route | undefined;
+  // The tab navigator reads the link's state from its own route, wherever the query landed.
+  const raw = { ...(route.params ?? {}), ...(nested?.params ?? {}) };
+  if (typeof raw.deeplinkStateId === 'string') raw.deeplinkStateId = Number(raw.deeplinkStateId);
+  if (Number.isNaN(raw.deeplinkStateId)) return null;
+  const params = TabsParams.safeParse(raw);
+  if (!params.success) return null;
+  if (nested && !(LINK_TAB_NAMES as readonly string[]).includes(nested.name)) return null;
+  const checked: Route = { name: route.name };
+  if (Object.keys(params.data).length > 0) checked.params = params.data;
+  if (nested) checked.state = { routes: [{ name: nested.name }] } as LinkState;
+  return checked;
+}
+
+/** The checked shared-result route (EC details or PDF viewer), or null. */
+function CheckSharedResult(route: Route): Route | null {
+  const schema = route.name === SCENE_NAMES.PDF_VIEWER ? PdfViewerParams : EcDetailsParams;
+  const params = schema.safeParse(route.params ?? {});
+  return params.success ? { name: route.name, params: params.data } : null;
+}
+
+/** The shared result a pending link opens, checked for shape only. */
+function SharedTargetOfLink(link: unknown, options: ParseLinkOptions): boolean {
+  if (typeof link !== 'string') return false;
+  const path = LinkToPath(link, options.prefixes);
+  const state = path ? PatternState(path) : undefined;
+  const target = state?.routes?.[state.routes.length - 1] as Route | undefined;
+  return !!target && SHARED_TARGETS.has(target.name) && CheckSharedResult(target) !== null;
+}
+
+function CheckRoute(route: Route, options: ParseLinkOptions): Route | null {
+  switch (route.name) {
+    case SCENE_NAMES.MAIN_DRAWER_NAVIGATOR:
+      return CheckTabs(route);
+    case SCENE_NAMES.EC_DETAILS:
+    case SCENE_NAMES.PDF_VIEWER:
+      return CheckSharedResult(route);
+    case SCENE_NAMES.LOGIN: {
+      // The login form opens from a link only to lead to a shared result, and only when needed.
+      if (options.isLoggedIn()) return null;
+      const fullPath = route.params?.fullPath;
+      if (!SharedTargetOfLink(fullPath, options)) return null;
+      return { name: route.name, params: { fullPath } };
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The navigator state of a link path, every route and parameter checked; undefined opens nothing.
+ * Parameters that arrive as text are turned into the values the screens expect.
+ */
+export function ParseLinkPath(path: string, options: ParseLinkOptions): LinkState | undefined {
+  const state = PatternState(path);
+  if (!state?.routes?.length) return undefined;
+  const routes: Route[] = [];
+  for (const route of state.routes as Route[]) {
+    if (!options.registeredRoutes.has(route.name)) return undefined;
+    const checked = CheckRoute(route, options);
+    if (!checked) return undefined;
+    routes.push(checked);
+  }
+  return { ...state, routes } as LinkState;
+}

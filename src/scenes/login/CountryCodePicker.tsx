@@ -1,0 +1,57 @@
+/** The calling-code sheet: a search over every calling code, the usual three first. */
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useMultiLang } from '../../core/lang';
+import { FilteredDropdown } from '../../shared_ui/pickers/FilteredDropdown';
+import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { CALLING_CODE_OPTIONS } from './callingCodeOptions';
+
+export interface CountryCodePickerProps {
+  visible: boolean;
+  /** Called with the chosen code, such as "+44". */
+  onSelect: (callingCode: string) => void;
+  onClose: () => void;
+}
+
+export function CountryCodePicker({ visible, onSelect, onClose }: CountryCodePickerProps) {
+  const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="login.countryPicker">
+        <View style={[styles.sheet, { backgroundColor: colors.background }]}>
+          <Button
+            mode="text"
+            onPress={onClose}
+            style={styles.close}
+            testID="login.countryPicker.cancel"
+          >
+            {getMultiLangWKey('Cancel')}
+          </Button>
+          <FilteredDropdown
+            navigation={{ goBack: onClose }}
+            route={{
+              params: {
+                title: getMultiLangWKey('Search'),
+                dataArray: CALLING_CODE_OPTIONS,
+                searchKeys: ['displayData'],
+                startWithFullDataArray: true,
+                fuseSearchThreshold: 0.3,
+                autoFocusSearch: true,
+                skipGoBackOnSelect: true,
+                textInputProps: { keyboardType: 'phone-pad', autoCapitalize: 'none' },
+                onDropDownItemSelect: (option) => onSelect(option.logicData),
+              },
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { height: '75%', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingTop: 6 },
+  close: { alignSelf: 'flex-end', marginRight: 6 },
+});

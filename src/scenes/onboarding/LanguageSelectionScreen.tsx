@@ -1,0 +1,43 @@
+/** The first-run language choice; every choice moves on to the state choice. */
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { AppLogo } from '../../app/AppLogo';
+import { Constants } from '../../core/constants';
+import { useMultiLang } from '../../core/lang';
+import { LanguageSelectDropdown } from '../../shared_ui/LanguageSelectDropdown';
+import { useAppTheme } from '../../shared_ui/useAppTheme';
+
+export interface LanguageSelectionScreenProps {
+  navigation: { navigate(name: string): void };
+}
+
+export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenProps) {
+  const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID="languageSelection"
+    >
+      <View style={styles.top}>
+        <AppLogo width={Math.round(width * 0.6)} />
+      </View>
+      <Text style={styles.title} testID="languageSelection.title">
+        {getMultiLangWKey('Select a Language')}
+      </Text>
+      <View style={styles.list}>
+        <LanguageSelectDropdown
+          onLangSelect={() => navigation.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20 },
+  top: { flex: 0.8, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 21, textAlign: 'center', marginBottom: 12 },
+  list: { flex: 1 },
+});

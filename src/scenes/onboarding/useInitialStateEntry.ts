@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAppContext } from '../../app/session/AppContext';
+import { CustomEvents, LogEvent } from '../../core/analytics';
+import { DELETED_STATE_ID_FALLBACK, StateNameById } from '../../core/catalogue';
+import { GetStateArray, type StateOption } from '../../core/catalogue/stateOptions';
+import { Constants } from '../../core/constants';
+import { OwnValue } from '../../core/helpers/ownLookup';
+import { productSelectionActions, rootStore } from '../../core/state';
+import { useStateSelectionStore } from '../../core/stores';
+
+const { SCENE_NAMES, PRODUCT_TYPES } = Constants;
+
+/** The stored selection with a retired state id replaced; the same record when nothing changes. */
+export function ReplaceDeletedState<S extends { logicData?: number | null }>(
+  selection: S,
+): S | { value: string | undefined; logicData: number; validationState: number } {
+  const replacement = OwnValue<number>(DELETED_STATE_ID_FALLBACK, selection.logicData);
+  if (replacement === undefined) return selection;
+  return { value: StateNameById(replacement), logicData: replacement, validationState: 2 };
+}
+
+/** The state choice: moves straight on when a state is stored, else offers the list. */
+export function useInitialStateEntry(navigation: { navigate(name: string): void }) {
+  const { config } = useAppContext();
+  const username = config?.user?.username ?? '';
+  // Read once: later changes of the store do not bring this screen back to the front.
+  const [stored] = useState(() => useStateSelectionStore.getState().stateSelection);
+
+  useEffect(() => {
+    if (stored.logicData === null || stored.logicData === undefined) return;
+    const next = ReplaceDeletedState(stored);
+    if (next !== stored) useStateSelectionStore.getState().setStateSelection(next);
+    navigation.navigate(SCENE_NAMES.MAIN_DRAWER_NAVIGATOR);
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onStateSelect = (option: StateOption) => {
+    useStateSelectionStore.getState().setStateSelection({
+      value: String(option.displayData),
+      logicData: option.logicData,
+      validationState: 2,
+    });
+    rootStore.dispatch(productSelectionActions.updateProductSelection(PRODUCT_TYPES.DOC_SEARCH));
+    navigation.navigate(SCENE_NAMES.MAIN_DRAWER_NAVIGATOR);
+    void LogEvent(CustomEvents.SELECTED_STATE, {
+      stateId: option.logicData,
+      component: SCENE_NAMES.INITIAL_STATE_ENTRY,
+    }).catch(() => undefined);
+  };
+
+  const options = useMemo(() => GetStateArray(username), [username]);
+  return {
+    options,
+    autoFocusSearch: !stored.value,
+    _onStateSelect,
+  };
+}
