@@ -1,6 +1,7 @@
 /** The app's wordmark, drawn in type so that it scales to any width. */
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constants } from '../core/constants';
+import { useMultiLang } from '../core/lang';
 
 const { COLORS } = Constants;
 
@@ -11,12 +12,13 @@ export interface AppLogoProps {
 }
 
 export function AppLogo({ width, style }: AppLogoProps) {
+  const { getMultiLangWKey } = useMultiLang();
   const fontSize = Math.max(12, Math.round(width / 4.6));
   return (
     <View
       style={[styles.frame, { width }, style]}
       accessibilityRole="image"
-      accessibilityLabel="Quorvel"
+      accessibilityLabel={getMultiLangWKey('Quorvel')}
     >
       <Text style={[styles.mark, { fontSize }]} numberOfLines={1}>
         quor<Text style={styles.accent}>vel</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import { useMultiLang } from '../../core/lang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 
 export interface HeaderLeftProps {
@@ -11,11 +12,12 @@ export interface HeaderLeftProps {
 /** The main stack's back control: a chevron, shown only when there is somewhere to go back to. */
 export function HeaderLeft({ canGoBack, goBack }: HeaderLeftProps) {
   const theme = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
   return (
     <TouchableRipple
       testID="header.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={getMultiLangWKey('Back')}
       disabled={!canGoBack}
       borderless
       onPress={goBack}

@@ -125,3 +125,20 @@ test('ShowAxiosErrInfo shows the text in a snackbar that stays until "ok"', () =
     },
   ]);
 });
+
+test('ShowAxiosErrInfo shows the text and "ok" in the app language and returns what it shows', () => {
+  let notifier!: import('../../platform/snackbar/fake').NotifierFake;
+  let http!: typeof import('./index');
+  jest.isolateModules(() => {
+    const platform = require('../../platform') as typeof import('../../platform');
+    notifier = require('../../platform/snackbar/fake').MakeNotifierFake();
+    platform.InstallPlatform({ notifier });
+    require('../lang/globalVariables').GLOBAL_VARIABLES.language = 'hindi';
+    http = require('./index');
+  });
+  const text = http.ShowAxiosErrInfo({ response: { status: 500 } });
+  expect(text).toBe('माफ़ करें! कोई समस्या आ गई है। हम इसे ठीक कर रहे हैं। (500)');
+  expect(notifier.snackbars).toEqual([
+    { message: text, duration: 'INDEFINITE', action: { label: 'ठीक है', textColor: '#9053FF' } },
+  ]);
+});

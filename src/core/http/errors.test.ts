@@ -2,6 +2,7 @@ import {
   BlobErrorToHttpErrorFormat,
   ErrorTypes,
   GetAxiosErrMsg,
+  GetAxiosErrText,
   IsAddedToWaitlist,
   IsInvalidTokenErr,
   IsOtpVerifyLimitReached,
@@ -100,6 +101,38 @@ describe('GetAxiosErrMsg', () => {
     ],
   ])('%s', (_label, err, withNonField, govSource, expected) => {
     expect(GetAxiosErrMsg(err, withNonField, govSource)).toEqual(expected);
+  });
+});
+
+describe('GetAxiosErrText', () => {
+  const tamilGeneric = 'மன்னிக்கவும்! ஒரு சிக்கல் ஏற்பட்டுள்ளது. அதைச் சரிசெய்து வருகிறோம்.';
+  const tamilGovDown =
+    'அரசு தரவு மூலம் செயல்படாமல் இருக்கலாம். வழக்கமாக ஓரிரு நாட்களில் மீண்டும் செயல்படத் தொடங்கும்.';
+  it.each([
+    ['time-out', timeout, false, false, 'கோரிக்கைக்கான நேரம் முடிந்தது. மீண்டும் முயலவும்.'],
+    ['no answer', noAnswer, false, false, tamilGeneric],
+    ['a status', withStatus(500), false, false, `${tamilGeneric} (500)`],
+    ['502', withStatus(502), false, false, tamilGovDown],
+    ['government source with a status', withStatus(503), false, true, `${tamilGovDown} (503)`],
+    [
+      'the backend text kept as it came',
+      withStatus(400, { non_field_errors: ['Enter a valid phone number. {message} $&'] }),
+      true,
+      false,
+      'பிழை: Enter a valid phone number. {message} $&',
+    ],
+  ])('%s in Tamil', (_label, err, withNonField, govSource, expected) => {
+    expect(GetAxiosErrText(err, withNonField, govSource, 'tamil')).toBe(expected);
+  });
+
+  it.each([
+    [timeout, false, false],
+    [withStatus(400, { non_field_errors: ['Nope'] }), true, false],
+    [withStatus(500), false, true],
+  ])('in English is the message of GetAxiosErrMsg (%#)', (err, withNonField, govSource) => {
+    expect(GetAxiosErrText(err, withNonField, govSource, 'english')).toBe(
+      GetAxiosErrMsg(err, withNonField, govSource).message,
+    );
   });
 });
 

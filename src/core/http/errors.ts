@@ -1,4 +1,7 @@
 import axios from 'axios';
+import { GLOBAL_VARIABLES } from '../lang/globalVariables';
+import { GetMultiLangWKeyPure } from '../lang/lookup';
+import { FillPlaceholders } from '../lang/placeholders';
 
 /** The error every failed call rejects with: the HTTP client's own error, or one shaped like it. */
 export type HttpError = Error & {
@@ -35,6 +38,8 @@ export type ErrorType = (typeof ErrorTypes)[keyof typeof ErrorTypes];
 export const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
 export const GOV_SOURCE_DOWN_MESSAGE =
   'Government data source may be down. It ususally comes up in a day or two.';
+/** The text before the backend's first non-field error; `{message}` is that error. */
+export const NON_FIELD_ERROR_MESSAGE = 'Error: {message}';
 
 type ErrLike =
   { response?: { status?: unknown; data?: unknown }; code?: unknown } | null | undefined;
@@ -71,38 +76,72 @@ export const IsHttpClientError = (err: unknown): boolean => axios.isAxiosError(e
 /** True for a request that its abort signal ended. */
 export const IsCancelledRequest = (err: unknown): boolean => axios.isCancel(err);
 
-/** The user text for a failed request; the first matching rule wins. */
+// The rules of the user text; `text` gives a fixed text in the wanted language, while the
+// backend's own error text and the status stay as they came.
+function BuildAxiosErrInfo(
+  err: unknown,
+  withNonField: boolean,
+  govSource: boolean,
+  text: (english: string) => string,
+): RequestErrorInfo {
+  if (IsTimeoutErr(err)) {
+    return { ifShowBackupUrl: false, errCode: ErrorTypes.TIMEOUT, message: text(TIMEOUT_MESSAGE) };
+  }
+  const status = GetStatusCode(err);
+  if (govSource) {
+    const down = text(GOV_SOURCE_DOWN_MESSAGE);
+    return {
+      ifShowBackupUrl: false,
+      errCode: status ?? undefined,
+      message: status ? `${down} (${status})` : down,
+    };
+  }
+  if (!status) {
+    return {
+      ifShowBackupUrl: false,
+      errCode: 0,
+      message: text(ErrorMessages.GENERIC_REQUEST_ERRORED),
+    };
+  }
+  const nonField = GetNonFieldErrors(err);
+  if (status === 400 && withNonField && nonField.length > 0) {
+    return {
+      ifShowBackupUrl: true,
+      errCode: 400,
+      message: FillPlaceholders(text(NON_FIELD_ERROR_MESSAGE), { message: nonField[0] }),
+    };
+  }
+  if (status === 502) {
+    return { ifShowBackupUrl: false, errCode: 502, message: text(GOV_SOURCE_DOWN_MESSAGE) };
+  }
+  return {
+    ifShowBackupUrl: true,
+    errCode: status,
+    message: `${text(ErrorMessages.GENERIC_REQUEST_ERRORED)} (${status})`,
+  };
+}
+
+const AsEnglish = (english: string) => english;
+
+/** The user text for a failed request, in English; the first matching rule wins. */
 export function GetAxiosErrMsg(
   err: unknown,
   withNonField = false,
   govSource = false,
 ): RequestErrorInfo {
-  if (IsTimeoutErr(err)) {
-    return { ifShowBackupUrl: false, errCode: ErrorTypes.TIMEOUT, message: TIMEOUT_MESSAGE };
-  }
-  const status = GetStatusCode(err);
-  if (govSource) {
-    return {
-      ifShowBackupUrl: false,
-      errCode: status ?? undefined,
-      message: status ? `${GOV_SOURCE_DOWN_MESSAGE} (${status})` : GOV_SOURCE_DOWN_MESSAGE,
-    };
-  }
-  if (!status) {
-    return { ifShowBackupUrl: false, errCode: 0, message: ErrorMessages.GENERIC_REQUEST_ERRORED };
-  }
-  const nonField = GetNonFieldErrors(err);
-  if (status === 400 && withNonField && nonField.length > 0) {
-    return { ifShowBackupUrl: true, errCode: 400, message: `Error: ${nonField[0]}` };
-  }
-  if (status === 502) {
-    return { ifShowBackupUrl: false, errCode: 502, message: GOV_SOURCE_DOWN_MESSAGE };
-  }
-  return {
-    ifShowBackupUrl: true,
-    errCode: status,
-    message: `${ErrorMessages.GENERIC_REQUEST_ERRORED} (${status})`,
-  };
+  return BuildAxiosErrInfo(err, withNonField, govSource, AsEnglish);
+}
+
+/** The message of `GetAxiosErrMsg` as a screen shows it: in `language`, by default the app's. */
+export function GetAxiosErrText(
+  err: unknown,
+  withNonField = false,
+  govSource = false,
+  language: string = GLOBAL_VARIABLES.language,
+): string {
+  return BuildAxiosErrInfo(err, withNonField, govSource, (english) =>
+    GetMultiLangWKeyPure(english, language),
+  ).message;
 }
 
 export type TransferInfo = { status: number; headers?: Record<string, string>; timedOut?: boolean };

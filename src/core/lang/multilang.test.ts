@@ -4,7 +4,14 @@ import keys from './rows/keys.json';
 import marathi from './rows/marathi.json';
 import tamil from './rows/tamil.json';
 import telugu from './rows/telugu.json';
+import extraHindi from './rows/extra/hindi.json';
+import extraKannada from './rows/extra/kannada.json';
+import extraKeys from './rows/extra/keys.json';
+import extraMarathi from './rows/extra/marathi.json';
+import extraTamil from './rows/extra/tamil.json';
+import extraTelugu from './rows/extra/telugu.json';
 import { LANGUAGE_KEYS } from './languages';
+import { GetMultiLangWKeyPure } from './lookup';
 import { multilang, type MultilangRow } from './multilang';
 
 const ROWS: MultilangRow[] = [...multilang.values()];
@@ -13,8 +20,9 @@ const LineBreaksOf = (text: string) => text.split('\n').length - 1;
 
 describe('multilang', () => {
   it('holds every key once, in table order, and its key invariants', () => {
-    expect(multilang.size).toBe(989);
-    expect([...multilang.keys()]).toEqual(keys);
+    expect(keys).toHaveLength(989);
+    expect(multilang.size).toBe(989 + extraKeys.length);
+    expect([...multilang.keys()]).toEqual([...keys, ...extraKeys]);
     expect(keys.filter((k) => k.endsWith(' '))).toHaveLength(12);
     expect(keys.filter((k) => k.includes('\n'))).toHaveLength(12);
     expect(keys.filter((k) => PlaceholdersOf(k).length > 0)).toHaveLength(45);
@@ -91,6 +99,52 @@ describe('multilang', () => {
     expect(() => table.delete('pay')).toThrow(TypeError);
     expect(() => table.clear()).toThrow(TypeError);
     expect(Object.isFrozen(multilang.get('pay'))).toBe(true);
-    expect(multilang.size).toBe(989);
+    expect(multilang.size).toBe(989 + extraKeys.length);
+  });
+});
+
+describe('the supplementary rows', () => {
+  const EXTRA = {
+    hindi: extraHindi,
+    kannada: extraKannada,
+    marathi: extraMarathi,
+    tamil: extraTamil,
+    telugu: extraTelugu,
+  };
+  const MAIN_KEYS = new Set<string>(keys);
+
+  it('hold keys of their own: none twice, none of the main table', () => {
+    expect(extraKeys.length).toBeGreaterThan(0);
+    expect(new Set(extraKeys).size).toBe(extraKeys.length);
+    expect(extraKeys.filter((k) => MAIN_KEYS.has(k))).toEqual([]);
+  });
+
+  it.each(Object.entries(EXTRA))('have a %s text for exactly their keys', (_, texts) => {
+    expect(Object.keys(texts).sort()).toEqual([...extraKeys].sort());
+  });
+
+  it('give every language, non-empty, with the placeholders, line breaks and end blank of the key', () => {
+    const faults: string[] = [];
+    for (const [lang, texts] of Object.entries(EXTRA)) {
+      for (const key of extraKeys) {
+        const text = (texts as Record<string, unknown>)[key];
+        if (typeof text !== 'string' || text.trim() === '') faults.push(`empty ${lang}: ${key}`);
+        else if (PlaceholdersOf(text).join() !== PlaceholdersOf(key).join())
+          faults.push(`placeholders ${lang}: ${key} => ${text}`);
+        else if (text.includes('\\n')) faults.push(`backslash-n ${lang}: ${key}`);
+        else if (LineBreaksOf(text) !== LineBreaksOf(key))
+          faults.push(`line breaks ${lang}: ${key}`);
+        else if (text.endsWith(' ') !== key.endsWith(' ')) faults.push(`end blank ${lang}: ${key}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(LANGUAGE_KEYS)('are found through the merged table in %s', (lang) => {
+    for (const key of extraKeys) {
+      const expected = lang === 'english' ? key : EXTRA[lang][key as keyof typeof extraHindi];
+      expect(multilang.get(key)?.[lang]).toBe(expected);
+      expect(GetMultiLangWKeyPure(key, lang)).toBe(expected);
+    }
   });
 });

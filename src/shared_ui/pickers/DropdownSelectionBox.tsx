@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { Constants } from '../../core/constants';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import type { CTextInputProps } from '../CTextInput';
 import type { DropdownItem } from '../Dropdown';
 import { IsDataInvalidStyle } from '../styleHelpers';
@@ -149,6 +150,7 @@ export function SelectField<T extends DropdownItem>(props: SelectFieldProps<T>) 
     extraPickerParams,
   } = props;
   const theme = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
   const { colors } = theme;
   const value = dataFields?.value;
   const empty = IsEmptyFieldValue(value);
@@ -220,7 +222,7 @@ export function SelectField<T extends DropdownItem>(props: SelectFieldProps<T>) 
                 <Pressable
                   testID={`${testID}.clear`}
                   accessibilityRole="button"
-                  accessibilityLabel="Clear"
+                  accessibilityLabel={getMultiLangWKey('Clear')}
                   hitSlop={4}
                   style={styles.clear}
                   onPress={() => onClearSelection('', { id: null })}

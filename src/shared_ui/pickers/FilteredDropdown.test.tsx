@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DropdownOptionObj } from '../../core/helpers/records';
+import { GetMultiLangWKeyPure, useLanguageStore } from '../../core/lang';
 import { GetTsDocSrosAutocompleteOptions } from '../../scenes/ec_entry/sro/sroOptions';
 import {
   FilteredDropdown,
@@ -181,6 +182,27 @@ describe('server lookups', () => {
     calls[2].resolve([]);
     await Flush();
     expect(screen.getByText(NO_MATCHES_TEXT)).toBeTruthy();
+  });
+
+  it('says that the lookup failed in the app language', async () => {
+    act(() => {
+      useLanguageStore.setState({ language: 'telugu' });
+    });
+    try {
+      const { calls, fetchFilteredItems } = ControlledLookup();
+      Open({ dataArray: [], fetchFilteredItems });
+      Type('KON');
+      Wait(150);
+      calls[0].reject(new Error('offline'));
+      await Flush();
+      const telugu = GetMultiLangWKeyPure(LOOKUP_FAILED_TEXT, 'telugu');
+      expect(telugu).not.toBe(LOOKUP_FAILED_TEXT);
+      expect(screen.getByTestId('filteredDropdown.failed')).toHaveTextContent(telugu);
+    } finally {
+      act(() => {
+        useLanguageStore.setState({ language: 'english' });
+      });
+    }
   });
 
   it('drops a reply for a query that is no longer the one typed', async () => {

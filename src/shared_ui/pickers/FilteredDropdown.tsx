@@ -12,6 +12,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { CTextInput, type CTextInputProps } from '../CTextInput';
 import { Dropdown, type DropdownItem } from '../Dropdown';
 import { ToolBar } from '../ToolBar';
@@ -61,6 +62,7 @@ export function FilteredDropdown<T extends DropdownItem>({
 }: FilteredDropdownProps<T>) {
   const params = route.params;
   const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
 
   // Fixed for this opening: the index over the options given now, and the platform's rule.
   const [index] = useState(() => BuildFuseIndex(params.dataArray, params.searchKeys));
@@ -220,7 +222,7 @@ export function FilteredDropdown<T extends DropdownItem>({
         />
         {lookupFailed && (
           <Text style={[styles.failed, { color: colors.error }]} testID="filteredDropdown.failed">
-            {LOOKUP_FAILED_TEXT}
+            {getMultiLangWKey(LOOKUP_FAILED_TEXT)}
           </Text>
         )}
         {showList ? (
