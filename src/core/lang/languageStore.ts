@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { createJSONStorage, persist } from 'zustand/middleware';
 import { DevWarn } from '../http/devGates';
 import { GLOBAL_VARIABLES } from './globalVariables';
 import { DEFAULT_LANGUAGE_KEY, IsLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
+import { TolerantAsyncStorage } from '../helpers/tolerantStorage';
 
 export const LANGUAGE_STORE_NAME = 'language';
 
@@ -41,26 +41,7 @@ function MergeStored(stored: unknown, current: LanguageStoreState): LanguageStor
   };
 }
 
-/**
- * AsyncStorage as the store reads it: a record that is not JSON counts as absent (the defaults
- * then replace it), and a failed write is dropped, since the next change writes it all again.
- */
-const languageStateStorage: StateStorage = {
-  getItem: async (name) => {
-    const text = await AsyncStorage.getItem(name);
-    if (text === null) return null;
-    try {
-      JSON.parse(text);
-      return text;
-    } catch {
-      return null;
-    }
-  },
-  setItem: (name, value) => AsyncStorage.setItem(name, value).catch(() => undefined),
-  removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
-};
-
-const languageStorage = createJSONStorage<PersistedLanguageState>(() => languageStateStorage);
+const languageStorage = createJSONStorage<PersistedLanguageState>(() => TolerantAsyncStorage);
 
 function PersistedFields(state: LanguageStoreState): PersistedLanguageState {
   return { language: state.language, hasSelectedLang: state.hasSelectedLang };

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { createJSONStorage, persist } from 'zustand/middleware';
 import { Constants } from '../constants';
+import { TolerantAsyncStorage } from '../helpers/tolerantStorage';
 
 /** The chosen state as a form field: its display name and, as logicData, its `STATES` id. */
 export type StateSelection = {
@@ -22,23 +22,6 @@ export const INITIAL_STATE_SELECTION: StateSelection = Object.freeze({
   validationState: 2,
 });
 
-// A stored text that is not JSON counts as absent; a failed write is dropped, since every
-// change writes the whole record again.
-const stateSelectionStorage: StateStorage = {
-  getItem: async (name) => {
-    const text = await AsyncStorage.getItem(name);
-    if (text === null) return null;
-    try {
-      JSON.parse(text);
-      return text;
-    } catch {
-      return null;
-    }
-  },
-  setItem: (name, value) => AsyncStorage.setItem(name, value).catch(() => undefined),
-  removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
-};
-
 const IsRecord = (x: unknown): x is StateSelection =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 
@@ -52,7 +35,7 @@ export const useStateSelectionStore = create<StateSelectionState>()(
     {
       name: Constants.STORAGE_KEYS.STATE_SELECTION,
       version: 0,
-      storage: createJSONStorage(() => stateSelectionStorage),
+      storage: createJSONStorage(() => TolerantAsyncStorage),
       partialize: (s) => ({ stateSelection: s.stateSelection }),
       // A stored record that is not an object leaves the initial one in place.
       merge: (stored, current) => {
