@@ -28,39 +28,41 @@ export interface AreaAutoCompleteProps {
   onAreaSelect: (displayData: string | number, logicData: AreaOption['logicData']) => void;
 }
 
-export function AreaAutoComplete({
-  isVisible,
-  state,
-  loadingState,
-  area,
-  showErr,
-  navigation,
-  onAreaSelect,
-}: AreaAutoCompleteProps) {
+/** What both area fields give their picker box; the texts and the index differ by design. */
+export function useAreaFieldProps(
+  { state, loadingState, area, showErr, navigation, onAreaSelect }: AreaAutoCompleteProps,
+  indexByState: Parameters<typeof useAreaLookup>[1],
+  textsByState: Parameters<typeof AreaTextsOfState>[1],
+) {
   const { getMultiLangWKey } = useMultiLang();
   // Hidden, the field stays mounted and so keeps its lookup alive.
-  const _onFetchFilteredItems = useAreaLookup(state, AREA_INDEX_BY_STATE);
-  if (!isVisible) return null;
-  const texts = AreaTextsOfState(state, AREA_TEXTS_BY_STATE);
+  const fetchFilteredItems = useAreaLookup(state, indexByState);
+  const texts = AreaTextsOfState(state, textsByState);
   const lookUp = (key: string) => getMultiLangWKey(key);
-  return (
-    <DropdownSelectionBox
-      testID="areaAutoComplete"
-      navigation={navigation}
-      title={AreaTextLabel(texts.title, lookUp)}
-      header={AreaTextLabel(texts.header, lookUp)}
-      dataFields={area}
-      dataArray={NO_AREA_OPTIONS}
-      onSelection={onAreaSelect}
-      dropdownTitle=""
-      shouldAllowClearSelection={false}
-      onClearSelection={DoNothing}
-      startWithFullDataArray
-      shouldHighlightError={showErr && area?.validationState !== VALID_FIELD}
-      isDisabled={loadingState?.status === LOADING}
-      maxItems={AREA_MAX_ITEMS}
-      searchKeys={AREA_SEARCH_KEYS}
-      fetchFilteredItems={_onFetchFilteredItems}
-    />
-  );
+  return {
+    getMultiLangWKey,
+    fieldProps: {
+      navigation,
+      title: AreaTextLabel(texts.title, lookUp),
+      header: AreaTextLabel(texts.header, lookUp),
+      dataFields: area,
+      dataArray: NO_AREA_OPTIONS,
+      onSelection: onAreaSelect,
+      dropdownTitle: '',
+      shouldAllowClearSelection: false,
+      onClearSelection: DoNothing,
+      startWithFullDataArray: true,
+      shouldHighlightError: showErr && area?.validationState !== VALID_FIELD,
+      isDisabled: loadingState?.status === LOADING,
+      maxItems: AREA_MAX_ITEMS,
+      searchKeys: AREA_SEARCH_KEYS,
+      fetchFilteredItems,
+    },
+  };
+}
+
+export function AreaAutoComplete(props: AreaAutoCompleteProps) {
+  const { fieldProps } = useAreaFieldProps(props, AREA_INDEX_BY_STATE, AREA_TEXTS_BY_STATE);
+  if (!props.isVisible) return null;
+  return <DropdownSelectionBox testID="areaAutoComplete" {...fieldProps} />;
 }
