@@ -231,7 +231,16 @@ describe('incoming links', () => {
       },
     ]);
     expect(ignored[0]).toMatchObject({ provider: 'not Adjust' });
-    expect(JSON.stringify([...followed, ...ignored])).not.toContain('sig-9');
+    // Our provider with a link type the app does not follow: seen, then logged as foreign.
+    const unknownType = Open(
+      `${SHARE}/?${Q({ ...SHARED, link_type: 'promo', screen_path: 'EC_DETAILS' })}`,
+      true,
+    ).logged;
+    expect(unknownType.map((l) => [l.provider, l.link_type])).toEqual([
+      ['1', 'promo'],
+      ['not Adjust', 'promo'],
+    ]);
+    expect(JSON.stringify([...followed, ...ignored, ...unknownType])).not.toContain('sig-9');
   });
 
   it('a failing analytics call changes nothing', () => {

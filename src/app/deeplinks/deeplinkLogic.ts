@@ -220,6 +220,8 @@ export function RefactorLink(url: string | null | undefined, deps: RefactorDeps)
         })}`;
       }
       default:
+        // A link type the app does not follow is logged as a foreign link too.
+        Log({ ...query, provider: 'not Adjust' });
         return null;
     }
   } catch {
