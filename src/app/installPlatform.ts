@@ -4,6 +4,7 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
 import { InstallPlatform } from '../platform';
+import { MakeNativeLocalNotifications } from '../platform/local-notifications/native';
 import { MakeNativeNetworkState } from '../platform/network/native';
 import { MakeNativePushMessaging } from '../platform/push/native';
 import { MakeKeychainSecureStorage } from '../platform/secure-storage/keychain';
@@ -21,6 +22,7 @@ export function InstallRealPlatform() {
     secureStorage: MakeKeychainSecureStorage(),
     analytics: MakeAnalyticsServices(AnalyticsKeysFromSettings()),
     push: MakeNativePushMessaging(),
+    localNotifications: MakeNativeLocalNotifications(),
     smsCode: MakeNativeSmsCodeReader(),
     network: MakeNativeNetworkState(),
     device: MakeNativeDeviceInfo(),

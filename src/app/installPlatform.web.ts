@@ -5,6 +5,7 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
 import { InstallPlatform } from '../platform';
+import { MakeWebLocalNotifications } from '../platform/local-notifications/web';
 import { MakeWebNetworkState } from '../platform/network/web';
 import { BrowserPushDeps, MakeWebPushMessaging } from '../platform/push/web';
 import { MakeWebCryptoSecureStorage } from '../platform/secure-storage/webCrypto';
@@ -22,6 +23,7 @@ export function InstallRealPlatform() {
     secureStorage: MakeWebCryptoSecureStorage(),
     analytics: MakeAnalyticsServices(AnalyticsKeysFromSettings()),
     push: MakeWebPushMessaging(BrowserPushDeps(Settings.WEB_PUSH_VAPID_KEY)),
+    localNotifications: MakeWebLocalNotifications(),
     smsCode: MakeWebOtpSmsCodeReader(),
     network: MakeWebNetworkState(),
     device: MakeWebDeviceInfo(Constants.APP_VERSION),

@@ -3,7 +3,10 @@ import axios from 'axios';
 import { InitAdjust, InitAnalytics } from '../core/analytics';
 import { ApiUrls } from '../core/endpoints';
 import { InstallRealPlatform } from './installPlatform';
-import { RegisterBackgroundHandlers } from './push/backgroundHandlers';
+import {
+  RegisterBackgroundHandlers,
+  RegisterLocalNotificationHandler,
+} from './push/backgroundHandlers';
 import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
@@ -17,6 +20,7 @@ function StartUp() {
   axios.defaults.withCredentials = false;
   InitAnalytics().catch(() => undefined);
   InitAdjust();
+  RegisterLocalNotificationHandler(installed.platform.localNotifications);
   LoadWebFonts();
   InstallTestHooks();
   return installed;

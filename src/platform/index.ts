@@ -8,6 +8,8 @@ import { MakeCrashFake } from './crash/fake';
 import type { CrashReporter } from './crash/types';
 import { MakeDeviceInfoFake } from './device-info/fake';
 import type { DeviceInfo } from './device-info/types';
+import { MakeLocalNotificationsFake } from './local-notifications/fake';
+import type { LocalNotifications } from './local-notifications/types';
 import { MakePushFake } from './push/fake';
 import type { PushMessaging } from './push/types';
 import { MakeSecureStorageFake } from './secure-storage/fake';
@@ -30,6 +32,7 @@ export type Platform = {
   /** The outside analytics services, one layer each. */
   analytics: AnalyticsServices;
   push: PushMessaging;
+  localNotifications: LocalNotifications;
   /** Reads one-time codes from incoming messages, where the phone can. */
   smsCode: SmsCodeReader;
   network: NetworkState;
@@ -44,6 +47,7 @@ export function MakeFakePlatform(): Platform {
     device: MakeDeviceInfoFake(),
     analytics: MakeAnalyticsFakes(),
     push: MakePushFake(),
+    localNotifications: MakeLocalNotificationsFake(),
     smsCode: MakeSmsCodeReaderFake({ withStart: false }),
     network: MakeNetworkStateFake(),
   };

@@ -1,7 +1,9 @@
 import { CustomEvents } from '../../core/analytics';
+import { MakeLocalNotificationsFake } from '../../platform/local-notifications/fake';
 import {
   LOCAL_NOTIFICATION_EVENTS,
   OnLocalNotificationBackgroundEvent,
+  RegisterLocalNotificationHandler,
 } from './backgroundHandlers';
 
 describe('local-notification events', () => {
@@ -44,5 +46,15 @@ describe('local-notification events', () => {
     await expect(
       OnLocalNotificationBackgroundEvent({ type: 0 }, logEvent),
     ).resolves.toBeUndefined();
+  });
+
+  it('is registered with the local-notification service, whose events it then logs', async () => {
+    const local = MakeLocalNotificationsFake();
+    const logEvent = jest.fn(async () => undefined);
+    RegisterLocalNotificationHandler(local, logEvent);
+    await local.emit({ type: 1, detail: { notification: { id: 'n2' } } });
+    expect(logEvent).toHaveBeenCalledWith(CustomEvents.MANUAL_NOTIFICATION_PRESS, {
+      notification: '{"id":"n2"}',
+    });
   });
 });

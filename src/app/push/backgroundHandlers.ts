@@ -6,6 +6,7 @@ import { CustomEvents, LogEvent } from '../../core/analytics';
 import type { CustomEventName } from '../../core/analytics';
 import { DevLog } from '../../core/http';
 import { GetPlatform } from '../../platform';
+import type { LocalNotificationEvent } from '../../platform/local-notifications/types';
 import type { PushMessage } from '../../platform/push/types';
 
 /** Local-notification event types and the analytics event each one logs. */
@@ -23,8 +24,6 @@ export const LOCAL_NOTIFICATION_EVENTS = Object.freeze({
 const EVENT_BY_TYPE: ReadonlyMap<number, CustomEventName> = new Map(
   Object.entries(LOCAL_NOTIFICATION_EVENTS).map(([type, name]) => [Number(type), name]),
 );
-
-export type LocalNotificationEvent = { type: number; detail?: { notification?: unknown } };
 
 /** Logs a local-notification event; a type outside the table logs nothing. */
 export async function OnLocalNotificationBackgroundEvent(
@@ -47,10 +46,17 @@ export async function OnBackgroundPushMessage(message: PushMessage): Promise<voi
   DevLog('Background push message:', message.messageId ?? '');
 }
 
-/**
- * Registered at load, before the root component. There is no local-notification SDK in this
- * build (the browser has none to offer), so only the push handler is registered.
- */
+/** Registered at load, before the root component. */
 export function RegisterBackgroundHandlers(push = GetPlatform().push): void {
   push.setBackgroundMessageHandler(OnBackgroundPushMessage);
+}
+
+/** Registered at load too; in the browser, which has no local notifications, it does nothing. */
+export function RegisterLocalNotificationHandler(
+  localNotifications = GetPlatform().localNotifications,
+  logEvent: typeof LogEvent = LogEvent,
+): void {
+  localNotifications.setBackgroundEventHandler((event) =>
+    OnLocalNotificationBackgroundEvent(event, logEvent),
+  );
 }
