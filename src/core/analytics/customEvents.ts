@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { Settings } from '../config/settings';
+import { OwnValue } from '../helpers/ownLookup';
 import { DevWarn } from '../http/devGates';
 import { CUSTOM_EVENT_NAMES, type CustomEventName } from './eventNames';
 
@@ -36,7 +37,7 @@ export function ParseEventTokens(text: string): Partial<Record<CustomEventName, 
   }
   const tokens: Partial<Record<CustomEventName, string>> = {};
   for (const name of Object.keys(CUSTOM_EVENT_NAMES) as CustomEventName[]) {
-    const token = Object.hasOwn(parsed.data, name) ? parsed.data[name] : undefined;
+    const token = OwnValue(parsed.data, name);
     if (token === undefined) continue;
     if (TOKEN.test(token)) tokens[name] = token;
     else DevWarn(`Attribution token of ${name} is not six lower-case letters and digits`);

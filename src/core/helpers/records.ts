@@ -148,15 +148,9 @@ export function TsEcSearchDocSchema(
   return { doc_no, reg_year, sro_name, sro_code, district_code };
 }
 
-export function ApEcSearchDocSchema(
-  doc_no: string,
-  reg_year: Id,
-  sro_name: string,
-  sro_code: Id,
-  district_code: Id,
-): ApEcSearchDocSchema {
-  return { doc_no, reg_year, sro_name, sro_code, district_code };
-}
+export const ApEcSearchDocSchema: (
+  ...args: Parameters<typeof TsEcSearchDocSchema>
+) => ApEcSearchDocSchema = TsEcSearchDocSchema;
 
 /** Tamil Nadu EC search. */
 export interface TnEcSearchSchema {

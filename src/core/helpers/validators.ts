@@ -8,10 +8,6 @@ function Matches(pattern: RegExp, text: unknown): boolean {
   return new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, '')).test(text);
 }
 
-function IsDigits(text: unknown): boolean {
-  return Matches(Regex.numbers, text);
-}
-
 export function CheckIndianPhoneNo(text: string): boolean {
   return typeof text === 'string' && text.length === 10 && Matches(Regex.indianPhone, text);
 }
@@ -44,11 +40,11 @@ export function CheckCommonFakeNo(text: string): boolean {
 
 // A phone number is digits only, whatever the country; letters or signs never pass.
 export function CheckUSPhoneNo(text: string): boolean {
-  return IsDigits(text) && text.length === 10;
+  return CheckNumber(text) && text.length === 10;
 }
 
 export function CheckUAEPhoneNo(text: string): boolean {
-  return IsDigits(text) && text.length === 9 && text[0] === '5';
+  return CheckNumber(text) && text.length === 9 && text[0] === '5';
 }
 
 /**
@@ -57,7 +53,7 @@ export function CheckUAEPhoneNo(text: string): boolean {
  * country, so no login request goes out for them.
  */
 export function CheckPhoneNo(callingCode: string, number: string): boolean {
-  if (CheckCommonFakeNo(number) || !IsDigits(number)) return false;
+  if (CheckCommonFakeNo(number) || !CheckNumber(number)) return false;
   switch (callingCode) {
     case Constants.CALLING_CODES.IN:
       return CheckIndianPhoneNo(number);

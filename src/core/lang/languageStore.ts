@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { DevWarn } from '../http/devGates';
 import { GLOBAL_VARIABLES } from './globalVariables';
 import { DEFAULT_LANGUAGE_KEY, IsLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
-import { TolerantAsyncStorage } from '../helpers/tolerantStorage';
+import { TolerantJsonStorage } from '../helpers/tolerantStorage';
 
 export const LANGUAGE_STORE_NAME = 'language';
 
@@ -41,7 +41,7 @@ function MergeStored(stored: unknown, current: LanguageStoreState): LanguageStor
   };
 }
 
-const languageStorage = createJSONStorage<PersistedLanguageState>(() => TolerantAsyncStorage);
+const languageStorage = TolerantJsonStorage<PersistedLanguageState>();
 
 function PersistedFields(state: LanguageStoreState): PersistedLanguageState {
   return { language: state.language, hasSelectedLang: state.hasSelectedLang };
@@ -76,7 +76,7 @@ export const useLanguageStore = create<LanguageStoreState>()(
       // Whatever was read (or nothing, or a record that did not parse) is saved back at once.
       // A failed read writes nothing, so a sound record that could not be read survives.
       onRehydrateStorage: () => (state, error) => {
-        if (error !== undefined || !languageStorage) return;
+        if (error !== undefined) return;
         void languageStorage.setItem(LANGUAGE_STORE_NAME, {
           state: PersistedFields(state ?? useLanguageStore.getState()),
           version: 0,

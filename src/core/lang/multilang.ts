@@ -10,6 +10,7 @@ import extraKeys from './rows/extra/keys.json';
 import extraMarathi from './rows/extra/marathi.json';
 import extraTamil from './rows/extra/tamil.json';
 import extraTelugu from './rows/extra/telugu.json';
+import { OwnValue } from '../helpers/ownLookup';
 import type { LanguageKey } from './languages';
 
 /** One text in all six languages; `key` and `english` are the English wording itself. */
@@ -35,11 +36,9 @@ const EXTRA_TRANSLATIONS: Readonly<Record<TranslatedLanguage, Translations>> = {
   telugu: extraTelugu,
 };
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 // A row the translators missed shows its English text rather than a blank.
 function TextOrEnglish(texts: Translations, key: string): string {
-  const text = hasOwn.call(texts, key) ? texts[key] : undefined;
+  const text = OwnValue(texts, key);
   return typeof text === 'string' && text !== '' ? text : key;
 }
 

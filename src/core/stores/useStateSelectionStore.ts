@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { Constants } from '../constants';
-import { TolerantAsyncStorage } from '../helpers/tolerantStorage';
+import { TolerantJsonStorage } from '../helpers/tolerantStorage';
 
 /** The chosen state as a form field: its display name and, as logicData, its `STATES` id. */
 export type StateSelection = {
@@ -35,7 +35,7 @@ export const useStateSelectionStore = create<StateSelectionState>()(
     {
       name: Constants.STORAGE_KEYS.STATE_SELECTION,
       version: 0,
-      storage: createJSONStorage(() => TolerantAsyncStorage),
+      storage: TolerantJsonStorage(),
       partialize: (s) => ({ stateSelection: s.stateSelection }),
       // A stored record that is not an object leaves the initial one in place.
       merge: (stored, current) => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PAYMENTS } from '../constants';
 import { SwapObjectKv } from '../helpers/general';
+import { OwnValue } from '../helpers/ownLookup';
 import { ActivePaidOrdersFromOrders, PaidOrdersFromOrders } from './orderPredicates';
 import { useOrdersStore } from './useOrdersStore';
 import type { Order } from './types';
@@ -12,10 +13,7 @@ export type PaymentCategoryInfo = { id: number | ''; categoryName?: string };
 /** The current purchase (the first active paid order) and its category. */
 export function PaymentCategoryOf(current: Order | undefined): PaymentCategoryInfo {
   if (!current) return { id: '', categoryName: '' };
-  const categoryName = Object.hasOwn(CATEGORY_NAME_BY_ID, String(current.category))
-    ? CATEGORY_NAME_BY_ID[String(current.category)]
-    : undefined;
-  return { id: current.category, categoryName };
+  return { id: current.category, categoryName: OwnValue(CATEGORY_NAME_BY_ID, current.category) };
 }
 
 /** What the user has bought, for support chat and feedback. */

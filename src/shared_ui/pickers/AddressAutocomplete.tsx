@@ -1,11 +1,12 @@
 /** The place input of an entry form: the SRO list, the backend's area index or the places search. */
 import { StyleSheet, View } from 'react-native';
+import { Constants } from '../../core/constants';
 import { DevWarn } from '../../core/http/devGates';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { ChooseAddressPicker } from './addressPickerChoice';
 import type { AddressRecord } from '../../search/requests/searchRequests';
 import { AreaAutoComplete } from './AreaAutoComplete';
-import type { DropdownFieldValue, PickerNavigator } from './DropdownSelectionBox';
+import { VALID_FIELD, type DropdownFieldValue, type PickerNavigator } from './DropdownSelectionBox';
 import { GooglePlacesAutocomplete } from './GooglePlacesAutocomplete';
 import type { PlacePrediction } from './googlePlacesApi';
 import { SroAutoComplete, type SroAutoCompleteProps } from './SroAutoComplete';
@@ -27,10 +28,6 @@ export interface AddressAutocompleteProps {
   newDesigns?: boolean;
 }
 
-const LOADING = 0;
-const IDLE = 2;
-const VALID_FIELD = 2;
-
 export function AddressAutocomplete({
   stateId,
   docType,
@@ -50,7 +47,8 @@ export function AddressAutocomplete({
     { stateId, docType, searchType, hasSroProps: !!(sro && onSroSelect && onShowHint) },
     DevWarn,
   );
-  const loadingState = { status: isLoading ? LOADING : IDLE };
+  const { LOADING, INITIAL } = Constants.LOADING_STATES;
+  const loadingState = { status: isLoading ? LOADING : INITIAL };
 
   if (choice.kind === 'SRO' && sro && onSroSelect && onShowHint) {
     return (

@@ -1,4 +1,5 @@
 /** The village, division or mouza field, served by the main backend's address index. */
+import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { AREA_INDEX_BY_STATE } from './areaAddressIndex';
 import { AREA_TEXTS_BY_STATE, AreaTextLabel, AreaTextsOfState } from './areaFieldTexts';
@@ -7,15 +8,13 @@ import {
   DropdownSelectionBox,
   type DropdownFieldValue,
   type PickerNavigator,
+  VALID_FIELD,
 } from './DropdownSelectionBox';
 import { useAreaLookup } from './useAreaLookup';
 
 export const AREA_MAX_ITEMS = 10;
-export const AREA_SEARCH_KEYS: readonly string[] = Object.freeze(['displayData']);
 export const NO_AREA_OPTIONS: readonly AreaOption[] = Object.freeze([]);
-const LOADING = 0;
-const VALID_FIELD = 2;
-export const DoNothing = () => undefined;
+const DoNothing = () => undefined;
 
 export interface AreaAutoCompleteProps {
   isVisible: boolean;
@@ -53,9 +52,8 @@ export function useAreaFieldProps(
       onClearSelection: DoNothing,
       startWithFullDataArray: true,
       shouldHighlightError: showErr && area?.validationState !== VALID_FIELD,
-      isDisabled: loadingState?.status === LOADING,
+      isDisabled: loadingState?.status === Constants.LOADING_STATES.LOADING,
       maxItems: AREA_MAX_ITEMS,
-      searchKeys: AREA_SEARCH_KEYS,
       fetchFilteredItems,
     },
   };

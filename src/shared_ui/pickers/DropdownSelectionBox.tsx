@@ -22,8 +22,8 @@ import { useAppTheme } from '../useAppTheme';
 import type { FilteredDropdownParams } from './FilteredDropdown';
 
 const { COLORS, SCENE_NAMES } = Constants;
-// A form field's validationState once its value is valid.
-const VALID_FIELD = 2;
+/** A form field's validationState once its value is valid. */
+export const VALID_FIELD = 2;
 
 export const DEFAULT_DROPDOWN_TITLE = 'Enter a Keyword and Select';
 

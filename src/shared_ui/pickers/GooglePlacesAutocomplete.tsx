@@ -14,7 +14,6 @@ import { FetchPredictionOptions, type PlaceOption } from './placeOptions';
 
 export const PLACES_DEFAULT_TITLE = 'Address';
 const NO_OPTIONS: readonly PlaceOption[] = Object.freeze([]);
-const SEARCH_KEYS: readonly string[] = Object.freeze(['displayData']);
 const NO_STYLE = Object.freeze({});
 
 export interface GooglePlacesAutocompleteProps {
@@ -75,7 +74,6 @@ export function GooglePlacesAutocomplete({
       startWithFullDataArray
       shouldHighlightError={error}
       isDisabled={disabled}
-      searchKeys={SEARCH_KEYS}
       fetchFilteredItems={fetchPredictions}
       frameStyles={style}
       titleStyle={titleStyle}

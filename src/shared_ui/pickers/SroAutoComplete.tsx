@@ -1,5 +1,6 @@
 /** The sub-registrar office field: one of the built-in SRO lists, filtered on the phone. */
 import { StyleSheet, View } from 'react-native';
+import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import salesDeedSroStamp from '../../images/sales_deed_sro_stamp.png';
 import { HintButton } from '../HintButton';
@@ -7,6 +8,7 @@ import {
   DropdownSelectionBox,
   type DropdownFieldValue,
   type PickerNavigator,
+  VALID_FIELD,
 } from './DropdownSelectionBox';
 import { GetSroOptions, SroHasHint } from './sroLists';
 
@@ -14,8 +16,6 @@ export const SRO_TITLE_KEY = 'Sub Registrar Office (SRO)';
 export const SRO_HINT_KEY =
   'Sub-Registrar name can be found on the Sub-Registrar stamps on the Sales Deed';
 export const SRO_MAX_ITEMS = 10;
-const SEARCH_KEYS = Object.freeze(['displayData']);
-const LOADING = 0;
 
 export interface SroAutoCompleteProps {
   isVisible: boolean;
@@ -44,7 +44,7 @@ export function SroAutoComplete({
   const { getMultiLangWKey } = useMultiLang();
   if (!isVisible) return null;
   const title = getMultiLangWKey(SRO_TITLE_KEY);
-  const isLoading = loadingState?.status === LOADING;
+  const isLoading = loadingState?.status === Constants.LOADING_STATES.LOADING;
 
   const _onSroHint = () =>
     onShowHint(getMultiLangWKey(SRO_TITLE_KEY), getMultiLangWKey(SRO_HINT_KEY), salesDeedSroStamp);
@@ -63,10 +63,9 @@ export function SroAutoComplete({
         shouldAllowClearSelection={false}
         onClearSelection={DoNothing}
         startWithFullDataArray
-        shouldHighlightError={showErr && sro?.validationState !== 2}
+        shouldHighlightError={showErr && sro?.validationState !== VALID_FIELD}
         isDisabled={isLoading}
         maxItems={SRO_MAX_ITEMS}
-        searchKeys={SEARCH_KEYS}
         frameStyles={styles.field}
       />
       {SroHasHint(state) && (

@@ -1,4 +1,3 @@
-import { OwnTable } from '../../helpers/ownLookup';
 import { STATES } from '../states';
 import type { CategoryKey } from './categories';
 import type { VintageKey } from './docVintage';
@@ -76,8 +75,3 @@ export const CONFIGURED_GS_STATES: readonly (readonly [number, GsLeafPath])[] = 
 ] as const);
 // The pairs too, so that no entry of the table can be changed.
 for (const entry of CONFIGURED_GS_STATES) Object.freeze(entry);
-
-/** The same, by state id. */
-export const GS_LEAF_BY_STATE_ID: Readonly<Partial<Record<number, GsLeafPath>>> = OwnTable(
-  Object.fromEntries(CONFIGURED_GS_STATES),
-);

@@ -13,25 +13,15 @@ import {
   setUserId as setCrashlyticsUserId,
 } from '@react-native-firebase/crashlytics';
 import { DefinedProps } from '../props';
+import { APP_ANALYTICS_OFF } from './off';
 import type { AppAnalyticsService } from './types';
-
-const OFF: AppAnalyticsService = Object.freeze({
-  setCollectionEnabled: async () => undefined,
-  setUserId: async () => undefined,
-  setUserProperty: async () => undefined,
-  logEvent: async () => undefined,
-  logLogin: async () => undefined,
-  logScreenView: async () => undefined,
-  setCrashUserId: async () => undefined,
-  setCrashAttributes: async () => undefined,
-});
 
 /**
  * The vendor's phone SDKs (configured by the native project files). The measurement id
  * setting is the switch: empty keeps the service off.
  */
 export function MakeNativeAppAnalytics(measurementId: string): AppAnalyticsService {
-  if (!measurementId) return OFF;
+  if (!measurementId) return APP_ANALYTICS_OFF;
   const analytics = () => getAnalytics();
   const crashlytics = () => getCrashlytics();
   return {

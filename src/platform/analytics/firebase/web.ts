@@ -1,25 +1,15 @@
+import { APP_ANALYTICS_OFF } from './off';
 import type { AppAnalyticsService } from './types';
 
 type Gtag = (...args: unknown[]) => void;
 type GtagWindow = Window & { dataLayer?: unknown[]; [disableFlag: string]: unknown };
-
-const OFF: AppAnalyticsService = Object.freeze({
-  setCollectionEnabled: async () => undefined,
-  setUserId: async () => undefined,
-  setUserProperty: async () => undefined,
-  logEvent: async () => undefined,
-  logLogin: async () => undefined,
-  logScreenView: async () => undefined,
-  setCrashUserId: async () => undefined,
-  setCrashAttributes: async () => undefined,
-});
 
 /**
  * The vendor's web tag, keyed by the measurement id; without it the service is off. The tag
  * loads only once collection is switched on. The crash companion has no browser SDK.
  */
 export function MakeWebAppAnalytics(measurementId: string): AppAnalyticsService {
-  if (!measurementId || typeof window === 'undefined') return OFF;
+  if (!measurementId || typeof window === 'undefined') return APP_ANALYTICS_OFF;
   const w = window as unknown as GtagWindow;
   let gtag: Gtag | null = null;
 

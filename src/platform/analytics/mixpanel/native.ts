@@ -1,4 +1,5 @@
 import { Mixpanel } from 'mixpanel-react-native';
+import { LazySdk } from '../../lazySdk';
 import { DefinedProps } from '../props';
 import type { MixpanelClient, MixpanelService } from './types';
 
@@ -7,29 +8,21 @@ export function MakeNativeMixpanel(token: string): MixpanelService {
   return {
     create() {
       if (!token) return null;
-      const mp = new Mixpanel(token, false);
-      // Calls wait for the SDK's own start-up; a failed start leaves every call a no-op.
-      const ready = mp.init().then(
-        () => true,
-        () => false,
-      );
-      const whenReady = (fn: () => unknown) =>
-        void ready.then((ok) => {
-          if (!ok) return;
-          try {
-            void Promise.resolve(fn()).catch(() => undefined);
-          } catch {
-            // Analytics never stops the app.
-          }
-        });
+      const instance = new Mixpanel(token, false);
+      // Calls wait for the SDK's start-up, begun now; a failed start leaves every call a no-op.
+      const sdk = LazySdk(async () => {
+        await instance.init();
+        return instance;
+      });
+      void sdk.get();
       const client: MixpanelClient = {
-        identify: (id) => whenReady(() => mp.identify(id)),
-        setProfileProperty: (name, value) => whenReady(() => mp.getPeople().set(name, value)),
-        track: (name, props) => whenReady(() => mp.track(name, DefinedProps(props))),
+        identify: (id) => sdk.run((mp) => mp.identify(id)),
+        setProfileProperty: (name, value) => sdk.run((mp) => mp.getPeople().set(name, value)),
+        track: (name, props) => sdk.run((mp) => mp.track(name, DefinedProps(props))),
         registerSuperProperties: (props) =>
-          whenReady(() => mp.registerSuperProperties(DefinedProps(props))),
-        flush: () => whenReady(() => mp.flush()),
-        reset: () => whenReady(() => mp.reset()),
+          sdk.run((mp) => mp.registerSuperProperties(DefinedProps(props))),
+        flush: () => sdk.run((mp) => mp.flush()),
+        reset: () => sdk.run((mp) => mp.reset()),
       };
       return client;
     },
