@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FIXTURE_USERS, LocalStorageEntries } from './helpers';
 
 /** Screens beneath the top one stay in the page; only the shown copy counts. */
 const Shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -64,10 +65,9 @@ test('first run: language, state, then a login with an OTP, and the Search tab',
   await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
 
   // The login key is stored only in secure storage, never in clear.
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? ''),
-  );
-  expect(stored.filter((v) => v.includes('9a1e5c3f7b2d8e4a6c0f1b9d3e7a5c2f8b4d6e0a'))).toEqual([]);
+  const { key } = FIXTURE_USERS.find((u) => u.username === '+918123456789')!;
+  const stored = await LocalStorageEntries(page);
+  expect(stored.filter(([, v]) => v.includes(key))).toEqual([]);
 });
 
 test('a wrong OTP shows the refusal, keeps the number, and the attempt limit shows the backend’s text', async ({

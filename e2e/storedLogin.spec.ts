@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { FIXTURE_USERS, LocalStorageEntries } from './helpers';
 
-type FixtureUser = { id: number; username: string; key: string; [field: string]: unknown };
-const [USER] = JSON.parse(
-  readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'users.json'), 'utf8'),
-) as FixtureUser[];
+const [USER] = FIXTURE_USERS;
 const { key, ...publicUser } = USER;
 
 test('a login stored by an earlier session is restored at start and the main stack shows', async ({
@@ -46,9 +42,7 @@ test('a login stored by an earlier session is restored at start and the main sta
   await expect(page.getByTestId('stack.main')).toBeVisible();
 
   // The key is nowhere in clear in the page's storage.
-  const stored = await page.evaluate(() =>
-    Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''] as const),
-  );
+  const stored = await LocalStorageEntries(page);
   expect(stored.some(([k]) => k === 'secure:LOGININFO')).toBe(true);
   expect(stored.filter(([, v]) => v.includes(key))).toEqual([]);
   expect(stored.some(([k]) => k === 'LOGININFO')).toBe(false);

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { Fail, MakeRoute, Ok, type Req, type Route } from '../http';
+import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
 import { PublicUser, type DevStore, type DevUser } from '../store';
 
 const NOT_AUTHENTICATED = { detail: 'Authentication credentials were not provided.' };
-const INVALID_TOKEN_HEADER = { detail: 'Invalid token.' };
+export const INVALID_TOKEN_HEADER = { detail: 'Invalid token.' };
 
 /** The main backend wants "Token <key>". */
 export function MainBackendUser(store: DevStore, req: Req): DevUser | undefined | null {
@@ -14,15 +14,21 @@ export function MainBackendUser(store: DevStore, req: Req): DevUser | undefined 
   return store.userByKey(m[1]) ?? null;
 }
 
-function RequireUser(store: DevStore, req: Req): DevUser | ReturnType<typeof Fail> {
-  const user = MainBackendUser(store, req);
-  if (user === undefined) return Fail(401, NOT_AUTHENTICATED);
-  if (user === null) return Fail(401, INVALID_TOKEN_HEADER);
-  return user;
-}
+export type UserHandler = (req: Req, user: DevUser, params: Record<string, string>) => Reply;
 
-function IsUser(x: unknown): x is DevUser {
-  return typeof x === 'object' && x !== null && 'key' in x;
+/** A route for logged-in users only: a 401 without a valid "Token <key>". */
+export function MainUserRoute(
+  store: DevStore,
+  method: string,
+  template: string,
+  handler: UserHandler,
+): Route {
+  return MakeRoute(method, template, (req, params) => {
+    const user = MainBackendUser(store, req);
+    if (user === undefined) return Fail(401, NOT_AUTHENTICATED);
+    if (user === null) return Fail(401, INVALID_TOKEN_HEADER);
+    return handler(req, user, params);
+  });
 }
 
 /** The one-time password the dev server "sends" to every number. */
@@ -97,9 +103,7 @@ function LoginReply(store: DevStore, req: Req) {
   return Ok({ key: user.key, user: PublicUser(user) });
 }
 
-function VerifyOtp(store: DevStore, req: Req) {
-  const user = RequireUser(store, req);
-  if (!IsUser(user)) return user;
+function VerifyOtp(store: DevStore, req: Req, user: DevUser) {
   const otp = (req.body as { otp_token?: unknown } | undefined)?.otp_token;
   if (otp === undefined || otp === null || otp === '')
     return Fail(400, { otp_token: ['This field is required.'] });
@@ -126,12 +130,8 @@ function SessionRoutes(store: DevStore): Route[] {
   return [
     MakeRoute('POST', 'phone_otp_login/', (req) => LoginReply(store, req)),
     MakeRoute('POST', 'phone_login/', (req) => LoginReply(store, req)),
-    MakeRoute('POST', 'verify_otp/', (req) => VerifyOtp(store, req)),
-    MakeRoute('GET', 'accounts/users/', (req) => {
-      const user = RequireUser(store, req);
-      if (!IsUser(user)) return user;
-      return Ok([PublicUser(user)]);
-    }),
+    MainUserRoute(store, 'POST', 'verify_otp/', (req, user) => VerifyOtp(store, req, user)),
+    MainUserRoute(store, 'GET', 'accounts/users/', (_req, user) => Ok([PublicUser(user)])),
     MakeRoute('POST', 'share/accesses/unauthorized/', (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.signature !== 'string' || body.signature === '')
@@ -159,15 +159,11 @@ export function MainRoutes(store: DevStore): Route[] {
       // One page holds every plan.
       return Ok({ count: plans.length, next: null, previous: null, results: plans });
     }),
-    MakeRoute('GET', 'accounts/users/:id/', (req, { id }) => {
-      const user = RequireUser(store, req);
-      if (!IsUser(user)) return user;
+    MainUserRoute(store, 'GET', 'accounts/users/:id/', (_req, user, { id }) => {
       if (String(user.id) !== id) return Fail(404, { detail: 'Not found.' });
       return Ok(PublicUser(user));
     }),
-    MakeRoute('PATCH', 'accounts/users/:id/', (req, { id }) => {
-      const user = RequireUser(store, req);
-      if (!IsUser(user)) return user;
+    MainUserRoute(store, 'PATCH', 'accounts/users/:id/', (req, user, { id }) => {
       if (String(user.id) !== id) return Fail(404, { detail: 'Not found.' });
       const patch = (req.body ?? {}) as Record<string, unknown>;
       for (const [k, v] of Object.entries(patch)) {
@@ -175,24 +171,16 @@ export function MainRoutes(store: DevStore): Route[] {
       }
       return Ok(PublicUser(user));
     }),
-    MakeRoute('POST', 'logout/', (req) => {
-      const user = RequireUser(store, req);
-      if (!IsUser(user)) return user;
-      return Ok({ detail: 'Successfully logged out.' });
-    }),
-    MakeRoute('GET', 'session/', (req) => {
-      const user = RequireUser(store, req);
-      if (!IsUser(user)) return user;
-      return {
-        status: 200,
-        body: { detail: 'ok' },
-        headers: {
-          'set-cookie': [
-            `sessionid=dev${user.id}; Path=/; HttpOnly; SameSite=Lax`,
-            'csrftoken=devcsrf; Path=/; SameSite=Lax',
-          ],
-        },
-      };
-    }),
+    MainUserRoute(store, 'POST', 'logout/', () => Ok({ detail: 'Successfully logged out.' })),
+    MainUserRoute(store, 'GET', 'session/', (_req, user) => ({
+      status: 200,
+      body: { detail: 'ok' },
+      headers: {
+        'set-cookie': [
+          `sessionid=dev${user.id}; Path=/; HttpOnly; SameSite=Lax`,
+          'csrftoken=devcsrf; Path=/; SameSite=Lax',
+        ],
+      },
+    })),
   ];
 }

@@ -4,6 +4,7 @@
  */
 import { MakeRoute, Ok, type Reply, type Route } from '../http';
 import { LoadFixture } from '../store';
+import { Words } from './search';
 
 type DevPlace = { description: string; place_id: string; lat: number; lng: number };
 
@@ -16,13 +17,6 @@ function ParseRectangle(value: string | null): Rectangle | null {
   const m = /^rectangle:(-?[\d.]+),(-?[\d.]+)\|(-?[\d.]+),(-?[\d.]+)$/.exec(value ?? '');
   if (!m) return null;
   return { minLat: +m[1], minLng: +m[2], maxLat: +m[3], maxLng: +m[4] };
-}
-
-function Words(text: string): string[] {
-  return text
-    .toLowerCase()
-    .split(/[\s,]+/)
-    .filter(Boolean);
 }
 
 function Prediction(p: DevPlace, input: string) {

@@ -4,8 +4,8 @@
  * upload and the Maharashtra challan lists.
  */
 import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
-import { LoadFixture, type DevStore, type DevUser } from '../store';
-import { MainBackendUser } from './main';
+import { LoadFixture, type DevStore } from '../store';
+import { INVALID_TOKEN_HEADER, MainBackendUser, MainUserRoute } from './main';
 
 /** One address of an index; `state` is the index's address-system id. */
 export type DevAddress = {
@@ -25,7 +25,8 @@ type ChallanFixture = {
 const SUGGESTION_COUNT = 10;
 const SUGGEST_KEY = 'address_suggest_match__completion_match';
 
-function Words(text: string): string[] {
+/** The lower-case words of a text, split at blanks and commas. */
+export function Words(text: string): string[] {
   return text
     .toLowerCase()
     .split(/[\s,]+/)
@@ -108,17 +109,7 @@ export function SearchRoutes(store: DevStore): Route[] {
 
   // Suggestions serve users who have not logged in yet; a key that is sent must still be valid.
   const OptionalUser = (req: Req): Reply | null =>
-    MainBackendUser(store, req) === null ? Fail(401, { detail: 'Invalid token.' }) : null;
-
-  const WithUser =
-    (handler: (req: Req, user: DevUser, params: Record<string, string>) => Reply) =>
-    (req: Req, params: Record<string, string>): Reply => {
-      const user = MainBackendUser(store, req);
-      if (user === undefined)
-        return Fail(401, { detail: 'Authentication credentials were not provided.' });
-      if (user === null) return Fail(401, { detail: 'Invalid token.' });
-      return handler(req, user, params);
-    };
+    MainBackendUser(store, req) === null ? Fail(401, INVALID_TOKEN_HEADER) : null;
 
   const SearchReply = (req: Req, fields: readonly string[]): Reply => {
     const missing = MissingFields(req.body, fields);
@@ -133,95 +124,74 @@ export function SearchRoutes(store: DevStore): Route[] {
       'encumbrance_certificates/address_search/functional_suggest/',
       (req) => OptionalUser(req) ?? SuggestReply(addresses, req),
     ),
-    MakeRoute(
-      'POST',
-      'encumbrance_certificates/up_full_txn/',
-      WithUser((req) => {
-        const missing = MissingFields(req.body, UP_FULL_TXN_FIELDS);
-        if (Object.keys(missing).length) return Fail(400, missing);
-        const b = req.body as Record<string, unknown>;
-        return Ok({
-          status: 1,
-          data: {
-            reg_no: b.reg_no,
-            reg_year: b.reg_year,
-            reg_date: b.reg_date,
-            property_no: b.property_no,
-            deed_type: 'Sale Deed',
-            first_party: 'Ram Prasad Verma',
-            second_party: 'Sunita Devi',
-            property_description: `Plot ${String(b.property_no)}, Sarojini Nagar, Lucknow`,
-            consideration_amount: '2450000',
-            stamp_duty: '171500',
-          },
-        });
-      }),
+    MainUserRoute(store, 'POST', 'encumbrance_certificates/up_full_txn/', (req) => {
+      const missing = MissingFields(req.body, UP_FULL_TXN_FIELDS);
+      if (Object.keys(missing).length) return Fail(400, missing);
+      const b = req.body as Record<string, unknown>;
+      return Ok({
+        status: 1,
+        data: {
+          reg_no: b.reg_no,
+          reg_year: b.reg_year,
+          reg_date: b.reg_date,
+          property_no: b.property_no,
+          deed_type: 'Sale Deed',
+          first_party: 'Ram Prasad Verma',
+          second_party: 'Sunita Devi',
+          property_description: `Plot ${String(b.property_no)}, Sarojini Nagar, Lucknow`,
+          consideration_amount: '2450000',
+          stamp_duty: '171500',
+        },
+      });
+    }),
+    MainUserRoute(store, 'POST', 'encumbrance_certificates/ts_search_plot/', (req) =>
+      SearchReply(req, ['address_id', 'survey_number', 'start_date', 'end_date']),
     ),
-    MakeRoute(
-      'POST',
-      'encumbrance_certificates/ts_search_plot/',
-      WithUser((req) =>
-        SearchReply(req, ['address_id', 'survey_number', 'start_date', 'end_date']),
-      ),
+    MainUserRoute(store, 'POST', 'encumbrance_certificates/ts_search_door/', (req) =>
+      SearchReply(req, ['address_id', 'door_number', 'start_date', 'end_date']),
     ),
-    MakeRoute(
-      'POST',
-      'encumbrance_certificates/ts_search_door/',
-      WithUser((req) => SearchReply(req, ['address_id', 'door_number', 'start_date', 'end_date'])),
-    ),
-    MakeRoute(
+    MainUserRoute(
+      store,
       'PUT',
       'encumbrance_certificates/search_logs/:id/upload_proxied_response/',
-      WithUser((req, _user, { id }) => {
+      (req, _user, { id }) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
         if (!('proxied_response' in body))
           return Fail(400, { proxied_response: ['This field is required.'] });
         return Ok({ id: Number(id) || id, proxied_response_uploaded: true });
-      }),
+      },
     ),
-    MakeRoute(
-      'GET',
-      'maharashtra/utilized_challan/',
-      WithUser((req, user) => {
-        const addressId = req.query.get('search_inputs__address_id');
-        const propertyNo = req.query.get('search_inputs__property_no');
-        const results = challans.utilized.filter(
-          (c) =>
-            c.user_id === user.id &&
-            (addressId === null || String(c.search_inputs.address_id) === addressId) &&
-            (propertyNo === null || String(c.search_inputs.property_no) === propertyNo),
-        );
-        return Ok({ count: results.length, next: null, previous: null, results });
-      }),
+    MainUserRoute(store, 'GET', 'maharashtra/utilized_challan/', (req, user) => {
+      const addressId = req.query.get('search_inputs__address_id');
+      const propertyNo = req.query.get('search_inputs__property_no');
+      const results = challans.utilized.filter(
+        (c) =>
+          c.user_id === user.id &&
+          (addressId === null || String(c.search_inputs.address_id) === addressId) &&
+          (propertyNo === null || String(c.search_inputs.property_no) === propertyNo),
+      );
+      return Ok({ count: results.length, next: null, previous: null, results });
+    }),
+    MainUserRoute(store, 'GET', 'maharashtra/unutilized_challan_cache/', (_req, user) =>
+      Ok({ results: challans.unused_cache.filter((c) => (c.user_id ?? user.id) === user.id) }),
     ),
-    MakeRoute(
-      'GET',
-      'maharashtra/unutilized_challan_cache/',
-      WithUser((_req, user) =>
-        Ok({ results: challans.unused_cache.filter((c) => (c.user_id ?? user.id) === user.id) }),
-      ),
-    ),
-    MakeRoute(
-      'GET',
-      'maharashtra/unutilized_challans/',
-      WithUser((req) => {
-        const page = Number(req.query.get('page') ?? '1');
-        const pages = challans.unused_pages.length;
-        if (!Number.isInteger(page) || page < 1) return Fail(400, { page: ['Invalid page.'] });
-        const session = challans.portal_session;
-        return Ok({
-          status: 1,
-          data: {
-            challans: challans.unused_pages[page - 1] ?? [],
-            common_form_data: session.common_form_data,
-            cookies: session.cookies,
-            params: session.params,
-            // Both spellings of the page count are read by the app's callers.
-            totalPages: pages,
-            pages,
-          },
-        });
-      }),
-    ),
+    MainUserRoute(store, 'GET', 'maharashtra/unutilized_challans/', (req) => {
+      const page = Number(req.query.get('page') ?? '1');
+      const pages = challans.unused_pages.length;
+      if (!Number.isInteger(page) || page < 1) return Fail(400, { page: ['Invalid page.'] });
+      const session = challans.portal_session;
+      return Ok({
+        status: 1,
+        data: {
+          challans: challans.unused_pages[page - 1] ?? [],
+          common_form_data: session.common_form_data,
+          cookies: session.cookies,
+          params: session.params,
+          // Both spellings of the page count are read by the app's callers.
+          totalPages: pages,
+          pages,
+        },
+      });
+    }),
   ];
 }

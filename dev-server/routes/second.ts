@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { Fail, MakeRoute, Ok, type Req, type Route } from '../http';
 import { LoadFixture, type DevStore, type DevUser } from '../store';
+import type { UserHandler } from './main';
 
 type Row = Record<string, unknown>;
 
@@ -12,6 +13,14 @@ const SECS_IN_A_DAY = 86400;
 export function SecondBackendUser(store: DevStore, req: Req): DevUser | undefined {
   const header = req.headers.authorization;
   return header ? store.userByKey(String(header)) : undefined;
+}
+
+/** A route for logged-in users only: a 401 without a known key. */
+function UserRoute(store: DevStore, method: string, template: string, handler: UserHandler): Route {
+  return MakeRoute(method, template, (req, params) => {
+    const user = SecondBackendUser(store, req);
+    return user ? handler(req, user, params) : Fail(401, UNAUTHORIZED);
+  });
 }
 
 /** Records as the backend sends them: the owner stays on the server. */
@@ -63,21 +72,15 @@ export function SecondRoutes(store: DevStore): Route[] {
     store.orders.find((o) => o.userId === user.id && o.orderId === orderId);
 
   return [
-    MakeRoute('GET', 'api/v1/orders/', (req) => {
-      const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, UNAUTHORIZED);
-      return Ok({ orders: store.orders.filter((o) => o.userId === user.id).map(Public) });
-    }),
-    MakeRoute('GET', 'api/v1/orders/:orderId/', (req, { orderId }) => {
-      const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, UNAUTHORIZED);
+    UserRoute(store, 'GET', 'api/v1/orders/', (_req, user) =>
+      Ok({ orders: store.orders.filter((o) => o.userId === user.id).map(Public) }),
+    ),
+    UserRoute(store, 'GET', 'api/v1/orders/:orderId/', (_req, user, { orderId }) => {
       const order = ownOrder(user, orderId);
       return order ? Ok({ order: Public(order) }) : Fail(404, NOT_FOUND);
     }),
     // Asks the gateway for the payment: here a created order counts as paid by then.
-    MakeRoute('GET', 'api/v1/sync_order', (req) => {
-      const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, UNAUTHORIZED);
+    UserRoute(store, 'GET', 'api/v1/sync_order', (req, user) => {
       const orderId = req.query.get('order_id');
       const order = ownOrder(user, orderId);
       if (!order) return Fail(404, NOT_FOUND);
@@ -89,9 +92,7 @@ export function SecondRoutes(store: DevStore): Route[] {
       if (gatewayOrder?.status === 'created') gatewayOrder.status = 'paid';
       return Ok({ order: Public(order) });
     }),
-    MakeRoute('POST', 'api/v1/create_order/', (req) => {
-      const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, UNAUTHORIZED);
+    UserRoute(store, 'POST', 'api/v1/create_order/', (req, user) => {
       const body = (req.body ?? {}) as Row;
       const plan = PlanById(store, body.plan_id);
       if (!plan) return Fail(400, { message: 'Invalid plan_id' });
@@ -104,9 +105,7 @@ export function SecondRoutes(store: DevStore): Route[] {
         status: 'created',
       });
     }),
-    MakeRoute('POST', 'api/v2/create_general_search/', (req) => {
-      const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, UNAUTHORIZED);
+    UserRoute(store, 'POST', 'api/v2/create_general_search/', (req, user) => {
       const body = (req.body ?? {}) as Row;
       const gateway = (body.razorpay_order ?? {}) as Row;
       const plan = PlanById(store, gateway.plan_id);
@@ -140,12 +139,8 @@ export function SecondRoutes(store: DevStore): Route[] {
       manualSearches.push(search);
       return Ok({ uuid: search.uuid, razorpayOrder: search.razorpayOrder });
     }),
-    MakeRoute('POST', 'api/v2/list_general_searches/', (req) => {
-      const user = SecondBackendUser(store, req);
-      if (!user) return Fail(401, UNAUTHORIZED);
-      return Ok({
-        generalSearches: manualSearches.filter((m) => m.userId === user.id).map(Public),
-      });
-    }),
+    UserRoute(store, 'POST', 'api/v2/list_general_searches/', (_req, user) =>
+      Ok({ generalSearches: manualSearches.filter((m) => m.userId === user.id).map(Public) }),
+    ),
   ];
 }

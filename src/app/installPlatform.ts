@@ -1,5 +1,4 @@
 import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
-import { Constants } from '../core/constants';
 import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
@@ -26,11 +25,6 @@ export function InstallRealPlatform() {
     smsCode: MakeNativeSmsCodeReader(),
     network: MakeNativeNetworkState(),
     device: MakeNativeDeviceInfo(),
-  });
-  platform.crash.init({
-    dsn: Constants.SENTRY_DSN,
-    environment: 'production',
-    release: Constants.APP_VERSION,
   });
   return { platform, notifier };
 }

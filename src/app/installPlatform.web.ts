@@ -28,10 +28,5 @@ export function InstallRealPlatform() {
     network: MakeWebNetworkState(),
     device: MakeWebDeviceInfo(Constants.APP_VERSION),
   });
-  platform.crash.init({
-    dsn: Constants.SENTRY_DSN,
-    environment: 'production',
-    release: Constants.APP_VERSION,
-  });
   return { platform, notifier };
 }

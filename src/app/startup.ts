@@ -1,6 +1,7 @@
 /** The work done once when the script bundle loads, before any screen; never waits on a service. */
 import axios from 'axios';
 import { InitAdjust, InitAnalytics } from '../core/analytics';
+import { Constants } from '../core/constants';
 import { ApiUrls } from '../core/endpoints';
 import { InstallRealPlatform } from './installPlatform';
 import {
@@ -11,8 +12,13 @@ import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
 function StartUp() {
-  // Also starts crash reports: the platform's reporter is initialised as it is installed.
   const installed = InstallRealPlatform();
+  // Crash reports first, so that the rest of start-up is covered.
+  installed.platform.crash.init({
+    dsn: Constants.SENTRY_DSN,
+    environment: 'production',
+    release: Constants.APP_VERSION,
+  });
   // Before the root component, so that it exists when the system starts the app for a push.
   RegisterBackgroundHandlers(installed.platform.push);
   // The requests that bypass the request wrapper rely on these.

@@ -1,6 +1,6 @@
 /** Which selected states use the product-selection flow (its header with the logo, its tab). */
 import { STATE_KEYS, STATES, SUB_PRODUCT_STATE_KEYS } from '../../core/catalogue';
-import { StateIdNumber } from '../../core/catalogue/products/stateIdKey';
+import { ReadByStateId } from '../../core/catalogue/products/stateIdKey';
 import { OwnValue } from '../../core/helpers/ownLookup';
 
 const PRODUCT_SELECTION_SUPPORTED_STATE_KEYS: ReadonlySet<string> = new Set(['TELANGANA', 'DELHI']);
@@ -25,8 +25,6 @@ export const STATE_KEY_BY_STATE_ID: ReadonlyMap<number, string> = new Map(
 );
 
 export function CheckNewFlowProductionSelectionSupported(stateId: unknown): boolean {
-  const id = StateIdNumber(stateId);
-  if (id === undefined) return false;
-  const key = STATE_KEY_BY_STATE_ID.get(id);
+  const key = ReadByStateId(STATE_KEY_BY_STATE_ID, stateId);
   return key !== undefined && PRODUCT_SELECTION_SUPPORTED_STATE_KEYS.has(key);
 }

@@ -36,27 +36,27 @@ export function LoginRequestDataSchema(
   };
 }
 
-/** The device's unique id; "" when it cannot be read. */
-export async function GetUniqueId(deps = GetPlatform()): Promise<string> {
+/** The device facts a login sends; "" for what cannot be read. */
+async function LoginDeviceFacts(
+  deps = GetPlatform(),
+): Promise<{ uniqueId: string; version: string }> {
   try {
-    return (await deps.device.facts()).uniqueId ?? '';
+    const facts = await deps.device.facts();
+    return { uniqueId: facts.uniqueId ?? '', version: facts.version ?? '' };
   } catch {
-    return '';
+    return { uniqueId: '', version: '' };
   }
 }
 
-async function BinaryVersion(deps = GetPlatform()): Promise<string> {
-  try {
-    return (await deps.device.facts()).version ?? '';
-  } catch {
-    return '';
-  }
+/** The device's unique id; "" when it cannot be read. */
+export async function GetUniqueId(deps = GetPlatform()): Promise<string> {
+  return (await LoginDeviceFacts(deps)).uniqueId;
 }
 
 /** The main backend's session requests. */
 export const LoginApi = Object.freeze({
   async login(callingCode: string, phone: string, pushToken: string): Promise<LoginReply> {
-    const [deviceId, binaryVersion] = await Promise.all([GetUniqueId(), BinaryVersion()]);
+    const { uniqueId: deviceId, version: binaryVersion } = await LoginDeviceFacts();
     const username = `${callingCode}${phone}`;
     const res = await Wraxios<LoginReply>({
       url: PhoneOnlyLogin(username) ? ApiUrls.login : ApiUrls.phone_otp_login,

@@ -25,7 +25,7 @@ import { PatchUser } from './PatchUser';
 import { GetLoginInfo, PersistLoginInfo } from './storedLogin';
 import type { LoginInfo, User, UserConfig } from './types';
 import { useAppConfigStore } from './useAppConfigStore';
-import { ClearFcmToken, ClearUserConfigLoginInfo, GetUserConfig } from './userStorage';
+import { ClearFcmToken, ClearUserConfigLoginInfo, GetUserConfig, RemoveAll } from './userStorage';
 
 /** From this native version on, no legacy per-user config is migrated. */
 export const CONFIG_MIGRATION_CUTOFF_BINARY_VERSION = '1.13.28';
@@ -237,7 +237,7 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
       () => deps.manualSearches().resetManualSearches(),
     ];
     // Each runs even when another fails, also when it throws at once.
-    await Promise.allSettled(clearings.map((clear) => Promise.resolve().then(clear)));
+    await RemoveAll(clearings);
     Step('support chat', () => deps.resetSupportChatUser());
     Step('logout event', () => void deps.logLogout().catch(Ignore));
     Step('analytics identities', () => void deps.resetAnalyticsUser().catch(Ignore));

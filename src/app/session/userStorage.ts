@@ -14,7 +14,7 @@ export function UserKey(template: string, username: string): string {
 }
 
 /** Runs every removal, even after one has failed (also at once); failures are ignored. */
-async function RemoveAll(removals: (() => Promise<unknown>)[]): Promise<void> {
+export async function RemoveAll(removals: (() => Promise<unknown>)[]): Promise<void> {
   await Promise.allSettled(removals.map((remove) => Promise.resolve().then(remove)));
 }
 

@@ -5,8 +5,8 @@
  */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 import { useMultiLang } from '../../core/lang';
+import { LoadingView } from '../../shared_ui/LoadingView';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { FetchUserPure } from '../session/FetchUser';
 import { RestartApp } from './restartApp';
@@ -40,13 +40,12 @@ export function ForceUpdateView({ status }: { status: ForceUpdateStatus }) {
   const { title, subheading } = TEXTS[status];
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="forceUpdate">
-      <Text variant="headlineSmall" style={[styles.title, { color: theme.colors.text }]}>
-        {getMultiLangWKey(title)}
-      </Text>
-      <Text variant="titleMedium" style={[styles.title, { color: theme.colors.text }]}>
-        {getMultiLangWKey(subheading)}
-      </Text>
-      <ActivityIndicator size="large" color={theme.colors.accent} style={styles.spinner} />
+      <LoadingView
+        progress={0}
+        shouldShowProgress={false}
+        title={getMultiLangWKey(title)}
+        subTitle={getMultiLangWKey(subheading)}
+      />
     </View>
   );
 }
@@ -76,7 +75,5 @@ export function ForceUpdate() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { textAlign: 'center', marginBottom: 8 },
-  spinner: { marginTop: 16 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,27 +1,15 @@
 /** The in-app-update stack's one screen: shown while the installed build is no longer supported. */
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { FillPlaceholders, useMultiLang } from '../../core/lang';
-import { GetPlatform } from '../../platform';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { AppLogo } from '../AppLogo';
+import { useInstalledVersion } from '../useInstalledVersion';
 
 export function MandatoryUpdate() {
   const theme = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
-  const [version, setVersion] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    GetPlatform()
-      .device.facts()
-      .then((facts) => live && setVersion(facts.version))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const version = useInstalledVersion();
 
   const unsupported = FillPlaceholders(
     getMultiLangWKey('The version {version} is no longer supported'),

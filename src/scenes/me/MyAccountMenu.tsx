@@ -1,14 +1,14 @@
 /** The Me tab: the user card, the menu rows and the version line. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useAppContext } from '../../app/session/AppContext';
+import { useInstalledVersion } from '../../app/useInstalledVersion';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
 import { useLanguageStore, useMultiLang } from '../../core/lang';
-import { GetPlatform } from '../../platform';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { DrawerButton } from './DrawerButton';
 import { VersionLine } from './MeMenuLogic';
@@ -18,21 +18,6 @@ const { SCENE_NAMES } = Constants;
 
 export interface MyAccountMenuProps {
   navigation: { navigate(name: string): void };
-}
-
-function useInstalledVersion(deps = GetPlatform()): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let live = true;
-    deps.device
-      .facts()
-      .then((f) => live && setVersion(f.version))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [deps]);
-  return version;
 }
 
 export function MyAccountMenu({ navigation }: MyAccountMenuProps) {

@@ -1,0 +1,17 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+export type FixtureUser = { id: number; username: string; key: string; [field: string]: unknown };
+
+/** The dev server's fixture users, login keys included. */
+export const FIXTURE_USERS = JSON.parse(
+  readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'users.json'), 'utf8'),
+) as FixtureUser[];
+
+/** The page's localStorage as [key, value] pairs. */
+export function LocalStorageEntries(page: Page): Promise<(readonly [string, string])[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''] as const),
+  );
+}
