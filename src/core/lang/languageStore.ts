@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { DevWarn } from '../http/devGates';
 import { GLOBAL_VARIABLES } from './globalVariables';
+import { EnsureTranslations } from './multilang';
 import { DEFAULT_LANGUAGE_KEY, IsLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
 import { TolerantJsonStorage } from '../helpers/tolerantStorage';
 
@@ -12,6 +13,8 @@ export interface LanguageStoreState {
   language: LanguageKey;
   hasSelectedLang: boolean;
   ifShowLangDialog: boolean;
+  /** Grows when a language's texts arrive after it was chosen, so that texts are drawn again. */
+  textsVersion: number;
   setLanguage: (key: LanguageKey) => void;
   sethasSelectedLang: (flag: boolean) => void;
   showLangDialog: () => void;
@@ -54,6 +57,7 @@ export const useLanguageStore = create<LanguageStoreState>()(
       language: DEFAULT_LANGUAGE_KEY,
       hasSelectedLang: false,
       ifShowLangDialog: false,
+      textsVersion: 0,
       setLanguage: (key) => {
         if (!IsLanguageKey(key)) {
           DevWarn(
@@ -87,7 +91,14 @@ export const useLanguageStore = create<LanguageStoreState>()(
 );
 
 // Within every change, before the action returns, so that code without a screen reads it at once.
-useLanguageStore.subscribe((state) => {
+useLanguageStore.subscribe((state, previous) => {
   GLOBAL_VARIABLES.language = state.language;
+  if (state.language !== previous.language) LoadTexts(state.language);
 });
+
+function LoadTexts(language: LanguageKey): void {
+  void EnsureTranslations(language).then((loaded) => {
+    if (loaded) useLanguageStore.setState((s) => ({ textsVersion: s.textsVersion + 1 }));
+  });
+}
 GLOBAL_VARIABLES.language = useLanguageStore.getState().language;

@@ -148,3 +148,41 @@ describe('the supplementary rows', () => {
     }
   });
 });
+
+describe('texts that arrive after start (the browser loads a language when it is chosen)', () => {
+  const { MakeMultilang } = require('./multilang') as typeof import('./multilang');
+
+  function Table(load: (language: string) => Promise<Record<string, string> | null>) {
+    return MakeMultilang(['pay', 'Next'], { bundled: {}, load: jest.fn(load) });
+  }
+
+  test('rows read English until the language is in, then the same row objects read it', async () => {
+    const { table, ensure } = Table(async () => ({ pay: 'भुगतान करें' }));
+    const row = table.get('pay')!;
+    expect(row.hindi).toBe('pay');
+    await expect(ensure('hindi')).resolves.toBe(true);
+    expect(row.hindi).toBe('भुगतान करें');
+    expect(table.get('Next')!.hindi).toBe('Next');
+    expect(Object.isFrozen(row)).toBe(true);
+    await expect(ensure('hindi')).resolves.toBe(false);
+    await expect(ensure('english')).resolves.toBe(false);
+  });
+
+  test('one load for calls that overlap; a failed load leaves English and may be tried again', async () => {
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { pay: 'ಪಾವತಿ' };
+    });
+    const { table, ensure } = MakeMultilang(['pay'], { bundled: {}, load });
+    await expect(Promise.all([ensure('kannada'), ensure('kannada')])).resolves.toEqual([
+      false,
+      false,
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(table.get('pay')!.kannada).toBe('pay');
+    fail = false;
+    await expect(ensure('kannada')).resolves.toBe(true);
+    expect(table.get('pay')!.kannada).toBe('ಪಾವತಿ');
+  });
+});

@@ -1,33 +1,26 @@
-import hindi from './rows/hindi.json';
-import kannada from './rows/kannada.json';
-import keys from './rows/keys.json';
-import marathi from './rows/marathi.json';
-import tamil from './rows/tamil.json';
-import telugu from './rows/telugu.json';
+import type { LanguageKey } from './languages';
 import extraHindi from './rows/extra/hindi.json';
 import extraKannada from './rows/extra/kannada.json';
 import extraKeys from './rows/extra/keys.json';
 import extraMarathi from './rows/extra/marathi.json';
 import extraTamil from './rows/extra/tamil.json';
 import extraTelugu from './rows/extra/telugu.json';
-import { OwnValue } from '../helpers/ownLookup';
-import type { LanguageKey } from './languages';
+import keys from './rows/keys.json';
+import { TRANSLATION_SOURCE } from './translations';
+import type { TranslatedLanguage, TranslationSource, Translations } from './translationTypes';
 
 /** One text in all six languages; `key` and `english` are the English wording itself. */
 export type MultilangRow = Readonly<{ key: string } & Record<LanguageKey, string>>;
 
-type TranslatedLanguage = Exclude<LanguageKey, 'english'>;
-type Translations = Readonly<Record<string, unknown>>;
+const TRANSLATED: readonly TranslatedLanguage[] = [
+  'hindi',
+  'kannada',
+  'marathi',
+  'tamil',
+  'telugu',
+];
 
-const TRANSLATIONS: Readonly<Record<TranslatedLanguage, Translations>> = {
-  hindi,
-  kannada,
-  marathi,
-  tamil,
-  telugu,
-};
-
-// The app's own texts beyond the main table, in the same shape.
+// The app's own texts beyond the main table, in the same shape; small, so always bundled.
 const EXTRA_TRANSLATIONS: Readonly<Record<TranslatedLanguage, Translations>> = {
   hindi: extraHindi,
   kannada: extraKannada,
@@ -36,9 +29,12 @@ const EXTRA_TRANSLATIONS: Readonly<Record<TranslatedLanguage, Translations>> = {
   telugu: extraTelugu,
 };
 
-// A row the translators missed shows its English text rather than a blank.
-function TextOrEnglish(texts: Translations, key: string): string {
-  const text = OwnValue(texts, key);
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// A row the translators missed, or a language not loaded yet, shows its English text. The key is
+// always a text here, so a plain own-property read serves (this runs on every lookup).
+function TextOrEnglish(texts: Translations | undefined, key: string): string {
+  const text = texts && hasOwn.call(texts, key) ? texts[key] : undefined;
   return typeof text === 'string' && text !== '' ? text : key;
 }
 
@@ -46,40 +42,77 @@ function RefuseChange(): never {
   throw new TypeError('multilang: the table is read-only');
 }
 
-function AddRows(
-  table: Map<string, MultilangRow>,
-  rowKeys: readonly string[],
-  texts: Readonly<Record<TranslatedLanguage, Translations>>,
-): void {
-  for (const key of rowKeys) {
-    // A key both tables hold keeps its main row.
-    if (table.has(key)) continue;
-    table.set(
-      key,
-      Object.freeze({
-        key,
-        english: key,
-        hindi: TextOrEnglish(texts.hindi, key),
-        kannada: TextOrEnglish(texts.kannada, key),
-        marathi: TextOrEnglish(texts.marathi, key),
-        tamil: TextOrEnglish(texts.tamil, key),
-        telugu: TextOrEnglish(texts.telugu, key),
-      }),
-    );
-  }
-}
-
-function BuildTable(): ReadonlyMap<string, MultilangRow> {
+/**
+ * The table by English wording. Rows read their translations when asked, so a language that
+ * arrives later (see `ensure`) fills the same row objects that callers may already hold.
+ */
+export function MakeMultilang(
+  mainKeys: readonly string[],
+  source: TranslationSource,
+  supplementKeys: readonly string[] = [],
+  supplementTexts: Partial<Record<TranslatedLanguage, Translations>> = {},
+) {
+  const texts: Partial<Record<TranslatedLanguage, Translations>> = { ...source.bundled };
+  const pending = new Map<TranslatedLanguage, Promise<boolean>>();
   const table = new Map<string, MultilangRow>();
-  AddRows(table, keys as readonly string[], TRANSLATIONS);
-  AddRows(table, extraKeys as readonly string[], EXTRA_TRANSLATIONS);
+
+  function AddRows(
+    rowKeys: readonly string[],
+    readTexts: (language: TranslatedLanguage) => Translations | undefined,
+  ): void {
+    for (const key of rowKeys) {
+      // A key both tables hold keeps its main row.
+      if (table.has(key)) continue;
+      const row = { key, english: key } as Record<string, string>;
+      for (const language of TRANSLATED) {
+        Object.defineProperty(row, language, {
+          enumerable: true,
+          get: () => TextOrEnglish(readTexts(language), key),
+        });
+      }
+      table.set(key, Object.freeze(row) as MultilangRow);
+    }
+  }
+
+  AddRows(mainKeys, (language) => texts[language]);
+  AddRows(supplementKeys, (language) => supplementTexts[language]);
   Object.defineProperties(table, {
     set: { value: RefuseChange },
     delete: { value: RefuseChange },
     clear: { value: RefuseChange },
   });
-  return Object.freeze(table);
+
+  /** Makes sure a language's texts are in; resolves true when this call brought them. */
+  function ensure(language: LanguageKey): Promise<boolean> {
+    if (language === 'english' || texts[language]) return Promise.resolve(false);
+    let loading = pending.get(language);
+    if (!loading) {
+      loading = source
+        .load(language)
+        .then((loaded) => {
+          if (!loaded) return false;
+          texts[language] = loaded;
+          return true;
+        })
+        .catch(() => false)
+        .finally(() => pending.delete(language));
+      pending.set(language, loading);
+    }
+    return loading;
+  }
+
+  return { table: Object.freeze(table) as ReadonlyMap<string, MultilangRow>, ensure };
 }
 
+const app = MakeMultilang(
+  keys as readonly string[],
+  TRANSLATION_SOURCE,
+  extraKeys as readonly string[],
+  EXTRA_TRANSLATIONS,
+);
+
 /** Every text of the app by its English wording, compared exactly (case, punctuation, blanks). */
-export const multilang: ReadonlyMap<string, MultilangRow> = BuildTable();
+export const multilang: ReadonlyMap<string, MultilangRow> = app.table;
+
+/** Loads a language's texts where the build does not carry them; true when newly loaded. */
+export const EnsureTranslations = app.ensure;

@@ -36,9 +36,11 @@ function KeyAsJson(key: unknown): string {
 /** The lookups in the current language; the caller is drawn again at every change of the store. */
 export function useMultiLang(): MultiLang {
   // The whole store, on purpose: the dialog flag redraws the callers too.
-  const { language } = useLanguageStore();
-  return useMemo<MultiLang>(
-    () => ({
+  const { language, textsVersion } = useLanguageStore();
+  return useMemo<MultiLang>(() => {
+    // A new object when late texts arrive, so memoised callers draw them too.
+    void textsVersion;
+    return {
       getMultiLangWKey: (key, defaultValue = '', casing = null) => {
         if (typeof key === 'string')
           return GetMultiLangWKeyPure(key, language, defaultValue, casing);
@@ -47,7 +49,6 @@ export function useMultiLang(): MultiLang {
       },
       getMultiLangWObj: (row, defaultValue = '', casing = null) =>
         GetMultiLangPure(row, language, defaultValue, casing),
-    }),
-    [language],
-  );
+    };
+  }, [language, textsVersion]);
 }
