@@ -53,8 +53,6 @@ export const Settings = Object.freeze({
   GOOGLE_PLACES_API_KEY: Text('GOOGLE_PLACES_API_KEY'),
   GOOGLE_PLACES_HOST: Text('GOOGLE_PLACES_HOST'),
   REVERSE_GEOCODE_HOST: Text('REVERSE_GEOCODE_HOST'),
-  REVERSE_GEOCODE_TOKEN: Text('REVERSE_GEOCODE_TOKEN'),
-  MAP_STYLE_URL: Text('MAP_STYLE_URL'),
   MAP_ACCESS_TOKEN: Text('MAP_ACCESS_TOKEN'),
 
   TS_PORTAL_HOST: Text('TS_PORTAL_HOST'),
@@ -64,7 +62,6 @@ export const Settings = Object.freeze({
   AP_PORTAL_HOST: Text('AP_PORTAL_HOST'),
 
   ADJUST_SECRET: Text('ADJUST_SECRET'),
-  ADJUST_APP_TOKEN: Text('ADJUST_APP_TOKEN'),
   ADJUST_SHARE_LINK_HOST: Text('ADJUST_SHARE_LINK_HOST'),
   ADJUST_SHARE_TRACKER: Text('ADJUST_SHARE_TRACKER'),
   /** Attribution event tokens: a JSON object from event entry name to its six-character token. */
@@ -74,10 +71,6 @@ export const Settings = Object.freeze({
   POSTHOG_HOST: Text('POSTHOG_HOST'),
   FIREBASE_ANALYTICS_ID: Text('FIREBASE_ANALYTICS_ID'),
   FACEBOOK_APP_ID: Text('FACEBOOK_APP_ID'),
-  FRESHCHAT_APP_ID: Text('FRESHCHAT_APP_ID'),
-  FRESHCHAT_APP_KEY: Text('FRESHCHAT_APP_KEY'),
-  FRESHCHAT_DOMAIN: Text('FRESHCHAT_DOMAIN'),
-  CODEPUSH_KEY: Text('CODEPUSH_KEY'),
   WEB_PUSH_VAPID_KEY: Text('WEB_PUSH_VAPID_KEY'),
 
   /** Test accounts; empty unless a deployment lists them. */
