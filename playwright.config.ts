@@ -27,7 +27,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node node_modules/.bin/tsx dev-server/main.ts --port ${port} --static dist`,
-    url: `http://127.0.0.1:${port}/supported_versions/`,
+    url: `http://127.0.0.1:${port}/__dev/health`,
     reuseExistingServer: false,
     timeout: 30000,
   },

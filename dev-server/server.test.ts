@@ -1,3 +1,4 @@
+import WebSocket from 'ws';
 import { StartDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -44,4 +45,48 @@ test.each([
   ['the fixture token', { authorization: 'Token 4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' }, 200],
 ])('main-backend login rule: %s', async (_label, headers, status) => {
   expect((await get('accounts/users/1041/', headers)).status).toBe(status);
+});
+
+test('the request journal lists what was sent since the last clear, socket messages too', async () => {
+  await fetch(`${server.url}__dev/requests`, { method: 'DELETE' });
+  await get('payments/plans/?a=1&b=2&b=3');
+  server.scenarios.add({ path: '/api/v1/orders/', status: 500, times: 1 });
+  await fetch(`${server.url}second/api/v1/orders/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderId: 'o1' }),
+  });
+  const ws = new WebSocket(server.socketUrl);
+  await new Promise((resolve) => ws.once('open', resolve));
+  ws.send(JSON.stringify({ stream: 'search_logs', payload: { action: 'x' } }));
+  ws.send('not json');
+  // The messages reach the server before this request is answered.
+  await new Promise((r) => setTimeout(r, 100));
+  ws.close();
+
+  const journal = (await (await get('__dev/requests')).json()) as Record<string, unknown>[];
+  expect(journal.map(({ at: _at, ...rest }) => rest)).toEqual([
+    {
+      kind: 'http',
+      method: 'GET',
+      path: '/payments/plans/',
+      query: { a: '1', b: ['2', '3'] },
+    },
+    {
+      kind: 'http',
+      method: 'POST',
+      path: '/second/api/v1/orders/',
+      query: {},
+      body: { orderId: 'o1' },
+    },
+    {
+      kind: 'socket',
+      path: '/ws/encumbrance_certificates/',
+      body: { stream: 'search_logs', payload: { action: 'x' } },
+    },
+    { kind: 'socket', path: '/ws/encumbrance_certificates/', body: 'not json' },
+  ]);
+
+  await fetch(`${server.url}__dev/requests`, { method: 'DELETE' });
+  expect(await (await get('__dev/requests')).json()).toEqual([]);
 });

@@ -16,6 +16,7 @@ import {
   type Req,
   type Route,
 } from './http';
+import { RequestJournal } from './journal';
 import { MainRoutes } from './routes/main';
 import { PlacesRoutes } from './routes/places';
 import { SearchRoutes } from './routes/search';
@@ -42,6 +43,7 @@ export type DevServer = {
   port: number;
   store: DevStore;
   scenarios: ScenarioBook;
+  journal: RequestJournal;
   sockets: Set<WebSocket>;
   close: () => Promise<void>;
 };
@@ -66,6 +68,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const store = new DevStore();
   const scenarios = new ScenarioBook();
+  const journal = new RequestJournal();
   // The places stand-in shares the main backend's namespace: its paths never collide.
   const mainRoutes = [...MainRoutes(store), ...SearchRoutes(store), ...PlacesRoutes()];
   const secondRoutes = SecondRoutes(store);
@@ -103,6 +106,9 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       if (ServeStatic(options.staticDir, fullPath, res)) return;
     }
 
+    const body = ParseBody(await ReadBody(req), req.headers['content-type']);
+    journal.recordHttp(method, `/${fullPath}`, parsed.searchParams, body);
+
     const scenario = scenarios.take(method, isSecond ? `/${path}` : path);
     if (scenario) return ApplyScenario(scenario, res);
 
@@ -110,7 +116,6 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       SendJson(res, { status: 404, body: { detail: 'Not found.' } });
       return;
     }
-    const body = ParseBody(await ReadBody(req), req.headers['content-type']);
     const r: Req = { method, path, query: parsed.searchParams, headers: req.headers, body };
     SendJson(res, await found.route.handler(r, found.params));
   }
@@ -134,6 +139,13 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     } else if (what === 'scenarios' && method === 'DELETE') {
       scenarios.clear();
       SendJson(res, { status: 200, body: { ok: true } });
+    } else if (what === 'requests' && method === 'GET') {
+      SendJson(res, { status: 200, body: journal.list() });
+    } else if (what === 'requests' && method === 'DELETE') {
+      journal.clear();
+      SendJson(res, { status: 200, body: { ok: true } });
+    } else if (what === 'health' && method === 'GET') {
+      SendJson(res, { status: 200, body: { ok: true } });
     } else {
       SendJson(res, { status: 404, body: { detail: 'Not found.' } });
     }
@@ -143,7 +155,17 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   wss.on('connection', (ws) => {
     sockets.add(ws);
     ws.on('close', () => sockets.delete(ws));
-    ws.on('message', () => {
+    ws.on('message', (data) => {
+      const text = (
+        Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer)
+      ).toString('utf8');
+      let body: unknown = text;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        // Kept as sent.
+      }
+      journal.recordSocket(SOCKET_PATH, body);
       // Search-log messages are answered once the search engine lands; until then accept quietly.
     });
   });
@@ -171,6 +193,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     port,
     store,
     scenarios,
+    journal,
     sockets,
     close: () =>
       new Promise<void>((resolve) => {

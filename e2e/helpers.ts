@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import type { JournalEntry } from '../dev-server/journal';
 
 export type FixtureUser = { id: number; username: string; key: string; [field: string]: unknown };
 
@@ -14,4 +15,13 @@ export function LocalStorageEntries(page: Page): Promise<(readonly [string, stri
   return page.evaluate(() =>
     Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? ''] as const),
   );
+}
+
+/** What the app sent to the local backends since the last `ClearJournal` (see dev-server/journal.ts). */
+export async function JournalEntries(page: Page): Promise<JournalEntry[]> {
+  return (await (await page.request.get('/__dev/requests')).json()) as JournalEntry[];
+}
+
+export async function ClearJournal(page: Page): Promise<void> {
+  await page.request.delete('/__dev/requests');
 }

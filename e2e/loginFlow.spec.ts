@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, LocalStorageEntries } from './helpers';
+import { ClearJournal, FIXTURE_USERS, JournalEntries, LocalStorageEntries } from './helpers';
 
 /** Screens beneath the top one stay in the page; only the shown copy counts. */
 const Shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -68,6 +68,25 @@ test('first run: language, state, then a login with an OTP, and the Search tab',
   const { key } = FIXTURE_USERS.find((u) => u.username === '+918123456789')!;
   const stored = await LocalStorageEntries(page);
   expect(stored.filter(([, v]) => v.includes(key))).toEqual([]);
+
+  // Log Out asks first, in the app's own dialog; "No" keeps the session.
+  await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
+  await Shown(page, 'me.logout').click();
+  const dialog = page.getByTestId('me.logoutDialog');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('me.logout.no').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(Shown(page, 'me.userName')).toHaveText('+918123456789');
+  await ClearJournal(page);
+  await Shown(page, 'me.logout').click();
+  await page.getByTestId('me.logout.yes').click();
+  // Back through the loading screen to the tabs, logged out.
+  await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
+  await expect(Shown(page, 'me.login')).toBeVisible();
+  await expect
+    .poll(async () => (await JournalEntries(page)).map((e) => `${e.kind} ${e.path}`))
+    .toContain('http /logout/');
 });
 
 test('a wrong OTP shows the refusal, keeps the number, and the attempt limit shows the backend’s text', async ({

@@ -6,7 +6,7 @@ const devPort = Number(process.env.DEV_SERVER_PORT ?? 4610);
 const webPort = Number(process.env.WEB_PORT ?? 4600);
 
 StartBackground(join(BIN, 'tsx'), ['dev-server/main.ts', '--port', String(devPort)]);
-await WaitForHttp(`http://127.0.0.1:${devPort}/supported_versions/`);
+await WaitForHttp(`http://127.0.0.1:${devPort}/__dev/health`);
 
 const web = StartBackground(join(BIN, 'vite'), ['--port', String(webPort), '--strictPort'], {
   env: { ...DevServerEnv(devPort), WEB_PORT: String(webPort) },

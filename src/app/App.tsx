@@ -34,10 +34,12 @@ import { useLanguageStore } from '../core/lang';
 import { rootStore, useAppSelector } from '../core/state';
 import { useStateSelectionStore } from '../core/stores';
 import { GetPlatform } from '../platform';
+import { IsHostAlert } from '../platform/alert/hostBus';
 import type { HostNotifier } from '../platform/snackbar/hostBus';
 import { LanguageSelectorModal } from '../shared_ui/LanguageSelectorModal';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useAppTheme } from '../shared_ui/useAppTheme';
+import { AlertHost } from './AlertHost';
 import { useDeeplink } from './deeplinks/useDeeplink';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
@@ -104,7 +106,7 @@ export function App() {
     () => NavigationTheme(background, appBackground, accent, text),
     [background, appBackground, accent, text],
   );
-  const notifier = GetPlatform().notifier;
+  const { notifier, alert } = GetPlatform();
 
   useEffect(() => {
     _setGlobalHelperFunc();
@@ -144,6 +146,7 @@ export function App() {
       )}
       {ifShowLangDialog && <LanguageSelectorModal isVisible dismiss={hideLangDialog} />}
       {IsHostNotifier(notifier) && <NotifierHost notifier={notifier} />}
+      {IsHostAlert(alert) && <AlertHost host={alert} />}
       <SimpleLightbox />
     </SafeAreaView>
   );

@@ -1,4 +1,7 @@
 import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
+import { MakeNativeAlertHost } from '../platform/alert/native';
+import { MakeNativeLinkOpener } from '../platform/links/native';
+import { MakeNativePermissions } from '../platform/permissions/native';
 import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
@@ -25,6 +28,9 @@ export function InstallRealPlatform() {
     smsCode: MakeNativeSmsCodeReader(),
     network: MakeNativeNetworkState(),
     device: MakeNativeDeviceInfo(),
+    alert: MakeNativeAlertHost(),
+    links: MakeNativeLinkOpener(),
+    permissions: MakeNativePermissions(),
   });
   return { platform, notifier };
 }

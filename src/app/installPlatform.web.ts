@@ -1,6 +1,9 @@
 import { Settings } from '../core/config/settings';
 import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { Constants } from '../core/constants';
+import { MakeHostAlert } from '../platform/alert/hostBus';
+import { MakeWebLinkOpener } from '../platform/links/web';
+import { MakeWebPermissions } from '../platform/permissions/web';
 import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
@@ -27,6 +30,9 @@ export function InstallRealPlatform() {
     smsCode: MakeWebOtpSmsCodeReader(),
     network: MakeWebNetworkState(),
     device: MakeWebDeviceInfo(Constants.APP_VERSION),
+    alert: MakeHostAlert(),
+    links: MakeWebLinkOpener(),
+    permissions: MakeWebPermissions(),
   });
   return { platform, notifier };
 }

@@ -2,6 +2,8 @@
  * The phone capabilities the app uses, installed once at start-up by the app root.
  * Until then (and in tests) the in-memory fakes stand in.
  */
+import { MakeAlertHostFake } from './alert/fake';
+import type { AlertHost } from './alert/types';
 import { MakeAnalyticsFakes } from './analytics/fake';
 import type { AnalyticsServices } from './analytics/types';
 import { MakeCrashFake } from './crash/fake';
@@ -22,6 +24,10 @@ import { MakeNetworkStateFake } from './network/fake';
 import type { NetworkState } from './network/types';
 import { MakeSmsCodeReaderFake } from './sms-code/fake';
 import type { SmsCodeReader } from './sms-code/types';
+import { MakeLinkOpenerFake } from './links/fake';
+import type { LinkOpener } from './links/types';
+import { MakePermissionsFake } from './permissions/fake';
+import type { Permissions } from './permissions/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -36,6 +42,9 @@ export type Platform = {
   /** Reads one-time codes from incoming messages, where the phone can. */
   smsCode: SmsCodeReader;
   network: NetworkState;
+  alert: AlertHost;
+  links: LinkOpener;
+  permissions: Permissions;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -50,6 +59,9 @@ export function MakeFakePlatform(): Platform {
     localNotifications: MakeLocalNotificationsFake(),
     smsCode: MakeSmsCodeReaderFake({ withStart: false }),
     network: MakeNetworkStateFake(),
+    alert: MakeAlertHostFake(),
+    links: MakeLinkOpenerFake(),
+    permissions: MakePermissionsFake(),
   };
 }
 

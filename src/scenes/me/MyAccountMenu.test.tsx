@@ -7,6 +7,8 @@ import { AppProvider } from '../../app/session/AppContext';
 import { AppSession } from '../../app/session/session';
 import { useAppConfigStore } from '../../app/session/useAppConfigStore';
 import { useLanguageStore } from '../../core/lang';
+import { InstallPlatform } from '../../platform';
+import { MakeAlertHostFake } from '../../platform/alert/fake';
 import { useCurrentSearchStore, useOrdersStore, useStateSelectionStore } from '../../core/stores';
 import { MyAccountMenu } from './MyAccountMenu';
 
@@ -83,11 +85,17 @@ it.each([
   act(() => {
     useAppConfigStore.setState({ userConfig: { user: USER } });
   });
+  const alert = MakeAlertHostFake();
+  InstallPlatform({ alert });
   const onLogout = await Render();
   fireEvent.press(screen.getByTestId('me.logout'));
-  expect(screen.getByText('Are you sure to log out?')).toBeTruthy();
-  expect(screen.getByText('Click no to continue using the app')).toBeTruthy();
-  fireEvent.press(screen.getByTestId(`me.logout.${answer.toLowerCase()}`));
+  expect(alert.open()).toMatchObject({
+    title: 'Are you sure to log out?',
+    message: 'Click no to continue using the app',
+    cancelable: false,
+    buttons: [{ text: 'Yes', style: 'cancel' }, { text: 'No' }],
+  });
+  act(() => alert.press(answer));
   expect(onLogout).toHaveBeenCalledTimes(times);
 });
 

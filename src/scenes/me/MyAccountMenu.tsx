@@ -1,7 +1,6 @@
 /** The Me tab: the user card, the menu rows and the version line. */
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useAppContext } from '../../app/session/AppContext';
 import { useInstalledVersion } from '../../app/useInstalledVersion';
@@ -9,6 +8,7 @@ import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
 import { useLanguageStore, useMultiLang } from '../../core/lang';
+import { GetPlatform } from '../../platform';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { DrawerButton } from './DrawerButton';
 import { VersionLine } from './MeMenuLogic';
@@ -27,7 +27,22 @@ export function MyAccountMenu({ navigation }: MyAccountMenuProps) {
   const { config, onLogout } = useAppContext();
   const showLangDialog = useLanguageStore((s) => s.showLangDialog);
   const installed = useInstalledVersion();
-  const [confirmingLogout, setConfirmingLogout] = useState(false);
+  const _confirmLogout = () =>
+    GetPlatform().alert.show({
+      title: getMultiLangWKey('Are you sure to log out?'),
+      message: getMultiLangWKey('Click no to continue using the app'),
+      buttons: [
+        {
+          text: getMultiLangWKey('Yes'),
+          style: 'cancel',
+          testID: 'me.logout.yes',
+          onPress: () => void onLogout(),
+        },
+        { text: getMultiLangWKey('No'), testID: 'me.logout.no' },
+      ],
+      cancelable: false,
+      testID: 'me.logoutDialog',
+    });
   const Icon = (name: string) => (
     <MaterialCommunityIcons name={name} size={22} color={colors.text} />
   );
@@ -66,7 +81,7 @@ export function MyAccountMenu({ navigation }: MyAccountMenuProps) {
             testID="me.logout"
             iconElement={Icon('logout')}
             buttonText={getMultiLangWKey('Log Out')}
-            onPress={() => setConfirmingLogout(true)}
+            onPress={_confirmLogout}
             hideArrow
           />
         </>
@@ -82,30 +97,6 @@ export function MyAccountMenu({ navigation }: MyAccountMenuProps) {
           getMultiLangWKey('Version '),
         )}
       </Text>
-      <Portal>
-        <Dialog visible={confirmingLogout} dismissable={false} testID="me.logoutDialog">
-          <Dialog.Title>{getMultiLangWKey('Are you sure to log out?')}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={{ color: colors.text }}>
-              {getMultiLangWKey('Click no to continue using the app')}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              testID="me.logout.yes"
-              onPress={() => {
-                setConfirmingLogout(false);
-                void onLogout();
-              }}
-            >
-              {getMultiLangWKey('Yes')}
-            </Button>
-            <Button testID="me.logout.no" onPress={() => setConfirmingLogout(false)}>
-              {getMultiLangWKey('No')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
     </ScrollView>
   );
 }

@@ -1,0 +1,59 @@
+import { MakeNativePermissions } from './native';
+
+function Deps(os: string, answers: Record<string, string> = {}) {
+  const sendPhoneCall = jest.fn();
+  return {
+    sendPhoneCall,
+    deps: {
+      os,
+      android: {
+        requestMultiple: jest.fn(async (names: string[]) =>
+          Object.fromEntries(names.map((n) => [n, answers[n]])),
+        ),
+        request: jest.fn(async (name: string) => answers[name]),
+      },
+      openSettings: jest.fn(async () => undefined),
+      teleComm: () => ({ sendPhoneCall }),
+    } as unknown as NonNullable<Parameters<typeof MakeNativePermissions>[0]>,
+  };
+}
+
+it('Android: asks under the full names and reports by short name; unknown answers never ask again', async () => {
+  const { deps } = Deps('android', {
+    'android.permission.CAMERA': 'granted',
+    'android.permission.CALL_PHONE': 'denied',
+    'android.permission.SEND_SMS': 'never_ask_again',
+    'android.permission.CALL_LOG': 'something new',
+  });
+  const answers = await MakeNativePermissions(deps).requestMultiple([
+    'CAMERA',
+    'CALL_PHONE',
+    'SEND_SMS',
+    'CALL_LOG',
+  ]);
+  expect(answers).toEqual({
+    CAMERA: 'granted',
+    CALL_PHONE: 'denied',
+    SEND_SMS: 'never_ask_again',
+    CALL_LOG: 'never_ask_again',
+  });
+});
+
+it.each([
+  ['android', 'resolves', ['+918000000000']],
+  ['ios', 'rejects', []],
+])('%s: the direct call %s', async (os, outcome, placed) => {
+  const { deps, sendPhoneCall } = Deps(os);
+  const call = MakeNativePermissions(deps).sendPhoneCall('+918000000000');
+  if (outcome === 'resolves') await expect(call).resolves.toBeUndefined();
+  else await expect(call).rejects.toThrow();
+  expect(sendPhoneCall.mock.calls.map((c) => c[0])).toEqual(placed);
+});
+
+it('iOS: the asks count as granted without asking', async () => {
+  const { deps } = Deps('ios');
+  const p = MakeNativePermissions(deps);
+  expect(await p.requestMultiple(['CALL_PHONE'])).toEqual({ CALL_PHONE: 'granted' });
+  expect(await p.request('WRITE_EXTERNAL_STORAGE')).toBe('granted');
+  expect(deps.android.requestMultiple).not.toHaveBeenCalled();
+});
