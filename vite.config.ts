@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, transformWithEsbuild, type Plugin } from 'vite';
+import { EntryChunkReport } from './scripts/entryChunk.mjs';
 
 const WEB_EXTENSIONS = [
   '.web.tsx',
@@ -31,7 +32,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'QV_'), ...PickQvFromProcess() };
   const isProd = mode === 'production';
   return {
-    plugins: [JsxInJs(), react()],
+    plugins: [JsxInJs(), react(), EntryChunkReport()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

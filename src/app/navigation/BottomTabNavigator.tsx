@@ -8,10 +8,10 @@ import { StateNameById } from '../../core/catalogue/lookups';
 import { Constants } from '../../core/constants';
 import { useLanguageStore, useMultiLang } from '../../core/lang';
 import { useStateSelectionStore } from '../../core/stores';
-import { Login } from '../../scenes/login/Login';
-import { MyAccountMenu } from '../../scenes/me/MyAccountMenu';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { useAppConfigStore } from '../session/useAppConfigStore';
+import { LazyLogin } from './lazyLogin';
+import { LazyScreen } from './LazyScreen';
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
 
 const { SCENE_NAMES, DIMENSIONS } = Constants;
@@ -36,7 +36,10 @@ type TabRow = {
   label: string;
   icon: string;
   needsLogin: boolean;
-  /** The tab's own screen; null until its feature is built. */
+  /**
+   * The tab's own screen; null until its feature is built. The Search tab is where a start lands,
+   * so its screen is imported; the others register through `LazyScreen` like the stack's routes.
+   */
   screen: TabScreen | null;
   /** Receives the tab navigator's parameters under `params`. */
   passesParams: boolean;
@@ -82,7 +85,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'Me',
     icon: 'account-outline',
     needsLogin: false,
-    screen: MyAccountMenu,
+    screen: LazyScreen(() => import('../../scenes/me/MyAccountMenu'), 'MyAccountMenu'),
     passesParams: false,
   },
 ]);
@@ -93,7 +96,7 @@ function TabComponent(row: TabRow): TabScreen {
   if (!row.needsLogin) return Own;
   function GatedTab(props: TabScreenProps) {
     const loggedIn = useAppConfigStore((s) => s.userConfig != null);
-    return loggedIn ? <Own {...props} /> : <Login {...props} />;
+    return loggedIn ? <Own {...props} /> : <LazyLogin {...props} />;
   }
   GatedTab.displayName = `GatedTab(${row.name})`;
   return GatedTab;

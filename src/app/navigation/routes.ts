@@ -2,28 +2,25 @@
  * The stacks' route tables: one row per route, in registration order. Rows name the route,
  * its screen and, where they differ from the stack's defaults, header options and transition.
  * A row is listed once its screen exists.
+ *
+ * Only the screens a start can land on (the first-run language screen, the state choice and the
+ * tabs) are imported here. Every other screen registers through `LazyScreen`, so its code and the
+ * libraries only it uses load when it is first opened:
+ *   screen: LazyScreen(() => import('../../scenes/x/X'), 'X'),
+ * Later screens register the same way.
  */
 import type { ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Constants } from '../../core/constants';
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
-import { PrivacyPolicy } from '../../scenes/legal/PrivacyPolicy';
-import { ToS } from '../../scenes/legal/ToS';
-import { Login } from '../../scenes/login/Login';
-import { OtpVerify } from '../../scenes/login/OtpVerify';
-import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
 import { InitialStateEntry } from '../../scenes/onboarding/InitialStateEntry';
 import { LanguageSelectionScreen } from '../../scenes/onboarding/LanguageSelectionScreen';
-import {
-  FilteredDropdown,
-  type FilteredDropdownParams,
-} from '../../shared_ui/pickers/FilteredDropdown';
+import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
+import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
-import { Logout } from '../session/Logout';
-import { ForceUpdate } from '../updates/ForceUpdate';
-import { MandatoryUpdate } from '../updates/MandatoryUpdate';
-import { StartForceUpdate } from '../updates/StartForceUpdate';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
+import { LazyScreen } from './LazyScreen';
+import { LazyLogin } from './lazyLogin';
 
 /** Route parameters of the main stack, by route name. */
 export type MainStackParamList = {
@@ -87,24 +84,51 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({ title: SCENE_NAMES.MAIN_DRAWER_NAVIGATOR, screen: BottomTabNavigator }),
   Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,
-    screen: FilteredDropdown,
+    screen: LazyScreen(
+      () => import('../../shared_ui/pickers/FilteredDropdown'),
+      'FilteredDropdown',
+    ),
     transitions: MODAL,
   }),
-  Object.freeze({ title: SCENE_NAMES.LOGOUT, screen: Logout }),
-  Object.freeze({ title: SCENE_NAMES.START_FORCE_UPDATE, screen: StartForceUpdate }),
-  Object.freeze({ title: SCENE_NAMES.LOGIN, screen: Login, headerOptions: EMPTY_TITLE }),
-  Object.freeze({ title: SCENE_NAMES.OTP_VERIFY, screen: OtpVerify, headerOptions: EMPTY_TITLE }),
-  Object.freeze({ title: SCENE_NAMES.TOS, screen: ToS }),
-  Object.freeze({ title: SCENE_NAMES.PRIVACY_POLICY, screen: PrivacyPolicy }),
+  Object.freeze({
+    title: SCENE_NAMES.LOGOUT,
+    screen: LazyScreen(() => import('../session/Logout'), 'Logout'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.START_FORCE_UPDATE,
+    screen: LazyScreen(() => import('../updates/StartForceUpdate'), 'StartForceUpdate'),
+  }),
+  Object.freeze({ title: SCENE_NAMES.LOGIN, screen: LazyLogin, headerOptions: EMPTY_TITLE }),
+  Object.freeze({
+    title: SCENE_NAMES.OTP_VERIFY,
+    screen: LazyScreen(() => import('../../scenes/login/OtpVerify'), 'OtpVerify'),
+    headerOptions: EMPTY_TITLE,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TOS,
+    screen: LazyScreen(() => import('../../scenes/legal/ToS'), 'ToS'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.PRIVACY_POLICY,
+    screen: LazyScreen(() => import('../../scenes/legal/PrivacyPolicy'), 'PrivacyPolicy'),
+  }),
 ]);
 
 // Spelt so: callers know it by this name.
 export const ForceUpdateStackScreeens: readonly StackScreenEntry<
   typeof SCENE_NAMES.FORCE_UPDATE
->[] = Object.freeze([Object.freeze({ title: SCENE_NAMES.FORCE_UPDATE, screen: ForceUpdate })]);
+>[] = Object.freeze([
+  Object.freeze({
+    title: SCENE_NAMES.FORCE_UPDATE,
+    screen: LazyScreen(() => import('../updates/ForceUpdate'), 'ForceUpdate'),
+  }),
+]);
 
 export const InAppUpdateStackScreens: readonly StackScreenEntry<
   typeof SCENE_NAMES.MANDATORY_UPDATE
 >[] = Object.freeze([
-  Object.freeze({ title: SCENE_NAMES.MANDATORY_UPDATE, screen: MandatoryUpdate }),
+  Object.freeze({
+    title: SCENE_NAMES.MANDATORY_UPDATE,
+    screen: LazyScreen(() => import('../updates/MandatoryUpdate'), 'MandatoryUpdate'),
+  }),
 ]);

@@ -1,0 +1,33 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const Shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function ReachTabs(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('the login form is fetched when first shown; a failed fetch offers Retry, which loads it', async ({
+  page,
+}) => {
+  const loginChunk = /\/assets\/Login-[^/]*\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (req) => {
+    if (loginChunk.test(new URL(req.url()).pathname)) fetched.push(req.url());
+  });
+  await ReachTabs(page);
+  expect(fetched).toEqual([]);
+
+  // Offline for that one file, as after a lost connection.
+  await page.route(loginChunk, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('tabs.SEARCH_HISTORY_TAB').click();
+  await expect(Shown(page, 'status.retry')).toBeVisible();
+  await expect(Shown(page, 'login.title')).toHaveCount(0);
+
+  await page.unroute(loginChunk);
+  await Shown(page, 'status.retry').click();
+  await expect(Shown(page, 'login.title')).toBeVisible();
+  expect(fetched.length).toBeGreaterThanOrEqual(2);
+});

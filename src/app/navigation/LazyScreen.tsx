@@ -1,0 +1,121 @@
+/** Screens whose code is fetched the first time they are shown, so the first screen pays only for itself. */
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DevWarn } from '../../core/http/devGates';
+import { useMultiLang } from '../../core/lang';
+import { ErrorView } from '../../shared_ui/ErrorView';
+import { LoadingView } from '../../shared_ui/LoadingView';
+import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { ImportAgain } from './importAgain';
+
+/** The module holding the screen, e.g. `() => import('../../scenes/x/X')`. */
+export type ScreenModuleLoader<K extends string, P> = () => Promise<{ [k in K]: ComponentType<P> }>;
+
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code; resolves once it can render without waiting. */
+  preload(): Promise<ComponentType<P>>;
+};
+
+type LoadPhase = 'loading' | 'failed';
+
+/**
+ * A stand-in for the screen exported as `exportName` that fetches it on first mount, showing
+ * the loading view inside the navigator meanwhile and the error view with Retry when the fetch
+ * fails (offline, or the code was replaced by a newer deployment). Once fetched it renders the
+ * screen at once, wherever it is shown.
+ */
+export function LazyScreen<K extends string, P extends object>(
+  load: ScreenModuleLoader<K, P>,
+  exportName: K,
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  let failure: unknown = null;
+  let attempts = 0;
+
+  const fetchModule = () => {
+    const again = failure === null ? null : ImportAgain(failure, ++attempts);
+    return (again ?? load()) as ReturnType<typeof load>;
+  };
+
+  const preload = () => {
+    pending ??= fetchModule().then(
+      (module) => {
+        const screen = module[exportName];
+        if (!screen) throw new Error(`The screen module has no export ${exportName}`);
+        loaded = screen;
+        failure = null;
+        return screen;
+      },
+      (err: unknown) => {
+        // Not kept: the next attempt fetches again.
+        failure = err;
+        pending = null;
+        throw err;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [phase, setPhase] = useState<LoadPhase>('loading');
+    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+    const [, rendered] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      setPhase('loading');
+      preload().then(
+        () => {
+          if (live) rendered();
+        },
+        (err: unknown) => {
+          DevWarn(`The screen ${exportName} could not be loaded`, err);
+          if (live) setPhase('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return <LazyScreenPlaceholder name={exportName} phase={phase} onRetry={retry} />;
+  }
+  Lazy.displayName = `LazyScreen(${exportName})`;
+  return Object.assign(Lazy, { preload });
+}
+
+function LazyScreenPlaceholder({
+  name,
+  phase,
+  onRetry,
+}: {
+  name: string;
+  phase: LoadPhase;
+  onRetry: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      testID={`lazy.${name}.${phase}`}
+    >
+      {phase === 'loading' ? (
+        <LoadingView progress={0} shouldShowProgress={false} />
+      ) : (
+        <ErrorView
+          errorMessage={getMultiLangWKey('Please check your internet and try again.')}
+          onRetry={onRetry}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
