@@ -1,3 +1,5 @@
+// Gives the phone's JavaScript engine a secure `crypto.getRandomValues` (ids use it).
+import 'react-native-get-random-values';
 import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { MakeNativeAlertHost } from '../platform/alert/native';
 import { MakeNativeLinkOpener } from '../platform/links/native';

@@ -12,3 +12,4 @@ export * from './dates';
 export * from './validators';
 export * from './records';
 export * from './versions';
+export * from './uuid';

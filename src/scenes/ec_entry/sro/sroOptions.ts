@@ -1,22 +1,9 @@
 // The SRO picker's three option lists, built once when this module loads and shared by all.
 import { KA_KAVERI_DETAILED_SROS, type KaSroInfo } from '../../../core/catalogue/kaKaveriSros';
+import type { ApSroInfo, TsSroInfo } from '../../../core/entry';
 import { DropdownOptionObj } from '../../../core/helpers/records';
 import { AP_DOC_SROS } from './apDocSros';
 import { TS_DOC_SROS } from './tsDocSros';
-
-/** A Telangana office as a document search sends it: the whole text is its name. */
-export interface TsSroInfo {
-  readonly sro: string;
-  readonly sroCode: string;
-  readonly districtCode: number;
-}
-
-/** An Andhra Pradesh office; the backend knows it by the first word of its text. */
-export interface ApSroInfo {
-  readonly sroName: string;
-  readonly sroCode: string;
-  readonly districtCode: number;
-}
 
 export type SroOption<L> = Readonly<DropdownOptionObj<L>>;
 

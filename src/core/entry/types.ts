@@ -1,0 +1,102 @@
+// The records that entry forms, pickers, validity rules and request builders pass between them.
+
+/** A field's state: 0 empty or untouched, 1 invalid, 2 valid. */
+export const FIELD_STATES = Object.freeze({
+  UNTOUCHED: 0,
+  INVALID: 1,
+  VALID: 2,
+} as const);
+
+export type FieldState = (typeof FIELD_STATES)[keyof typeof FIELD_STATES];
+
+/** One form field: its text (or chosen value), its state and the record behind a chosen option. */
+export interface EntryFieldState<V = string, L = unknown> {
+  readonly value: V;
+  readonly validationState: FieldState;
+  readonly logicData?: L;
+  /** The field's error text, where a family keeps one. */
+  readonly errText?: string;
+}
+
+/** One date of a date range: the "dd/MM/yyyy" text shown and the date itself. */
+export interface EntryDate {
+  readonly displayText: string;
+  readonly value: Date;
+}
+
+export interface EntryDateRange {
+  readonly startDate: EntryDate;
+  readonly endDate: EntryDate;
+}
+
+/** The Telangana search screens keep their range as "dd/MM/yyyy" texts. */
+export interface EntryDateRangeText {
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+/**
+ * One product form's whole entry: field name to field record, plus `dateRange` where the
+ * product has dates. Rules and builders read it through `FieldOf` and `TextOf`, so a partial
+ * or empty record is never an error.
+ */
+export interface EcEntryData {
+  readonly [field: string]:
+    EntryFieldState<unknown> | EntryDateRange | EntryDateRangeText | null | undefined;
+  readonly dateRange?: EntryDateRange | EntryDateRangeText;
+}
+
+/** What the address picker keeps behind the chosen village or division. */
+export interface AreaLogicData {
+  readonly address?: string;
+  /** Sent by the searches as `address_id`. */
+  readonly id?: number | string | null;
+  readonly state?: number;
+}
+
+export type AreaSelection = EntryFieldState<string, AreaLogicData>;
+
+export const EMPTY_AREA: AreaSelection = Object.freeze({
+  value: '',
+  logicData: Object.freeze({}),
+  validationState: FIELD_STATES.UNTOUCHED,
+});
+
+/** A Telangana office as a document search sends it: the whole text is its name. */
+export interface TsSroInfo {
+  readonly sro: string;
+  readonly sroCode: string;
+  readonly districtCode: number;
+}
+
+/** An Andhra Pradesh office; the backend knows it by the first word of its text. */
+export interface ApSroInfo {
+  readonly sroName: string;
+  readonly sroCode: string;
+  readonly districtCode: number;
+}
+
+/** One search request: a main-backend path and the body fields, posted as {uuid, ...data}. */
+export interface EcReqConfig<D extends object = object> {
+  readonly url: string;
+  readonly data: D;
+}
+
+/** The PDF of a search reply; `cover_url` is the same document behind a cover page. */
+export interface DocSearchPdf {
+  readonly url?: string | null;
+  readonly cover_url?: string | null;
+  readonly [field: string]: unknown;
+}
+
+/** The body of a first-generation search reply, as far as shared code reads it. */
+export interface DocSearchResData {
+  readonly status?: number;
+  readonly search_id?: number | string;
+  readonly pdf?: DocSearchPdf | null;
+  readonly data?: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** The chosen area's id; absent while no area is chosen, and then the backend decides. */
+export type AddressId = number | string | null | undefined;

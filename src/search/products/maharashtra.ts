@@ -1,0 +1,32 @@
+// Maharashtra property search (automated EC): paid for with a search-fee challan that the host
+// adds to the record as `challan` before the search.
+import { ApiUrls } from '../../core/endpoints';
+import {
+  BodyAddressId,
+  FieldOf,
+  TextOf,
+  type AddressId,
+  type EcEntryData,
+  type EcReqConfig,
+} from '../../core/entry';
+import { MhPropertySearchSchema } from '../../core/helpers/records';
+import type { MhChallan } from '../support/challans';
+import { AREA, FieldsRule, RequiresField, type EntryRule } from './rules';
+
+export const CheckMhEcDataValidity: EntryRule = RequiresField(
+  'propertyNo',
+  FieldsRule({ valid: [AREA, 'propertyNo'] }),
+);
+
+export function MhPropertySearchReqConfig(addressId: AddressId, entry: EcEntryData): EcReqConfig {
+  const challan = FieldOf<Partial<MhChallan> | null>(entry, 'challan')?.value;
+  return {
+    url: ApiUrls.mh_property_search,
+    data: MhPropertySearchSchema(
+      BodyAddressId(addressId),
+      TextOf(entry, 'propertyNo'),
+      challan?.grn ?? '',
+      challan?.department_id ?? '',
+    ),
+  };
+}

@@ -1,0 +1,37 @@
+import { STATES } from '../../core/catalogue/states';
+
+/** The products whose search the app runs itself through the first-generation request builder. */
+export const PRODUCT_IDS = Object.freeze([
+  STATES.MAHARASHTRA_BHUNAKSHA,
+  STATES.KARNATAKA_EC_V2,
+  STATES.KARNATAKA_SALE_DEED,
+  STATES.KARNATAKA_AUTO_EC,
+  STATES.MAHARASHTRA_AUTO_EC,
+  STATES.UTTAR_PRADESH,
+  STATES.UTTAR_PRADESH_PLOT_MAP,
+  STATES.TAMIL_NADU,
+  STATES.ANDHRA_PRADESH,
+  STATES.WEST_BENGAL,
+  STATES.BIHAR,
+  STATES.TAMIL_NADU_PATTA,
+  STATES.ANDHRA_PRADESH_ADANGAL,
+  STATES.KARNATAKA_REVENUE_DEPT,
+  STATES.TAMIL_NADU_FMB,
+  STATES.TELANGANA_PATTA,
+  STATES.KARNATAKA_AKARBANDH,
+  STATES.ODISHA,
+  STATES.ODISHA_PLOT_MAP,
+  STATES.MAHARASHTRA_7_12,
+  STATES.MAHARASHTRA_8A,
+  STATES.MAHARASHTRA_FERFAR,
+  STATES.ANDHRA_PRADESH_FMB_LP,
+  STATES.TELANGANA,
+] as const);
+
+export type ProductId = (typeof PRODUCT_IDS)[number];
+
+const PRODUCT_ID_SET: ReadonlySet<number> = new Set(PRODUCT_IDS);
+
+export function IsProductId(id: unknown): id is ProductId {
+  return typeof id === 'number' && PRODUCT_ID_SET.has(id);
+}

@@ -1,0 +1,88 @@
+// One row per automated product: what its entry reports, whether it may be searched and the
+// request it sends. A family's row is filled together with its form; until then it is null and
+// the dispatchers fall back (the Telangana request; not searchable).
+import { BE_DOC_SEARCH_TYPES } from '../../core/catalogue/beDocSearchTypes';
+import { STATES } from '../../core/catalogue/states';
+import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
+import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
+import { CheckMhEcDataValidity, MhPropertySearchReqConfig } from './maharashtra';
+import type { ProductId } from './productIds';
+import type { EntryRule } from './rules';
+import { CheckTnEcDataValidity, TnEcSearchReqConfig } from './tamilNadu';
+import { CheckTsEcDataValidity, TsEcSearchReqConfig, TsEcSearchType } from './telangana';
+import {
+  CheckUpEcDataValidity,
+  UpPlotMapSearchReqConfig,
+  UpRuralEcSearchReqConfig,
+} from './uttarPradesh';
+
+export interface ProductRow {
+  /** The backend search type the product's entry reports, fixed or read from the entry. */
+  readonly searchType: number | ((entry: EcEntryData) => number);
+  readonly validate: EntryRule;
+  /** Pure, except for the Karnataka portal's cookie read. */
+  readonly buildRequest: (
+    addressId: AddressId,
+    entry: EcEntryData,
+    sroInfo: unknown,
+  ) => EcReqConfig | Promise<EcReqConfig>;
+}
+
+export const TELANGANA_ROW: ProductRow = Object.freeze({
+  searchType: TsEcSearchType,
+  validate: CheckTsEcDataValidity,
+  buildRequest: TsEcSearchReqConfig,
+});
+
+export const PRODUCT_REGISTRY = OwnTable({
+  [STATES.MAHARASHTRA_BHUNAKSHA]: null,
+  [STATES.KARNATAKA_EC_V2]: null,
+  [STATES.KARNATAKA_SALE_DEED]: null,
+  [STATES.KARNATAKA_AUTO_EC]: null,
+  [STATES.MAHARASHTRA_AUTO_EC]: Object.freeze({
+    searchType: BE_DOC_SEARCH_TYPES.MAHARASHTRA_PROPERTY_SEARCH.id,
+    validate: CheckMhEcDataValidity,
+    buildRequest: MhPropertySearchReqConfig,
+  }),
+  [STATES.UTTAR_PRADESH]: Object.freeze({
+    searchType: BE_DOC_SEARCH_TYPES.UTTAR_PRADESH_RURAL.id,
+    validate: CheckUpEcDataValidity,
+    buildRequest: UpRuralEcSearchReqConfig,
+  }),
+  [STATES.UTTAR_PRADESH_PLOT_MAP]: Object.freeze({
+    searchType: BE_DOC_SEARCH_TYPES.UTTAR_PRADESH_PLOT_MAP.id,
+    validate: CheckUpEcDataValidity,
+    buildRequest: UpPlotMapSearchReqConfig,
+  }),
+  [STATES.TAMIL_NADU]: Object.freeze({
+    searchType: BE_DOC_SEARCH_TYPES.TAMILNADU_PLOT.id,
+    validate: CheckTnEcDataValidity,
+    buildRequest: TnEcSearchReqConfig,
+  }),
+  [STATES.ANDHRA_PRADESH]: null,
+  [STATES.WEST_BENGAL]: null,
+  [STATES.BIHAR]: null,
+  [STATES.TAMIL_NADU_PATTA]: null,
+  [STATES.ANDHRA_PRADESH_ADANGAL]: null,
+  [STATES.KARNATAKA_REVENUE_DEPT]: null,
+  [STATES.TAMIL_NADU_FMB]: null,
+  [STATES.TELANGANA_PATTA]: null,
+  [STATES.KARNATAKA_AKARBANDH]: null,
+  [STATES.ODISHA]: null,
+  [STATES.ODISHA_PLOT_MAP]: null,
+  [STATES.MAHARASHTRA_7_12]: null,
+  [STATES.MAHARASHTRA_8A]: null,
+  [STATES.MAHARASHTRA_FERFAR]: null,
+  [STATES.ANDHRA_PRADESH_FMB_LP]: null,
+  [STATES.TELANGANA]: TELANGANA_ROW,
+} satisfies Record<ProductId, ProductRow | null>);
+
+/** The product's row; null for a product not filled yet and for any id that is not a product. */
+export function ProductRowOf(stateId: unknown): ProductRow | null {
+  return OwnValue<ProductRow | null>(PRODUCT_REGISTRY, stateId) ?? null;
+}
+
+/** The backend search type a row's entry reports. */
+export function RowSearchType(row: ProductRow, entry: EcEntryData): number {
+  return typeof row.searchType === 'function' ? row.searchType(entry) : row.searchType;
+}
