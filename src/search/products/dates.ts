@@ -1,5 +1,5 @@
 import { DateRangeOf, EntryDateValue, type EcEntryData } from '../../core/entry';
-import type { EntryDate } from '../../core/entry';
+import type { EntryDate, EntryDateRange } from '../../core/entry';
 import { FormatDate, ServerDateFilterFormat } from '../../core/helpers/dates';
 
 /** A range end as the backend takes it (2004-1-1); "" when it holds no readable date. */
@@ -15,4 +15,8 @@ export function DateOfRange(entry: EcEntryData, end: 'startDate' | 'endDate'): D
 
 export function EntryDateObj(date: Date): EntryDate {
   return { displayText: FormatDate(date), value: date };
+}
+
+export function EntryDateRangeObj(startDate: Date, endDate: Date): EntryDateRange {
+  return { startDate: EntryDateObj(startDate), endDate: EntryDateObj(endDate) };
 }

@@ -1,6 +1,6 @@
 // Validity rules as data: which records must be valid, which must only not be invalid, and the
 // field whose text picks a branch. No rule throws, whatever the record holds.
-import type { AreaSelection, EcEntryData, EntryFieldState } from '../../core/entry';
+import type { AreaSelection, EcEntryData, EntryFieldState, FieldState } from '../../core/entry';
 import { FieldOf, IsFieldNotInvalid, IsFieldValid, TextOf } from '../../core/entry';
 import { OwnValue } from '../../core/helpers/ownLookup';
 
@@ -52,4 +52,14 @@ export function BranchRule(
 /** A rule that first asks for a field to be present at all. */
 export function RequiresField(field: string, rule: EntryRule): EntryRule {
   return (area, sro, entry) => FieldOf(entry, field) !== undefined && rule(area, sro, entry);
+}
+
+export type FieldRuleFn = (name: string, value: string, initial?: boolean) => FieldState;
+
+/** Builds a family's field records with its own field rule. */
+export function FieldMaker(rule: FieldRuleFn, initial: boolean) {
+  return (name: string, value: string): EntryFieldState => ({
+    value,
+    validationState: rule(name, value, initial),
+  });
 }

@@ -14,8 +14,8 @@ import {
 } from '../../core/entry';
 import { GetIndianYesterday } from '../../core/helpers/dates';
 import { TnEcSearchSchema } from '../../core/helpers/records';
-import { DateOfRange, EntryDateObj } from './dates';
-import { AREA, FieldsRule, RequiresField, type EntryRule } from './rules';
+import { DateOfRange, EntryDateRangeObj } from './dates';
+import { AREA, FieldsRule, RequiresField, FieldMaker, type EntryRule } from './rules';
 
 export function GetValidationState(name: string, value: string, initial = false): FieldState {
   if (initial) return 0;
@@ -46,16 +46,13 @@ export function EntrySchema(
   endDate: Date = GetIndianYesterday(),
   captcha = '',
 ): TnEcEntryData {
-  const field = (name: string, value: string): EntryFieldState => ({
-    value,
-    validationState: GetValidationState(name, value, initial),
-  });
+  const field = FieldMaker(GetValidationState, initial);
   return {
     surveyNo: field('surveyNo', surveyNo),
     subDivisionNo: field('subDivisionNo', subDivisionNo),
     plotNo: field('plotNo', plotNo),
     flatNo: field('flatNo', flatNo),
-    dateRange: { startDate: EntryDateObj(startDate), endDate: EntryDateObj(endDate) },
+    dateRange: EntryDateRangeObj(startDate, endDate),
     captcha: { value: captcha, validationState: 2 },
   };
 }

@@ -21,8 +21,8 @@ import {
   TsEcSearchDoorSchema,
   TsEcSearchPlotSchema,
 } from '../../core/helpers/records';
-import { ServerDateOfRange, EntryDateObj } from './dates';
-import { AREA, BranchRule, FieldsRule, SRO, type EntryRule } from './rules';
+import { ServerDateOfRange, EntryDateRangeObj } from './dates';
+import { AREA, BranchRule, FieldsRule, SRO, FieldMaker, type EntryRule } from './rules';
 
 export interface WardBlockCheck {
   validationState: FieldState;
@@ -87,10 +87,7 @@ export function EntrySchema(
   startDate: Date = new Date(1983, 0, 1),
   endDate: Date = GetIndianYesterday(),
 ): TsEcEntryData {
-  const field = (name: string, value: string): EntryFieldState => ({
-    value,
-    validationState: GetValidationState(name, value, initial),
-  });
+  const field = FieldMaker(GetValidationState, initial);
   return {
     surveyNo: field('surveyNo', surveyNo),
     plotNo: field('plotNo', plotNo),
@@ -101,7 +98,7 @@ export function EntrySchema(
     block: field('block', block),
     docNo: field('docNo', docNo),
     regYear: field('regYear', regYear),
-    dateRange: { startDate: EntryDateObj(startDate), endDate: EntryDateObj(endDate) },
+    dateRange: EntryDateRangeObj(startDate, endDate),
   };
 }
 
