@@ -17,3 +17,5 @@ export * from './searchValues';
 export * from './kaKaveriSros';
 export * from './lookups';
 export * from './products';
+export * from './docTypeObjectFromState';
+export * from './paywallTemplate';
