@@ -10,6 +10,7 @@ export type Scenario = {
   body?: unknown;
   /** Send a body that is not JSON although it claims to be. */
   malformed?: boolean;
+  /** With no status, body or malformed flag: the real answer, this much later. */
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

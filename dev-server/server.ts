@@ -17,7 +17,7 @@ import {
   type Route,
 } from './http';
 import { RequestJournal } from './journal';
-import { MainRoutes } from './routes/main';
+import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
 import { SearchRoutes } from './routes/search';
 import { SecondRoutes } from './routes/second';
@@ -33,6 +33,8 @@ export type DevServerOptions = {
   host?: string;
   staticDir?: string;
   quiet?: boolean;
+  /** Numbers that `phone_login/` lets in without a code; by default the deployment's settings. */
+  phoneOnly?: PhoneOnlyRule;
 };
 
 export type DevServer = {
@@ -70,7 +72,11 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const scenarios = new ScenarioBook();
   const journal = new RequestJournal();
   // The places stand-in shares the main backend's namespace: its paths never collide.
-  const mainRoutes = [...MainRoutes(store), ...SearchRoutes(store), ...PlacesRoutes()];
+  const mainRoutes = [
+    ...MainRoutes(store, options.phoneOnly),
+    ...SearchRoutes(store),
+    ...PlacesRoutes(),
+  ];
   const secondRoutes = SecondRoutes(store);
   const sockets = new Set<WebSocket>();
 
@@ -110,7 +116,12 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     journal.recordHttp(method, `/${fullPath}`, parsed.searchParams, body);
 
     const scenario = scenarios.take(method, isSecond ? `/${path}` : path);
-    if (scenario) return ApplyScenario(scenario, res);
+    if (scenario && !IsDelayOnly(scenario)) return ApplyScenario(scenario, res);
+    // A delay alone answers late with the real answer, as it stands when the delay ends.
+    if (scenario?.delayMs) {
+      await Sleep(scenario.delayMs);
+      if (res.destroyed) return;
+    }
 
     if (!found) {
       SendJson(res, { status: 404, body: { detail: 'Not found.' } });
@@ -203,6 +214,10 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => resolve());
       }),
   };
+}
+
+function IsDelayOnly(s: Scenario): boolean {
+  return s.status === undefined && s.body === undefined && !s.malformed;
 }
 
 function DefaultBody(status: number): unknown {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,19 +11,49 @@ export function LoadFixture<T>(name: string): T {
 export type DevUser = {
   id: number;
   username: string;
+  /** The key of the fixture's standing session; every login issues keys of its own. */
   key: string;
   [field: string]: unknown;
 };
+
+/** A login key: it opens the account only once its one-time code has been verified. */
+type KeyRecord = { userId: number; verified: boolean };
 
 /** The dev server's data: fresh copies of the fixtures for each server instance. */
 export class DevStore {
   users: DevUser[] = LoadFixture<DevUser[]>('users.json');
   paymentPlans: unknown[] = LoadFixture<unknown[]>('payment_plans.json');
   orders: Record<string, unknown>[] = LoadFixture<Record<string, unknown>[]>('orders.json');
+  private keys = new Map<string, KeyRecord>(
+    this.users.map((u) => [u.key, { userId: u.id, verified: true }]),
+  );
 
+  /** The user of a verified key; a key waiting for its code, revoked or unknown opens nothing. */
   userByKey(key: string | undefined): DevUser | undefined {
-    if (!key) return undefined;
-    return this.users.find((u) => u.key === key);
+    const record = key ? this.keys.get(key) : undefined;
+    return record?.verified ? this.users.find((u) => u.id === record.userId) : undefined;
+  }
+
+  /** The user of a key that waits for its one-time code. */
+  userByPendingKey(key: string | undefined): DevUser | undefined {
+    const record = key ? this.keys.get(key) : undefined;
+    return record && !record.verified ? this.users.find((u) => u.id === record.userId) : undefined;
+  }
+
+  /** A new key for a user: pending until verified, unless `verified`. */
+  issueKey(user: DevUser, verified = false): string {
+    const key = randomBytes(20).toString('hex');
+    this.keys.set(key, { userId: user.id, verified });
+    return key;
+  }
+
+  verifyKey(key: string): void {
+    const record = this.keys.get(key);
+    if (record) record.verified = true;
+  }
+
+  revokeKey(key: string): void {
+    this.keys.delete(key);
   }
 }
 

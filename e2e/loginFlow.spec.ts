@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, FIXTURE_USERS, JournalEntries, LocalStorageEntries } from './helpers';
+import { ClearJournal, JournalEntries, LocalStorageEntries } from './helpers';
 
 /** Screens beneath the top one stay in the page; only the shown copy counts. */
 const Shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -55,6 +55,7 @@ test('first run: language, state, then a login with an OTP, and the Search tab',
 
   await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
   await Shown(page, 'me.login').click();
+  const loginReply = page.waitForResponse((res) => res.url().includes('/phone_otp_login/'));
   await TypeNumber(page, '8123456789');
   await TypeOtp(page, DEV_OTP);
 
@@ -65,7 +66,8 @@ test('first run: language, state, then a login with an OTP, and the Search tab',
   await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
 
   // The login key is stored only in secure storage, never in clear.
-  const { key } = FIXTURE_USERS.find((u) => u.username === '+918123456789')!;
+  const { key } = (await (await loginReply).json()) as { key: string };
+  expect(key).toMatch(/^[0-9a-f]{40}$/);
   const stored = await LocalStorageEntries(page);
   expect(stored.filter(([, v]) => v.includes(key))).toEqual([]);
 

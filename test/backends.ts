@@ -25,3 +25,27 @@ export async function StartTestBackends(): Promise<TestBackends> {
 
 /** A login key of the fixture user. */
 export const FIXTURE_USER = { id: 1041, key: '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' };
+
+/** A fresh, verified login key of a number (the fixture user's by default), as a login leaves it. */
+export async function VerifiedLoginKey(
+  backends: DevServer,
+  username = '+919876543210',
+): Promise<string> {
+  const post = (path: string, body: unknown, key?: string) =>
+    fetch(`${backends.mainBaseUrl}${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(key ? { authorization: `Token ${key}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+  const { key } = (await (await post('phone_otp_login/', { username })).json()) as { key: string };
+  await post('verify_otp/', { otp_token: '123456' }, key);
+  return key;
+}
+
+/** How many logout requests reached the backend since its journal was last cleared. */
+export function LogoutRequests(backends: DevServer): number {
+  return backends.journal.list().filter((e) => e.kind === 'http' && e.path === '/logout/').length;
+}

@@ -24,23 +24,78 @@ async function Post(path: string, body: unknown, key?: string) {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-test.each(['phone_otp_login/', 'phone_login/'])(
-  '%s answers a fixture number with its key and user, never the key inside the user',
-  async (path) => {
-    const { status, body } = await Post(path, { username: FIXTURE.username });
+async function Get(path: string, key?: string) {
+  const res = await fetch(`${server.url}${path}`, {
+    headers: key ? { authorization: `Token ${key}` } : {},
+  });
+  return res.status;
+}
+
+test('a login key opens the account only after its code is checked, for every calling code', async () => {
+  for (const username of [FIXTURE.username, '+15005550123', '+971501234567']) {
+    const { status, body } = await Post('phone_otp_login/', { username });
     expect(status).toBe(200);
-    expect(body.key).toBe(FIXTURE.key);
-    expect(body.user).toMatchObject({ id: 1041, username: FIXTURE.username });
+    const key = String(body.key);
+    expect(key).not.toBe(FIXTURE.key);
+    expect(body.user).toMatchObject({ username });
     expect(body.user).not.toHaveProperty('key');
-  },
-);
+    expect(await Get('accounts/users/', key)).toBe(401);
+    const verified = await Post('verify_otp/', { otp_token: DEV_OTP }, key);
+    expect(verified).toMatchObject({ status: 200, body: { key, user: { username } } });
+    expect(await Get('accounts/users/', key)).toBe(200);
+  }
+});
+
+test('logout/ revokes the key it was sent with, and only that one', async () => {
+  const { body } = await Post('phone_otp_login/', { username: FIXTURE.username });
+  const key = String(body.key);
+  await Post('verify_otp/', { otp_token: DEV_OTP }, key);
+  expect((await Post('logout/', {}, key)).status).toBe(200);
+  expect(await Get('accounts/users/', key)).toBe(401);
+  expect((await Post('logout/', {}, key)).status).toBe(401);
+  expect(await Get('accounts/users/', FIXTURE.key)).toBe(200);
+});
+
+test('phone_login/ lets in only the configured numbers, with a working key', async () => {
+  const phoneOnly = await StartDevServer({
+    quiet: true,
+    phoneOnly: (username) => username === '+919000000001',
+  });
+  try {
+    const Login = (username: string) =>
+      fetch(`${phoneOnly.url}phone_login/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username }),
+      });
+    expect((await Login(FIXTURE.username)).status).toBe(403);
+    const ok = (await (await Login('+919000000001')).json()) as { key: string };
+    const users = await fetch(`${phoneOnly.url}accounts/users/`, {
+      headers: { authorization: `Token ${ok.key}` },
+    });
+    expect(users.status).toBe(200);
+  } finally {
+    await phoneOnly.close();
+  }
+});
 
 test('a new number gets an account once; the second login finds the same one', async () => {
-  const first = await Post('phone_otp_login/', { username: '+15005550123' });
-  const again = await Post('phone_otp_login/', { username: '+15005550123' });
+  const first = await Post('phone_otp_login/', { username: '+15005550124' });
+  const again = await Post('phone_otp_login/', { username: '+15005550124' });
   expect(first.status).toBe(200);
-  expect(again.body).toEqual(first.body);
-  expect(server.store.users.filter((u) => u.username === '+15005550123')).toHaveLength(1);
+  expect(again.body.user).toEqual(first.body.user);
+  expect(server.store.users.filter((u) => u.username === '+15005550124')).toHaveLength(1);
+});
+
+test('a delay alone answers late with the real answer as it stands then', async () => {
+  const { body } = await Post('phone_otp_login/', { username: FIXTURE.username });
+  const key = String(body.key);
+  await Post('verify_otp/', { otp_token: DEV_OTP }, key);
+  server.scenarios.add({ path: 'accounts/users/', delayMs: 300, times: 1 });
+  const late = Get('accounts/users/', key);
+  await Post('logout/', {}, key);
+  expect(await late).toBe(401);
+  expect(await Get('accounts/users/', FIXTURE.key)).toBe(200);
 });
 
 test.each<[unknown, Record<string, unknown>]>([
@@ -55,6 +110,7 @@ test.each<[unknown, Record<string, unknown>]>([
 
 test('verify_otp/ needs the login key, takes the fixed code, refuses others with the backend text', async () => {
   expect((await Post('verify_otp/', { otp_token: DEV_OTP })).status).toBe(401);
+  expect((await Post('verify_otp/', { otp_token: DEV_OTP }, 'unknown')).status).toBe(401);
   expect(await Post('verify_otp/', { otp_token: '000000' }, FIXTURE.key)).toEqual({
     status: 400,
     body: { non_field_errors: [INVALID] },

@@ -1,17 +1,21 @@
-import { randomBytes } from 'node:crypto';
 import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
 import { PublicUser, type DevStore, type DevUser } from '../store';
 
 const NOT_AUTHENTICATED = { detail: 'Authentication credentials were not provided.' };
 export const INVALID_TOKEN_HEADER = { detail: 'Invalid token.' };
 
-/** The main backend wants "Token <key>". */
-export function MainBackendUser(store: DevStore, req: Req): DevUser | undefined | null {
+/** The key of a "Token <key>" header; null for a header of another form, undefined for none. */
+function MainBackendKey(req: Req): string | undefined | null {
   const header = req.headers.authorization;
   if (!header) return undefined;
-  const m = /^Token (\S+)$/.exec(String(header));
-  if (!m) return null;
-  return store.userByKey(m[1]) ?? null;
+  return /^Token (\S+)$/.exec(String(header))?.[1] ?? null;
+}
+
+/** The main backend wants "Token <key>" with a verified key. */
+export function MainBackendUser(store: DevStore, req: Req): DevUser | undefined | null {
+  const key = MainBackendKey(req);
+  if (key === undefined) return undefined;
+  return (key && store.userByKey(key)) || null;
 }
 
 export type UserHandler = (req: Req, user: DevUser, params: Record<string, string>) => Reply;
@@ -90,20 +94,45 @@ function UserForNumber(store: DevStore, username: string): DevUser {
     language: 1,
     date_joined: new Date().toISOString(),
     is_waitlisted: false,
-    key: randomBytes(20).toString('hex'),
+    // No standing session: only logins issue keys.
+    key: '',
   };
   store.users.push(user);
   return user;
 }
 
-function LoginReply(store: DevStore, req: Req) {
+/**
+ * Every login gets a key of its own, which opens the account only after `verify_otp/`; the
+ * phone-only login gives a working key at once, and only to the configured numbers.
+ */
+function LoginReply(store: DevStore, req: Req, phoneOnly: PhoneOnlyRule | null) {
   const username = LoginUsername(req.body);
   if (typeof username !== 'string') return username;
+  if (phoneOnly && !phoneOnly(username)) return Fail(403, PHONE_ONLY_REFUSED);
   const user = UserForNumber(store, username);
-  return Ok({ key: user.key, user: PublicUser(user) });
+  return Ok({ key: store.issueKey(user, phoneOnly !== null), user: PublicUser(user) });
 }
 
-function VerifyOtp(store: DevStore, req: Req, user: DevUser) {
+/** Which numbers may log in without a one-time code. */
+export type PhoneOnlyRule = (username: string) => boolean;
+
+const PHONE_ONLY_REFUSED = { detail: 'This number must verify a one-time code.' };
+
+/** The phone-only numbers of the deployment's settings; none unless configured. */
+export function PhoneOnlyFromSettings(env: NodeJS.ProcessEnv = process.env): PhoneOnlyRule {
+  const all = /^(1|true|yes)$/i.test((env.QV_PHONE_ONLY_LOGIN ?? '').trim());
+  const list = (env.QV_WHITELIST_PHONE_ONLY ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  return (username) => all || list.includes(username);
+}
+
+function VerifyOtp(store: DevStore, req: Req) {
+  const key = MainBackendKey(req);
+  if (key === undefined) return Fail(401, NOT_AUTHENTICATED);
+  const user = (key && (store.userByPendingKey(key) ?? store.userByKey(key))) || undefined;
+  if (!key || !user) return Fail(401, INVALID_TOKEN_HEADER);
   const otp = (req.body as { otp_token?: unknown } | undefined)?.otp_token;
   if (otp === undefined || otp === null || otp === '')
     return Fail(400, { otp_token: ['This field is required.'] });
@@ -122,15 +151,16 @@ function VerifyOtp(store: DevStore, req: Req, user: DevUser) {
     return Fail(400, { non_field_errors: [OTP_INVALID] });
   }
   throttles.delete(user.id);
-  return Ok({ detail: 'OTP verified.' });
+  store.verifyKey(key);
+  return Ok({ key, user: PublicUser(user) });
 }
 
 /** Login by number (with or without a one-time password), OTP check, and the user list. */
-function SessionRoutes(store: DevStore): Route[] {
+function SessionRoutes(store: DevStore, phoneOnly: PhoneOnlyRule): Route[] {
   return [
-    MakeRoute('POST', 'phone_otp_login/', (req) => LoginReply(store, req)),
-    MakeRoute('POST', 'phone_login/', (req) => LoginReply(store, req)),
-    MainUserRoute(store, 'POST', 'verify_otp/', (req, user) => VerifyOtp(store, req, user)),
+    MakeRoute('POST', 'phone_otp_login/', (req) => LoginReply(store, req, null)),
+    MakeRoute('POST', 'phone_login/', (req) => LoginReply(store, req, phoneOnly)),
+    MakeRoute('POST', 'verify_otp/', (req) => VerifyOtp(store, req)),
     MainUserRoute(store, 'GET', 'accounts/users/', (_req, user) => Ok([PublicUser(user)])),
     MakeRoute('POST', 'share/accesses/unauthorized/', (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
@@ -143,9 +173,12 @@ function SessionRoutes(store: DevStore): Route[] {
   ];
 }
 
-export function MainRoutes(store: DevStore): Route[] {
+export function MainRoutes(
+  store: DevStore,
+  phoneOnly: PhoneOnlyRule = PhoneOnlyFromSettings(),
+): Route[] {
   return [
-    ...SessionRoutes(store),
+    ...SessionRoutes(store, phoneOnly),
     MakeRoute('GET', 'supported_versions/', () =>
       Ok({ min_supported_version: '0.90.0', latest_version: '0.95.27' }),
     ),
@@ -171,7 +204,11 @@ export function MainRoutes(store: DevStore): Route[] {
       }
       return Ok(PublicUser(user));
     }),
-    MainUserRoute(store, 'POST', 'logout/', () => Ok({ detail: 'Successfully logged out.' })),
+    // The key it was sent with stops working.
+    MainUserRoute(store, 'POST', 'logout/', (req) => {
+      store.revokeKey(MainBackendKey(req) ?? '');
+      return Ok({ detail: 'Successfully logged out.' });
+    }),
     MainUserRoute(store, 'GET', 'session/', (_req, user) => ({
       status: 200,
       body: { detail: 'ok' },

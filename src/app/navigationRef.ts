@@ -9,3 +9,14 @@ export function NavigateFromAnywhere(name: string, params?: object): boolean {
   navigationRef.navigate(name, params);
   return true;
 }
+
+/**
+ * Opens a route of the navigator that shows now; false when no container is mounted or the
+ * stack that shows has no such route (the update stacks hold only their own).
+ */
+export function OpenShownRoute(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  if (!navigationRef.getRootState()?.routeNames?.includes(name)) return false;
+  navigationRef.navigate(name);
+  return true;
+}

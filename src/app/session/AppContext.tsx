@@ -1,5 +1,15 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import type { LoginMethod } from '../../core/constants';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Constants, type LoginMethod } from '../../core/constants';
+import { SetSessionRefusedHandler } from '../../core/http';
+import { OpenShownRoute } from '../navigationRef';
 import { AppSession, type Session } from './session';
 import type { LoginInfo, UserConfig } from './types';
 import { useAppConfigStore } from './useAppConfigStore';
@@ -20,7 +30,7 @@ export interface AppContextValue {
     config: UserConfig,
     method: LoginMethod,
     deeplink?: string | null,
-  ) => Promise<void>;
+  ) => Promise<boolean>;
   onLogout: () => Promise<void>;
   setForceUpdateCheck: (flag: boolean) => void;
   requestAppReview: () => void;
@@ -37,7 +47,7 @@ export const DEFAULT_VALUE: AppContextValue = Object.freeze({
   isCheckingAuth: true,
   reviewModalRef: { current: null },
   checkAuth: async () => false,
-  onLoginSuccess: Nothing,
+  onLoginSuccess: async () => false,
   onLogout: Nothing,
   setForceUpdateCheck: () => undefined,
   requestAppReview: () => undefined,
@@ -60,6 +70,14 @@ export function AppProvider({ children, session = AppSession }: AppProviderProps
   const forceUpdateCheck = useAppConfigStore((s) => s.forceUpdateCheck);
   const isCheckingAuth = useAppConfigStore((s) => s.isCheckingAuth);
   const reviewModalRef = useRef<ReviewModalHandle | null>(null);
+
+  useEffect(() => {
+    // The Logout screen ends the session where the stacks show; before they do (the Loading
+    // screen) or where they have no such route, the session ends without it.
+    SetSessionRefusedHandler(() => {
+      if (!OpenShownRoute(Constants.SCENE_NAMES.LOGOUT)) void session.onLogout();
+    });
+  }, [session]);
 
   const value = useMemo<AppContextValue>(
     () => ({

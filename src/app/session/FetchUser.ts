@@ -1,10 +1,13 @@
 import axios from 'axios';
 import { ApiUrls } from '../../core/endpoints';
+import { ParseReply } from '../../core/api/replies';
 import { GetDjangoAxiosHeaders, Wraxios } from '../../core/http';
+import { UserListSchema } from './replySchemas';
 import type { User } from './types';
 
+/** The first user of the list; a reply that is no list of user records is a failure. */
 function FirstUser(data: unknown): User | undefined {
-  return Array.isArray(data) ? (data[0] as User | undefined) : undefined;
+  return ParseReply(UserListSchema, data, 'user list')[0];
 }
 
 /** The logged-in user; a 401 opens Logout and a 406 the forced update, as every backend call. */

@@ -1,13 +1,15 @@
 import axios from 'axios';
 import { Platform as RNPlatform } from 'react-native';
+import { ParseReply } from '../../core/api/replies';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
 import { PhoneOnlyLogin } from '../../core/helpers';
 import { GetDjangoAxiosHeaders, InitAxios, Wraxios } from '../../core/http';
 import { GetPlatform } from '../../platform';
+import { LoginReplySchema } from './replySchemas';
 import type { User } from './types';
 
-/** Both login replies. */
+/** Both login replies, and the code check's. */
 export type LoginReply = { key: string; user: User; [field: string]: unknown };
 
 export type LoginRequestData = {
@@ -55,6 +57,11 @@ export async function GetUniqueId(deps = GetPlatform()): Promise<string> {
 
 /** The main backend's session requests. */
 export const LoginApi = Object.freeze({
+  /**
+   * Asks for a login; the reply's key is installed on both clients (where none is in force)
+   * only once the reply holds a key and a user. It opens the account only after the code check,
+   * unless the number is phone-only.
+   */
   async login(callingCode: string, phone: string, pushToken: string): Promise<LoginReply> {
     const { uniqueId: deviceId, version: binaryVersion } = await LoginDeviceFacts();
     const username = `${callingCode}${phone}`;
@@ -69,14 +76,16 @@ export const LoginApi = Object.freeze({
         Constants.APP_VERSION,
       ),
     });
-    InitAxios(res.data.key);
-    return res.data;
+    const reply = ParseReply(LoginReplySchema, res.data, 'login reply');
+    InitAxios(reply.key);
+    return reply;
   },
 
+  /** Checks the one-time code with the key in force; a reply without key and user is a failure. */
   // Spelt so: callers know it by this name.
-  async verfyOtp(otp_token: string): Promise<unknown> {
+  async verfyOtp(otp_token: string): Promise<LoginReply> {
     const res = await Wraxios({ url: ApiUrls.verify_otp, method: 'POST', data: { otp_token } });
-    return res.data;
+    return ParseReply(LoginReplySchema, res.data, 'code check reply');
   },
 
   /** Sent with the headers in force when called, so it carries the key of the ending session. */

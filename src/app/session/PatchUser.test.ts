@@ -41,3 +41,9 @@ it.each<[string, () => void, number | string, number]>([
   await expect(PatchUser(id, { language: 2 })).rejects.toMatchObject({ response: { status } });
   expect(Languages()).toEqual(before);
 });
+
+it('rejects a reply that is no user record', async () => {
+  http.InitAxios(FIXTURE_USER.key);
+  backends.fail({ path: `accounts/users/${FIXTURE_USER.id}/`, status: 200, body: { ok: true } });
+  await expect(PatchUser(FIXTURE_USER.id, { language: 2 })).rejects.toThrow('Malformed reply');
+});

@@ -1,5 +1,7 @@
 import { ApiUrls } from '../../core/endpoints';
+import { ParseReply } from '../../core/api/replies';
 import { Wraxios } from '../../core/http';
+import { UserSchema } from './replySchemas';
 import type { User } from './types';
 
 /** Changes fields of the user's record on the main backend; resolves with the updated record. */
@@ -10,5 +12,5 @@ export async function PatchUser(id: number | string, partialUser: Partial<User>)
     url: `${ApiUrls.users}${encodeURIComponent(String(id))}/`,
     data: partialUser,
   });
-  return res.data;
+  return ParseReply(UserSchema, res.data, 'updated user');
 }

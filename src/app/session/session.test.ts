@@ -1,4 +1,9 @@
-import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../test/backends';
+import {
+  FIXTURE_USER,
+  StartTestBackends,
+  VerifiedLoginKey,
+  type TestBackends,
+} from '../../../test/backends';
 import type { KeyValueStorageFake } from '../../platform/storage/fake';
 import type { SecureStorageFake } from '../../platform/secure-storage/fake';
 
@@ -74,11 +79,14 @@ describe('onLogout', () => {
     'GENERAL_SEARCH_EMAIL',
   ];
 
-  function LoggedIn() {
-    for (const key of [...REMOVED, ...KEPT]) storage.data.set(key, `"${key}"`);
-    secure.data.set('LOGININFO', JSON.stringify(LOGIN_INFO));
+  // A key of its own: the logout request revokes it at the backend.
+  async function LoggedIn() {
+    const key = await VerifiedLoginKey(backends);
+    for (const k of [...REMOVED, ...KEPT]) storage.data.set(k, `"${k}"`);
+    secure.data.set('LOGININFO', JSON.stringify({ ...LOGIN_INFO, key }));
     appConfig.setState({ userConfig: { user: USER }, fcmRegId: 'token', isCheckingAuth: false });
-    http.InitAxios(FIXTURE_USER.key);
+    http.InitAxios(key);
+    return key;
   }
 
   function ExpectSessionEnded() {
@@ -97,7 +105,7 @@ describe('onLogout', () => {
   }
 
   it('removes the session keys from storage and keeps the rest', async () => {
-    LoggedIn();
+    await LoggedIn();
     await MakeSession().onLogout();
     ExpectSessionEnded();
     const present = (key: string) => storage.data.has(key);
@@ -112,7 +120,7 @@ describe('onLogout', () => {
 
   it('drops the previous user and their search logs from the app-wide container', async () => {
     const { rootStore, accountActions, ecsActions } = require('../../core/state');
-    LoggedIn();
+    await LoggedIn();
     rootStore.dispatch(accountActions.updateUser(USER));
     rootStore.dispatch(ecsActions.addSearchLog({ request_id: 'r1', action: 'search' }));
     await MakeSession().onLogout();
@@ -122,7 +130,7 @@ describe('onLogout', () => {
   });
 
   it('sends the logout with the key of the session being ended', async () => {
-    LoggedIn();
+    const key = await LoggedIn();
     let sentWith: string | undefined;
     const session = MakeSession({
       logoutRequest: async () => {
@@ -130,7 +138,7 @@ describe('onLogout', () => {
       },
     });
     await session.onLogout();
-    expect(sentWith).toBe(`Token ${FIXTURE_USER.key}`);
+    expect(sentWith).toBe(`Token ${key}`);
   });
 
   it.each<[string, () => Partial<Parameters<typeof MakeSession>[0]>]>([
@@ -177,7 +185,7 @@ describe('onLogout', () => {
       }),
     ],
   ])('still ends the session with %s', async (_, breakIt) => {
-    LoggedIn();
+    await LoggedIn();
     await MakeSession(breakIt()).onLogout();
     ExpectSessionEnded();
     expect(storage.data.has('MANUAL_SEARCHES')).toBe(false);
@@ -185,7 +193,7 @@ describe('onLogout', () => {
   });
 
   it('runs once when asked twice at the same time', async () => {
-    LoggedIn();
+    await LoggedIn();
     const logoutRequest = jest.fn(async () => undefined);
     const session = MakeSession({ logoutRequest });
     await Promise.all([session.onLogout(), session.onLogout()]);
@@ -251,7 +259,7 @@ describe('onLoginSuccess', () => {
         throw new Error('crash reports down');
       },
     });
-    await expect(session.onLoginSuccess(LOGIN_INFO, CONFIG, 'phone')).resolves.toBeUndefined();
+    await expect(session.onLoginSuccess(LOGIN_INFO, CONFIG, 'phone')).resolves.toBe(true);
     expect(appConfig.getState().userConfig).toEqual(CONFIG);
     expect(logLogin).toHaveBeenCalled();
     expect(emitted).toHaveLength(1);
@@ -270,11 +278,14 @@ describe('onLoginSuccess', () => {
 describe('checkAuth', () => {
   const Offline = {
     orders: () => ({
-      initOrders: async () => [],
+      showStoredOrders: async () => 'none' as const,
       syncOrdersLocally: async () => [],
       resetOrders: async () => undefined,
     }),
-    paymentPlans: () => ({ initPaymentPlans: async () => [], syncPaymentPlans: async () => [] }),
+    paymentPlans: () => ({
+      showStoredPaymentPlans: async () => 'none' as const,
+      syncPaymentPlans: async () => [],
+    }),
     fetchUser: async () => undefined,
   };
 

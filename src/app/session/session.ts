@@ -2,6 +2,8 @@
  * The session operations: restore a stored session at start-up, complete a login, end the
  * session. Each of them always reaches its end state: the start-up check always clears
  * isCheckingAuth, and a logout always resets the app config, whatever fails on the way.
+ * A logout overtakes a restore or a login that is still completing: they stop at their next
+ * step and write nothing more, so the logout's end state stands.
  */
 import { DeviceEventEmitter } from 'react-native';
 import {
@@ -13,10 +15,15 @@ import {
 } from '../../core/analytics';
 import { Constants, type LoginMethod } from '../../core/constants';
 import { IsVersionBelow } from '../../core/helpers/versions';
-import { DevWarn, InitAxios, InitSentry, ResetAxiosHeaders } from '../../core/http';
+import { DevWarn, InitAxios, InitSentry, ResetAxiosHeaders, SetSessionKey } from '../../core/http';
 import { languages, useLanguageStore } from '../../core/lang';
 import { accountActions, resetUserState, rootStore } from '../../core/state';
-import { useManualSearchesStore, useOrdersStore, usePaymentPlansStore } from '../../core/stores';
+import {
+  useManualSearchesStore,
+  useOrdersStore,
+  usePaymentPlansStore,
+  type StoredAge,
+} from '../../core/stores';
 import { GetPlatform, type Platform } from '../../platform';
 import { PersistFcRestoreId, ResetFreshchatUser } from '../support/freshchat';
 import { FetchUser } from './FetchUser';
@@ -36,12 +43,12 @@ export type SessionDeps = {
   platform: () => Pick<Platform, 'storage' | 'secureStorage' | 'device'>;
   appConfig: typeof useAppConfigStore;
   orders: () => {
-    initOrders(): Promise<unknown>;
+    showStoredOrders(): Promise<StoredAge>;
     syncOrdersLocally(): Promise<unknown>;
     resetOrders(): Promise<void>;
   };
   paymentPlans: () => {
-    initPaymentPlans(): Promise<unknown>;
+    showStoredPaymentPlans(): Promise<StoredAge>;
     syncPaymentPlans(): Promise<unknown>;
   };
   manualSearches: () => { resetManualSearches(): Promise<void> };
@@ -54,6 +61,8 @@ export type SessionDeps = {
   logoutRequest: () => Promise<unknown>;
   initAxios: (key: string) => void;
   resetAxiosHeaders: () => void;
+  /** Names the key whose 401 ends the session (null: none). */
+  setSessionKey: (key: string | null) => void;
   initSentry: (id: number, username: string) => void;
   initAnalyticsUser: (username: string, id: number, callingCode: string) => Promise<void>;
   logLogin: (login: { method: string; calling_code: string }) => Promise<void>;
@@ -80,6 +89,7 @@ const DEFAULT_DEPS: SessionDeps = {
   logoutRequest: () => LoginApi.logout(),
   initAxios: InitAxios,
   resetAxiosHeaders: ResetAxiosHeaders,
+  setSessionKey: SetSessionKey,
   initSentry: InitSentry,
   initAnalyticsUser: InitAnalyticsUser,
   logLogin: LogLogin,
@@ -97,6 +107,13 @@ const Ignore = () => undefined;
 export function MakeSession(overrides: Partial<SessionDeps> = {}) {
   const deps: SessionDeps = { ...DEFAULT_DEPS, ...overrides };
   const store = () => deps.appConfig.getState();
+
+  // Counts the logouts: a restore or login that began before the latest one is overtaken.
+  let epoch = 0;
+  const Live = (at: number) => at === epoch;
+  let loggingOut: Promise<void> | null = null;
+  // Stored-login writes still running; a logout waits for them before it removes the login.
+  const loginWrites = new Set<Promise<unknown>>();
 
   async function NativeVersion(): Promise<string> {
     try {
@@ -122,10 +139,10 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     }
   }
 
-  async function _initUser(): Promise<void> {
+  async function _initUser(at = epoch): Promise<void> {
     try {
       const user = await deps.fetchUser();
-      if (!user) return;
+      if (!user || !Live(at)) return;
       const languageId = deps.currentLanguageId();
       if (languageId !== user.language) {
         deps.patchUser(user.id, { language: languageId }).catch(Ignore);
@@ -146,34 +163,82 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     }
   }
 
-  /** Resolves whether a user config was restored; clears isCheckingAuth on every road but throws. */
+  /**
+   * Stored plans show at once, whatever their age, and the start-up sync refreshes them;
+   * without any, the check waits for that sync.
+   */
+  async function LoadPaymentPlans(): Promise<void> {
+    const plans = deps.paymentPlans();
+    const shown = await plans.showStoredPaymentPlans().catch((): StoredAge => 'none');
+    const syncing = plans.syncPaymentPlans().catch(Ignore);
+    if (shown === 'none') await syncing;
+  }
+
+  /** As the plans: stored orders show at once, and only stale ones are refreshed. */
+  async function LoadOrders(): Promise<void> {
+    const orders = deps.orders();
+    const shown = await orders.showStoredOrders().catch((): StoredAge => 'none');
+    if (shown === 'fresh') return;
+    const syncing = orders.syncOrdersLocally().catch(Ignore);
+    if (shown === 'none') await syncing;
+  }
+
+  /** Ends a check that a logout overtook: once the logout is done, nobody is logged in. */
+  async function EndOvertakenCheck(): Promise<boolean> {
+    await loggingOut?.catch(Ignore);
+    if (store().userConfig) store().setUserConfig(null);
+    store().setCheckingAuth(false);
+    return false;
+  }
+
+  function EndLoggedOut(): boolean {
+    deps.setSessionKey(null);
+    store().setCheckingAuth(false);
+    return false;
+  }
+
+  /**
+   * Resolves whether a user config was restored; clears isCheckingAuth on every road but throws.
+   * The plans and the orders load side by side, so that the check waits at most one time-out.
+   */
   async function RestoreSession(): Promise<boolean> {
-    await deps.paymentPlans().initPaymentPlans().catch(Ignore);
-    deps.paymentPlans().syncPaymentPlans().catch(Ignore);
+    const at = epoch;
+    const plans = LoadPaymentPlans();
 
     const loginInfo = await ReadLoginInfo();
+    if (!Live(at)) return EndOvertakenCheck();
     if (!loginInfo) {
-      store().setCheckingAuth(false);
-      return false;
+      await plans;
+      return EndLoggedOut();
     }
     deps.initAxios(loginInfo.key);
+    // From here a 401 for this key ends the session, even before the stacks show.
+    deps.setSessionKey(loginInfo.key);
     await deps.appConfig.persist.rehydrate();
+    if (!Live(at)) return EndOvertakenCheck();
 
     if (!store().userConfig) {
-      if (!IsVersionBelow(await NativeVersion(), CONFIG_MIGRATION_CUTOFF_BINARY_VERSION)) {
-        store().setCheckingAuth(false);
-        return false;
+      const oldBinary = IsVersionBelow(
+        await NativeVersion(),
+        CONFIG_MIGRATION_CUTOFF_BINARY_VERSION,
+      );
+      if (!Live(at)) return EndOvertakenCheck();
+      if (!oldBinary) {
+        await plans;
+        return EndLoggedOut();
       }
       const legacy = await GetUserConfig(loginInfo.username, deps.platform());
+      if (!Live(at)) return EndOvertakenCheck();
       if (!legacy || !legacy[0]) {
-        store().setCheckingAuth(false);
-        return false;
+        await plans;
+        return EndLoggedOut();
       }
       store().setUserConfig(legacy[0]);
     }
 
-    await deps.orders().initOrders().catch(Ignore);
-    void _initUser();
+    await Promise.all([plans, LoadOrders().catch(Ignore)]);
+    if (!Live(at)) return EndOvertakenCheck();
+    void _initUser(at);
     store().setCheckingAuth(false);
     await InitTrackingQuietly(store().userConfig, loginInfo.countryCode);
     return true;
@@ -191,27 +256,45 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     }
   }
 
+  function TrackLoginWrite(write: Promise<unknown>): void {
+    loginWrites.add(write);
+    void write.finally(() => loginWrites.delete(write)).catch(Ignore);
+  }
+
+  /**
+   * Completes a login; resolves false when a logout overtook it, in which case it has stopped
+   * without storing the login or setting the config.
+   */
   async function onLoginSuccess(
     loginInfo: LoginInfo,
     config: UserConfig,
     method: LoginMethod,
     deeplink: string | null = null,
-  ): Promise<void> {
+  ): Promise<boolean> {
+    // A logout still running ends the previous session first.
+    await loggingOut?.catch(Ignore);
+    const at = epoch;
+    deps.setSessionKey(loginInfo.key);
     await Promise.all([
       deps.orders().syncOrdersLocally(),
       deps.paymentPlans().syncPaymentPlans(),
     ]).catch(Ignore);
-    void _initUser();
+    if (!Live(at)) return false;
+    void _initUser(at);
     store().setUserConfig(config);
-    PersistLoginInfo(loginInfo, deps.platform()).catch((err) =>
+    const write = PersistLoginInfo(loginInfo, deps.platform());
+    TrackLoginWrite(write);
+    write.catch((err) =>
       deps.warn('The login could not be stored; it lasts until the app closes', err),
     );
     await InitTrackingQuietly(config, loginInfo.countryCode);
+    if (!Live(at)) return false;
     deps.logLogin({ method, calling_code: loginInfo.countryCode }).catch(Ignore);
     deps.setTimer(
       () => deps.emit(Constants.EVENT_EMITTER_EVENTS.DEEPLINK_AFTER_LOGIN, deeplink ?? null),
       DEEPLINK_AFTER_LOGIN_DELAY_MS,
     );
+    return true;
   }
 
   function Step(name: string, run: () => void): void {
@@ -222,13 +305,16 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     }
   }
 
-  let loggingOut: Promise<void> | null = null;
-
   async function EndSession(): Promise<void> {
+    // At once: whatever is still completing stops, and no later 401 ends another session.
+    epoch += 1;
+    Step('session key', () => deps.setSessionKey(null));
     const username = store().userConfig?.user?.username ?? '';
     // Its headers are taken now, before the key is removed below.
     Step('logout request', () => void deps.logoutRequest().catch(Ignore));
     Step('backend clients', () => deps.resetAxiosHeaders());
+    // A login being stored lands first, so that the removal below is the last word.
+    await Promise.allSettled([...loginWrites]);
     const platform = deps.platform();
     const clearings = [
       () => ClearUserConfigLoginInfo(username, platform),

@@ -3,4 +3,4 @@ export type { CreatedOrder, ManualOrderRequest } from './orderApi';
 export { PaymentsApi } from './paymentsApi';
 export type { PaymentPlansReply } from './paymentsApi';
 export { ManualSearchApi } from './manualSearchApi';
-export { MalformedReplyError } from './replies';
+export { IsMalformedReply, MalformedReplyError, ParseReply } from './replies';

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /** A backend reply that answered but lacks what the call promises. */
 export class MalformedReplyError extends Error {
   constructor(what: string) {
@@ -11,3 +13,12 @@ export function ListField<T>(body: unknown, field: string): T[] {
   if (!Array.isArray(list)) throw new MalformedReplyError(`no "${field}" list`);
   return list as T[];
 }
+
+/** The reply's body as the schema reads it; a body that does not fit is a failed call. */
+export function ParseReply<T>(schema: z.ZodType<T>, body: unknown, what: string): T {
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) throw new MalformedReplyError(what);
+  return parsed.data;
+}
+
+export const IsMalformedReply = (err: unknown): boolean => err instanceof MalformedReplyError;

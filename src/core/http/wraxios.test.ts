@@ -15,6 +15,7 @@ afterAll(() => backends.close());
 afterEach(() => {
   backends.reset();
   http.ResetAxiosHeaders();
+  http.SetSessionKey(null);
   jest.restoreAllMocks();
 });
 
@@ -39,10 +40,24 @@ test('second-backend calls carry the bare key', async () => {
   expect(res.data.orders.length).toBeGreaterThan(0);
 });
 
-test('401 opens Logout and rejects', async () => {
-  const navigate = MountNavigation();
+// [case, whether the session ends, key installed on the clients, the session's key]
+test.each<[string, boolean, string | null, string | null]>([
+  ['the session key refused', true, 'current', 'current'],
+  ['no session: a request without a key', false, null, null],
+  ['a key installed for a login still waiting for its code', false, 'pending', null],
+  ['a key no longer in use', false, 'old', 'current'],
+])('401 for %s: the session ends %s; the call rejects', async (_, ends, installed, session) => {
+  const refused = jest.fn();
+  http.SetSessionRefusedHandler(refused);
+  if (installed) http.InitAxios(installed);
+  http.SetSessionKey(session);
+  backends.fail({ path: userPath, status: 401 });
+  backends.fail({ path: '/api/v1/orders/', status: 401 });
   await expect(http.Wraxios(userPath)).rejects.toMatchObject({ response: { status: 401 } });
-  expect(navigate).toHaveBeenCalledWith('LOGOUT', undefined);
+  await expect(http.Wraxios({ url: '/api/v1/orders/' }, false, false)).rejects.toMatchObject({
+    response: { status: 401 },
+  });
+  expect(refused).toHaveBeenCalledTimes(ends ? 2 : 0);
 });
 
 test('406 opens the force update and rejects', async () => {
@@ -66,6 +81,7 @@ test('without a mounted navigation container nothing is opened, the call still r
 
 test('an outside service answering 401 or 406 only rejects', async () => {
   const navigate = MountNavigation();
+  http.SetSessionKey('current');
   backends.fail({ path: 'maps/api/place/autocomplete/json', status: 401 });
   backends.fail({ path: 'v1/reverse_geocode', status: 406 });
   const outside = (p: string) => http.Wraxios({ url: `${backends.url}${p}` }, true);
@@ -74,6 +90,13 @@ test('an outside service answering 401 or 406 only rejects', async () => {
   });
   await expect(outside('v1/reverse_geocode')).rejects.toMatchObject({ response: { status: 406 } });
   expect(navigate).not.toHaveBeenCalled();
+});
+
+test('an outside service gets the default time-out unless the request sets one', async () => {
+  const res = await http.Wraxios({ url: `${backends.url}payments/plans/` }, true);
+  expect(res.config.timeout).toBe(http.DEFAULT_TIMEOUT_MS);
+  const own = await http.Wraxios({ url: `${backends.url}payments/plans/`, timeout: 5000 }, true);
+  expect(own.config.timeout).toBe(5000);
 });
 
 test('a short time-out rejects as a time-out and is not crash-reported', async () => {

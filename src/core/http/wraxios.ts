@@ -1,9 +1,10 @@
 /**
  * The one road to both backends and to outside services. Failures are reported (statuses
- * only) and rejected unchanged; a backend's 401 opens Logout and its 406 the force update.
- * Nothing here retries.
+ * only) and rejected unchanged; a backend's 401 for the session's own key ends the session and
+ * its 406 opens the force update. Nothing here retries.
  */
 import axios, {
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -91,6 +92,44 @@ export function ResetAxiosHeaders(): void {
   secondAxios = MakeClient(ApiUrls.secondBackend.baseUrl, secondHeaders);
 }
 
+/**
+ * The key of the session in force, set by the session once a login is restored or completed
+ * and cleared when it ends. A key installed for a login that is not complete yet is not it.
+ */
+let sessionKey: string | null = null;
+
+export function SetSessionKey(key: string | null): void {
+  sessionKey = key || null;
+}
+
+export const GetSessionKey = (): string | null => sessionKey;
+
+/** What ends the session when the backend refuses its key; the app installs the real one. */
+let onSessionRefused: () => void = () => void NavigateFromAnywhere(Constants.SCENE_NAMES.LOGOUT);
+
+export function SetSessionRefusedHandler(handler: () => void): void {
+  onSessionRefused = handler;
+}
+
+/** The login key a failed request was sent with, without the main backend's "Token " prefix. */
+export function KeySentWith(err: unknown): string | null {
+  const headers = (err as { config?: { headers?: unknown } } | null)?.config?.headers;
+  if (!headers || typeof headers !== 'object') return null;
+  const value = AxiosHeaders.from(headers as Record<string, string>).get('Authorization');
+  if (typeof value !== 'string' || value === '') return null;
+  return value.replace(/^Token /, '') || null;
+}
+
+/**
+ * A 401 speaks for the session only when the request carried the session's current key: with
+ * no session it is that request's own failure, and a late answer for an older key changes
+ * nothing.
+ */
+function IsSessionRefused(err: unknown): boolean {
+  const sent = KeySentWith(err);
+  return sent !== null && sent === sessionKey;
+}
+
 export type WraxiosConfig = AxiosRequestConfig | string;
 
 export async function Wraxios<T = any>(
@@ -99,7 +138,12 @@ export async function Wraxios<T = any>(
   mainBackend = true,
 ): Promise<AxiosResponse<T>> {
   const request: AxiosRequestConfig = typeof config === 'string' ? { url: config } : config;
-  const client = external ? axios.create() : mainBackend ? djangoAxios : secondAxios;
+  // Outside services get the default time-out too: a hung service must not hold a screen.
+  const client = external
+    ? axios.create({ timeout: DEFAULT_TIMEOUT_MS })
+    : mainBackend
+      ? djangoAxios
+      : secondAxios;
   try {
     return await client.request<T>(request);
   } catch (err) {
@@ -107,8 +151,9 @@ export async function Wraxios<T = any>(
     if (status) TrackHttpError(err);
     // Only our own backends speak for the session; an outside service's 401/406 only rejects.
     if (!external) {
-      if (status === 401) NavigateFromAnywhere(Constants.SCENE_NAMES.LOGOUT);
-      else if (status === 406) NavigateFromAnywhere(Constants.SCENE_NAMES.START_FORCE_UPDATE);
+      if (status === 401) {
+        if (IsSessionRefused(err)) onSessionRefused();
+      } else if (status === 406) NavigateFromAnywhere(Constants.SCENE_NAMES.START_FORCE_UPDATE);
     }
     throw err;
   }

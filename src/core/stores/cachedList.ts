@@ -23,6 +23,9 @@ export type CachedListConfig<T> = {
   fromStored?: (list: T[]) => T[];
 };
 
+/** What `showStored` found: a record young enough, an older one, or none. */
+export type StoredAge = 'fresh' | 'stale' | 'none';
+
 export type ListState<T> = { list: T[]; lastUpdated: number };
 
 export type ListStateAccess<T> = {
@@ -136,6 +139,24 @@ export function MakeListCache<T>(
     }
   }
 
+  /**
+   * Puts any stored record into memory at once, whatever its age, so that screens can show it
+   * while a sync refreshes it. A record that does not parse is dropped.
+   */
+  async function showStored(): Promise<StoredAge> {
+    const stored = await ReadStored();
+    if (stored.kind === 'corrupt') {
+      await DropCorrupt(stored.text);
+      return 'none';
+    }
+    if (stored.kind === 'none') return 'none';
+    const list = config.fromStored ? config.fromStored(stored.list) : stored.list;
+    state.set({ list, lastUpdated: stored.lastUpdated ?? 0 });
+    return stored.lastUpdated !== null && IsFresh(stored.lastUpdated, deps.now(), config.windowMs)
+      ? 'fresh'
+      : 'stale';
+  }
+
   async function syncIfStale(): Promise<T[]> {
     const { list, lastUpdated } = state.get();
     if (IsFresh(lastUpdated, deps.now(), config.windowMs)) return list;
@@ -151,5 +172,5 @@ export function MakeListCache<T>(
     await deps.storage().removeItem(config.storageKey);
   }
 
-  return { init, sync, syncIfStale, clearStorage, reset };
+  return { init, sync, showStored, syncIfStale, clearStorage, reset };
 }

@@ -2,6 +2,7 @@ export * from './types';
 export * from './orderPredicates';
 export { GetActivePaidOrdersForStorage } from './storedOrders';
 export { IsFresh } from './cachedList';
+export type { StoredAge } from './cachedList';
 export { useOrdersStore, MakeOrdersStore } from './useOrdersStore';
 export type { OrdersState, OrdersStoreDeps } from './useOrdersStore';
 export { usePaymentPlansStore, MakePaymentPlansStore } from './usePaymentPlansStore';

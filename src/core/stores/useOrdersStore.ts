@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { GetPlatform } from '../../platform';
 import { OrderApi } from '../api/orderApi';
 import { Constants } from '../constants';
-import { MakeListCache, type CachedListDeps } from './cachedList';
+import { MakeListCache, type CachedListDeps, type StoredAge } from './cachedList';
 import { GetActivePaidOrdersForStorage, UniqueByOrderId } from './storedOrders';
 import type { Order } from './types';
 
@@ -13,6 +13,8 @@ export type OrdersState = {
   initOrders: () => Promise<Order[]>;
   syncOrdersLocally: () => Promise<Order[]>;
   syncOrdersIfStale: () => Promise<Order[]>;
+  /** Any stored orders into memory at once, whatever their age; see `showStored`. */
+  showStoredOrders: () => Promise<StoredAge>;
   clearOrdersStorage: () => Promise<void>;
   resetOrders: () => Promise<void>;
 };
@@ -49,6 +51,7 @@ export function MakeOrdersStore(deps: OrdersStoreDeps = DEFAULT_DEPS) {
       initOrders: cache.init,
       syncOrdersLocally: cache.sync,
       syncOrdersIfStale: cache.syncIfStale,
+      showStoredOrders: cache.showStored,
       clearOrdersStorage: cache.clearStorage,
       resetOrders: cache.reset,
     };

@@ -3,7 +3,7 @@ import { GetPlatform } from '../../platform';
 import { PaymentsApi } from '../api/paymentsApi';
 import { ListField } from '../api/replies';
 import { Constants } from '../constants';
-import { MakeListCache, type CachedListDeps } from './cachedList';
+import { MakeListCache, type CachedListDeps, type StoredAge } from './cachedList';
 import type { PaymentPlan } from './types';
 
 export type PaymentPlansState = {
@@ -12,6 +12,8 @@ export type PaymentPlansState = {
   initPaymentPlans: () => Promise<PaymentPlan[]>;
   syncPaymentPlans: () => Promise<PaymentPlan[]>;
   syncPaymentPlansIfStale: () => Promise<PaymentPlan[]>;
+  /** Any stored plans into memory at once, whatever their age; see `showStored`. */
+  showStoredPaymentPlans: () => Promise<StoredAge>;
   clearPaymentPlansStorage: () => Promise<void>;
   resetPaymentPlans: () => Promise<void>;
   /** The plan of exactly this id (a text "7" finds no plan 7). */
@@ -52,6 +54,7 @@ export function MakePaymentPlansStore(deps: PaymentPlansStoreDeps = DEFAULT_DEPS
       initPaymentPlans: cache.init,
       syncPaymentPlans: cache.sync,
       syncPaymentPlansIfStale: cache.syncIfStale,
+      showStoredPaymentPlans: cache.showStored,
       clearPaymentPlansStorage: cache.clearStorage,
       resetPaymentPlans: cache.reset,
       getPaymentPlanById: (id) => get().paymentPlans.find((p) => p.id === id),

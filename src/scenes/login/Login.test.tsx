@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StartTestBackends, type TestBackends } from '../../../test/backends';
+import { LogoutRequests, StartTestBackends, type TestBackends } from '../../../test/backends';
 import type { NotifierFake } from '../../platform/snackbar/fake';
 
 let backends: TestBackends;
@@ -12,7 +12,11 @@ let http: typeof import('../../core/http');
 let platform: typeof import('../../platform');
 let UnauthorizedShareAccesses: typeof import('../../../dev-server/routes/main').UnauthorizedShareAccesses;
 
+// The only numbers that skip the one-time code: both the app and the backend read the setting.
+const PHONE_ONLY = ['+12025550199', '+971502345678'];
+
 beforeAll(async () => {
+  process.env.QV_WHITELIST_PHONE_ONLY = PHONE_ONLY.join(',');
   backends = await StartTestBackends();
   renderWithProviders = require('../../../test/renderWithProviders').renderWithProviders;
   Login = require('./Login').Login;
@@ -22,7 +26,10 @@ beforeAll(async () => {
   platform = require('../../platform');
   UnauthorizedShareAccesses = require('../../../dev-server/routes/main').UnauthorizedShareAccesses;
 });
-afterAll(() => backends.close());
+afterAll(async () => {
+  delete process.env.QV_WHITELIST_PHONE_ONLY;
+  await backends.close();
+});
 
 let notifier: NotifierFake;
 let onLoginSuccess: jest.Mock;
@@ -34,7 +41,7 @@ beforeEach(() => {
   const fake = platform.MakeFakePlatform();
   notifier = fake.notifier as NotifierFake;
   platform.InstallPlatform(fake);
-  onLoginSuccess = jest.fn(async () => undefined);
+  onLoginSuccess = jest.fn(async () => true);
   navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 });
 
@@ -67,7 +74,6 @@ it.each<Case>([
   ['+91', '8989898989', 'Enter a 10-digit valid mobile number please'],
   ['+91', '981234567', 'Enter a 10-digit valid mobile number please'],
   ['+91', '5812345670', 'Enter a 10-digit valid mobile number please'],
-  ['+91', '98123 45670', 'Enter a 10-digit valid mobile number please'],
   ['+91', '9812345670', null],
   ['+1', '202555012', 'Enter a 10-digit valid mobile number please'],
   ['+1', '2025550123', null],
@@ -111,7 +117,7 @@ it('an Indian number goes to the OTP screen with the reply in memory; nothing is
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   expect(navigation.navigate).toHaveBeenCalledWith('OTP_VERIFY', {
     loginInfo: expect.objectContaining({
-      key: '9a1e5c3f7b2d8e4a6c0f1b9d3e7a5c2f8b4d6e0a',
+      key: expect.stringMatching(/^[0-9a-f]{40}$/),
       username: '8123456789',
       user: expect.objectContaining({ id: 1187 }),
     }),
@@ -131,7 +137,43 @@ it('an Indian number goes to the OTP screen with the reply in memory; nothing is
   expect(screen.getByTestId('login.submit')).toHaveTextContent('Next');
 });
 
-it('a number outside India is logged in at once with the reply key, and LOGIN pops itself', async () => {
+it.each([
+  ['+1', '2025550123'],
+  ['+971', '501234568'],
+  ['+44', '7911123456'],
+])(
+  'a number with %s goes to the OTP screen too: its key opens nothing yet',
+  async (code, number) => {
+    Render();
+    PickCallingCode(code);
+    fireEvent.changeText(screen.getByTestId('login.phone'), number);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'OTP_VERIFY',
+      expect.objectContaining({ countryCode: code }),
+    );
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+  },
+);
+
+// What is pasted or autofilled keeps its digits only; the number checks then apply unchanged.
+it.each<[code: string, pasted: string, kept: string, message: string]>([
+  ['+91', '+91 81234 56789', '8123456789', ''],
+  ['+91', '(812) 345-6789', '8123456789', ''],
+  ['+91', '९८१२३४५६७०', '9812345670', ''],
+  ['+91', '98a12', '9812', 'Enter a 10-digit valid mobile number please'],
+  ['+971', '+971 050 123 4567', '0501234567', 'Enter a valid mobile number please. No 0 prefix.'],
+])('%s, pasted %p: the field keeps %p', (code, pasted, kept, message) => {
+  Render();
+  if (code !== '+91') PickCallingCode(code);
+  fireEvent.changeText(screen.getByTestId('login.phone'), pasted);
+  expect(screen.getByTestId('login.phone').props.value).toBe(kept);
+  fireEvent.press(screen.getByTestId('login.submit'));
+  expect(screen.getByTestId('login.error')).toHaveTextContent(message);
+});
+
+it('a phone-only number is logged in at once with the reply key, and LOGIN pops itself', async () => {
   const resumed = jest.fn();
   Render('LOGIN', { onLoginSuccess: resumed });
   PickCallingCode('+1');
@@ -140,7 +182,7 @@ it('a number outside India is logged in at once with the reply key, and LOGIN po
   await waitFor(() => expect(resumed).toHaveBeenCalled());
   const user = backends.store.users.find((u) => u.username === '+12025550199');
   expect(onLoginSuccess).toHaveBeenCalledWith(
-    { username: '2025550199', key: user?.key, countryCode: '+1' },
+    { username: '2025550199', key: expect.stringMatching(/^[0-9a-f]{40}$/), countryCode: '+1' },
     { user: expect.objectContaining({ id: user?.id }) },
     'phone',
     null,
@@ -159,6 +201,7 @@ it('inside a tab the prompt is the tab’s and a direct login pops nothing', asy
   fireEvent.changeText(screen.getByTestId('login.phone'), '502345678');
   fireEvent.press(screen.getByTestId('login.submit'));
   await waitFor(() => expect(onLoginSuccess).toHaveBeenCalled());
+  expect(onLoginSuccess.mock.calls[0][2]).toBe('phone');
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
@@ -170,7 +213,7 @@ it('a second press while the request runs sends nothing more', async () => {
     status: 200,
     body: {
       key: 'k1',
-      user: { id: 9, username: '+919812345671' },
+      user: { id: 9, username: '+919812345671', language: 1 },
     },
     times: 2,
   });
@@ -223,4 +266,18 @@ it('opened from the Me menu, it records nothing', async () => {
   Render('LOGIN', {});
   await act(() => new Promise((r) => setTimeout(r, 300)));
   expect(UnauthorizedShareAccesses(backends.store).length).toBe(before);
+});
+
+it('a 401 on the login request is the form’s error: its text shows, the number stays, nobody is logged out', async () => {
+  backends.journal.clear();
+  backends.fail({ path: 'phone_otp_login/', status: 401, times: 1 });
+  Render();
+  fireEvent.changeText(screen.getByTestId('login.phone'), '8123456789');
+  fireEvent.press(screen.getByTestId('login.submit'));
+  await waitFor(() => expect(notifier.snackbars).toHaveLength(1));
+  expect(notifier.snackbars[0].message).toBe('Sorry! We hit a problem. Fix is on the way. (401)');
+  expect(screen.getByTestId('login.phone').props.value).toBe('8123456789');
+  expect(screen.getByTestId('login.submit')).toHaveTextContent('Next');
+  await Settle();
+  expect(LogoutRequests(backends)).toBe(0);
 });

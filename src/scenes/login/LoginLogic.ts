@@ -33,9 +33,44 @@ export function LoginTitle(routeName: string): string {
   return 'Login to continue';
 }
 
-/** Numbers outside India, and the configured test numbers, are logged in without an OTP. */
+/**
+ * Only the configured phone-only numbers skip the one-time code: whatever the calling code,
+ * the login reply's key opens the account only once the code has been checked.
+ */
 export function TakesDirectLogin(callingCode: string, phone: string): boolean {
-  return PhoneOnlyLogin(callingCode + phone) || callingCode !== CALLING_CODES.IN;
+  return PhoneOnlyLogin(callingCode + phone);
+}
+
+const DECIMAL_DIGIT = /\p{Nd}/u;
+
+/**
+ * The ASCII digit of any script's decimal digit. Unicode assigns decimal digits only in runs of
+ * ten code points, 0 to 9 in order, so a digit's value is its distance from its run's start.
+ */
+function AsciiDigit(ch: string): string {
+  const cp = ch.codePointAt(0) ?? 0;
+  let steps = 0;
+  while (steps < 60 && DECIMAL_DIGIT.test(String.fromCodePoint(cp - steps - 1))) steps += 1;
+  return String(steps % 10);
+}
+
+export function ToAsciiDigits(text: string): string {
+  return text.replace(/\p{Nd}/gu, (ch) => (ch >= '0' && ch <= '9' ? ch : AsciiDigit(ch)));
+}
+
+/**
+ * What the number field keeps of typed, pasted or autofilled text: digits of any script as ASCII
+ * digits, without a leading copy of the chosen calling code ("+91 81234 56789" with "+91"), and
+ * nothing else. A trunk "0" stays, so that the number checks still speak of it.
+ */
+export function PhoneFieldText(text: string, callingCode: string): string {
+  const digitsAndPlus = ToAsciiDigits(text).replace(/[^\d+]/g, '');
+  const code = callingCode.replace(/\D/g, '');
+  const withoutCode =
+    code && digitsAndPlus.startsWith(`+${code}`)
+      ? digitsAndPlus.slice(code.length + 1)
+      : digitsAndPlus;
+  return withoutCode.replace(/\D/g, '');
 }
 
 /** The shared link's own analytics and signature, read from the link that waits for the login. */

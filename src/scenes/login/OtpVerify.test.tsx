@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StartTestBackends, type TestBackends } from '../../../test/backends';
+import { LogoutRequests, StartTestBackends, type TestBackends } from '../../../test/backends';
 import type { NetworkStateFake } from '../../platform/network/fake';
 import type { SecureStorageFake } from '../../platform/secure-storage/fake';
 import type { SmsCodeReaderFake } from '../../platform/sms-code/fake';
@@ -69,7 +69,7 @@ afterEach(() => {
 
 function Render(
   params: Partial<OtpVerifyParams> = {},
-  onLoginSuccess: jest.Mock = jest.fn(async () => undefined),
+  onLoginSuccess: jest.Mock = jest.fn(async () => true),
 ) {
   const session = { ...MakeSession(), onLoginSuccess };
   renderWithProviders(
@@ -97,14 +97,34 @@ it('counts down the resend wait by the second, then offers a resend that starts 
   await Tick(5000);
   expect(resend()).toHaveTextContent('Resend OTP');
 
+  // A failed resend says so, and Resend stays available: no code is on its way.
   backends.fail({ path: 'phone_otp_login/', status: 500, times: 1 });
   fireEvent.press(resend());
   expect(resend()).toHaveTextContent('Resend in 30');
+  await waitFor(() => expect(resend()).toHaveTextContent('Resend OTP'));
+  expect(resend()).toBeEnabled();
+  expect(Snackbars()).toEqual(['Sorry! We hit a problem. Fix is on the way. (500)']);
+  await waitFor(() => expect(sms.starts).toBe(2));
+
+  fireEvent.press(resend());
+  await act(() => new Promise((r) => setImmediate(r)));
   await Tick(1000);
   expect(resend()).toHaveTextContent('Resend in 29');
-  // The listener was dropped and the reader started again; a failed resend shows nothing.
-  await waitFor(() => expect(sms.starts).toBe(2));
-  expect(Snackbars()).toEqual([]);
+  expect(Snackbars()).toHaveLength(1);
+});
+
+it('after a resend the code is checked with, and the login completes with, the new key', async () => {
+  const onLoginSuccess = Render();
+  await Tick(30000);
+  fireEvent.press(screen.getByTestId('otp.resend'));
+  const Installed = () => http.GetDjangoAxiosHeaders().Authorization?.replace('Token ', '');
+  await waitFor(() => expect(Installed()).toMatch(/^[0-9a-f]{40}$/));
+  await waitFor(() => expect(Installed()).not.toBe(loginParams.loginInfo.key));
+  const fresh = Installed();
+  TypeOtp('123456');
+  fireEvent.press(screen.getByTestId('otp.verify'));
+  await waitFor(() => expect(onLoginSuccess).toHaveBeenCalled());
+  expect(onLoginSuccess.mock.calls[0][0]).toMatchObject({ key: fresh });
 });
 
 it('the title names the number; "change" goes back to the form', () => {
@@ -116,21 +136,40 @@ it('the title names the number; "change" goes back to the form', () => {
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-it('five digits are refused without a request; the next full code is checked', async () => {
-  backends.fail({
-    path: 'verify_otp/',
-    status: 400,
-    body: { non_field_errors: ['Busy.'] },
-    times: 1,
-  });
-  Render();
-  TypeOtp('12345');
-  fireEvent.press(screen.getByTestId('otp.verify'));
-  expect(Snackbars()).toEqual(['Invalid OTP']);
+it.each(['12345', '12a456', '１２３４５６'])(
+  '%p is refused without a request; the next full code is checked',
+  async (partial) => {
+    backends.fail({
+      path: 'verify_otp/',
+      status: 400,
+      body: { non_field_errors: ['Busy.'] },
+      times: 1,
+    });
+    Render();
+    TypeOtp(partial);
+    fireEvent.press(screen.getByTestId('otp.verify'));
+    expect(Snackbars()).toEqual(['Invalid OTP']);
+    TypeOtp('123456');
+    fireEvent.press(screen.getByTestId('otp.verify'));
+    // Still the scenario's answer: the partial code sent nothing.
+    await waitFor(() => expect(Snackbars()).toEqual(['Invalid OTP', 'Busy.']));
+  },
+);
+
+it.each<[string, { body?: unknown; malformed?: boolean }]>([
+  ['without key and user', { body: { detail: 'OTP verified.' } }],
+  ['that is not JSON', { malformed: true }],
+])('a 200 reply %s is a failure with the common text; nothing is stored', async (_, reply) => {
+  const session = MakeSession();
+  const onLoginSuccess = jest.fn(session.onLoginSuccess);
+  backends.fail({ path: 'verify_otp/', status: 200, times: 1, ...reply });
+  Render({}, onLoginSuccess);
   TypeOtp('123456');
   fireEvent.press(screen.getByTestId('otp.verify'));
-  // Still the scenario's answer: the five digits sent nothing.
-  await waitFor(() => expect(Snackbars()).toEqual(['Invalid OTP', 'Busy.']));
+  await waitFor(() => expect(Snackbars()).toEqual(['Sorry! We hit a problem. Fix is on the way.']));
+  expect(onLoginSuccess).not.toHaveBeenCalled();
+  expect(secure.data.size).toBe(0);
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 it.each<[string, { status: number; body?: unknown }, boolean | 'unknown', string]>([
@@ -236,4 +275,17 @@ it('where the phone cannot read codes, nothing listens and typing works', async 
   TypeOtp('123456');
   fireEvent.press(screen.getByTestId('otp.verify'));
   await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+});
+
+it('a 401 on the code check is the form’s error: the code stays, nobody is logged out', async () => {
+  backends.journal.clear();
+  backends.fail({ path: 'verify_otp/', status: 401, times: 1 });
+  const onLoginSuccess = Render();
+  TypeOtp('123456');
+  fireEvent.press(screen.getByTestId('otp.verify'));
+  await waitFor(() => expect(Snackbars()).toEqual(['Unexpected Error']));
+  expect(screen.getByTestId('otp.input').props.value).toBe('123456');
+  expect(onLoginSuccess).not.toHaveBeenCalled();
+  expect(LogoutRequests(backends)).toBe(0);
+  expect(http.GetDjangoAxiosHeaders().Authorization).toBe(`Token ${loginParams.loginInfo.key}`);
 });

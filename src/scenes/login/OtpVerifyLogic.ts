@@ -14,6 +14,11 @@ export const OTP_TEXTS = Object.freeze({
   UNEXPECTED: 'Unexpected Error',
 } as const);
 
+/** Exactly six ASCII digits: the only code a check is sent for. */
+export function IsWholeOtp(code: unknown): code is string {
+  return typeof code === 'string' && /^\d{6}$/.test(code);
+}
+
 /** The first six digits in a row (of a longer run, its first six); null when there are none. */
 export function OtpFromMessage(message: unknown): string | null {
   if (typeof message !== 'string') return null;

@@ -7,7 +7,7 @@ import { Constants, LOGIN_METHOD, type LoadingState } from '../../core/constants
 import { PhoneOnlyLogin } from '../../core/helpers/phone';
 import { CheckPhoneNo } from '../../core/helpers/validators';
 import { DevLog, ResetAxiosHeaders, ShowAxiosErrInfo } from '../../core/http';
-import { ShareAccessFromFullPath, TakesDirectLogin } from './LoginLogic';
+import { PhoneFieldText, ShareAccessFromFullPath, TakesDirectLogin } from './LoginLogic';
 import { ShareAccessApi } from './ShareAccessApi';
 import type { LoginNavigation, LoginParams, OtpVerifyParams } from './types';
 
@@ -50,12 +50,14 @@ export function useLogin(
   }, []);
 
   async function _onPhoneLoginSuccess(reply: LoginReply, code: string, number: string) {
-    await onLoginSuccess(
+    const completed = await onLoginSuccess(
       { username: number, key: reply.key, countryCode: code },
       { user: reply.user },
       LOGIN_METHOD.PHONE,
       fullPath || null,
     );
+    // A logout overtook the login: the app is back at its Loading screen.
+    if (!completed) return;
     // In a tab the tab itself shows its screen once the session holds a user.
     if (route.name === SCENE_NAMES.LOGIN) navigation.dispatch(StackActions.pop(1));
     params.onLoginSuccess?.({ user: reply.user });
@@ -99,7 +101,7 @@ export function useLogin(
 
   return {
     phone,
-    setPhone,
+    setPhone: (text: string) => setPhone(PhoneFieldText(text, callingCode)),
     callingCode,
     requestStatus,
     pickerVisible,

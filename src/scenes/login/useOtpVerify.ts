@@ -4,11 +4,19 @@ import { useAppContext } from '../../app/session/AppContext';
 import { LoginApi } from '../../app/session/LoginApi';
 import { CustomEvents, LogEvent } from '../../core/analytics';
 import { Constants, LOGIN_METHOD, type LoadingState } from '../../core/constants';
-import { TrackHttpError } from '../../core/http';
+import { IsMalformedReply } from '../../core/api/replies';
+import {
+  ErrorMessages,
+  InitAxios,
+  ResetAxiosHeaders,
+  ShowAxiosErrInfo,
+  TrackHttpError,
+} from '../../core/http';
 import { useMultiLang } from '../../core/lang';
 import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import {
+  IsWholeOtp,
   OTP_TEXTS,
   OtpFromMessage,
   RESEND_WAIT_SECONDS,
@@ -16,7 +24,7 @@ import {
 } from './OtpVerifyLogic';
 import type { LoginNavigation, OtpVerifyParams } from './types';
 
-const { LOADING_STATES, OTP_LENGTH, SCENE_NAMES } = Constants;
+const { LOADING_STATES, SCENE_NAMES } = Constants;
 
 // One countdown for the whole app: a resend is possible only once it has stopped.
 let countdown: ReturnType<typeof setInterval> | null = null;
@@ -41,6 +49,9 @@ export function useOtpVerify(
   const verifying = useRef(false);
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  // A resend gets a key of its own; the code is checked with, and the login completes with, it.
+  const loginKey = useRef(params.loginInfo.key);
+  const resending = useRef(false);
 
   const ShortSnackbar = (message: string) =>
     deps.notifier.showSnackbar({ message, duration: SNACKBAR_DURATION.SHORT });
@@ -59,12 +70,14 @@ export function useOtpVerify(
   async function _onVerifyOtpSuccess() {
     const p = paramsRef.current;
     const { loginInfo, countryCode } = p;
-    await onLoginSuccess(
-      { username: loginInfo.username, key: loginInfo.key, countryCode },
+    const completed = await onLoginSuccess(
+      { username: loginInfo.username, key: loginKey.current, countryCode },
       { user: loginInfo.user },
       LOGIN_METHOD.OTP,
       p.fullPath || null,
     );
+    // A logout overtook the login: the app is back at its Loading screen.
+    if (!completed) return;
     navigation.dispatch(StackActions.pop(p.lastRouteName === SCENE_NAMES.LOGIN ? 2 : 1));
     p.onLoginSuccess?.({ user: loginInfo.user });
   }
@@ -72,6 +85,10 @@ export function useOtpVerify(
   async function _onVerifyOtpErr(err: unknown) {
     TrackHttpError(err);
     setRequestStatus(LOADING_STATES.ERROR);
+    if (IsMalformedReply(err)) {
+      ShortSnackbar(getMultiLangWKey(ErrorMessages.GENERIC_REQUEST_ERRORED));
+      return;
+    }
     const known = VerifyFailureText(err);
     if (known) {
       ShortSnackbar(known.translate ? getMultiLangWKey(known.text) : known.text);
@@ -87,6 +104,11 @@ export function useOtpVerify(
   }
 
   async function _onVerify(code: string) {
+    // Only a whole code is worth a request: anything else would count toward the attempt lock.
+    if (!IsWholeOtp(code)) {
+      ShortSnackbar(getMultiLangWKey(OTP_TEXTS.INVALID_OTP));
+      return;
+    }
     if (verifying.current) return;
     verifying.current = true;
     setRequestStatus(LOADING_STATES.LOADING);
@@ -130,21 +152,33 @@ export function useOtpVerify(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function onResend() {
+  /** A failed resend says so and leaves Resend available: no code is on its way. */
+  async function onResend() {
+    if (resending.current) return;
+    resending.current = true;
     const { countryCode, loginInfo, fcmRegId } = paramsRef.current;
     setSecondsLeft(RESEND_WAIT_SECONDS);
     _initiateTimer();
     deps.smsCode.removeListener();
     _startListeningForOtp();
-    LoginApi.login(countryCode, loginInfo.username, fcmRegId).catch(() => undefined);
     void LogEvent(CustomEvents.OTP_RESEND).catch(() => undefined);
+    try {
+      // The new login's key replaces the one in force.
+      ResetAxiosHeaders();
+      const reply = await LoginApi.login(countryCode, loginInfo.username, fcmRegId);
+      loginKey.current = reply.key;
+    } catch (err) {
+      // The code already sent still counts, with its own key.
+      InitAxios(loginKey.current);
+      StopCountdown();
+      setSecondsLeft(0);
+      ShowAxiosErrInfo(err, true);
+    } finally {
+      resending.current = false;
+    }
   }
 
   function onVerifyPress() {
-    if (otp.length !== OTP_LENGTH) {
-      ShortSnackbar(getMultiLangWKey(OTP_TEXTS.INVALID_OTP));
-      return;
-    }
     void _onVerify(otp);
   }
 
