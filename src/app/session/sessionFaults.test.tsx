@@ -68,6 +68,15 @@ function Fresh() {
   });
 }
 
+/** A stored login with its app config, as a logged-in session leaves them. */
+function SeedStoredLogin(key: string) {
+  secure.data.set('LOGININFO', JSON.stringify({ username: '9876543210', key, countryCode: '+91' }));
+  storage.data.set(
+    'APP_CONFIG',
+    JSON.stringify({ state: { userConfig: { user: USER }, fcmRegId: '' }, version: 0 }),
+  );
+}
+
 const StoredKey = () =>
   secure.data.has('LOGININFO') ? JSON.parse(secure.data.get('LOGININFO') ?? '{}').key : null;
 const Settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -218,7 +227,6 @@ describe('one session at a time', () => {
 
 describe('start-up with a backend that hangs', () => {
   const TIMEOUT = 20000;
-  const LOGIN = JSON.stringify({ username: '9876543210', key: 'k', countryCode: '+91' });
 
   // Both lists answer only by timing out, as the HTTP client's time-out would.
   function HangingSession() {
@@ -266,25 +274,11 @@ describe('start-up with a backend that hangs', () => {
 
   it.each<[string, () => void, number]>([
     ['logged out, no cached plans', () => undefined, TIMEOUT],
-    [
-      'logged in, neither list cached',
-      () => {
-        secure.data.set('LOGININFO', LOGIN);
-        storage.data.set(
-          'APP_CONFIG',
-          JSON.stringify({ state: { userConfig: { user: USER }, fcmRegId: '' }, version: 0 }),
-        );
-      },
-      TIMEOUT,
-    ],
+    ['logged in, neither list cached', () => SeedStoredLogin('k'), TIMEOUT],
     [
       'logged in, both lists cached but stale',
       () => {
-        secure.data.set('LOGININFO', LOGIN);
-        storage.data.set(
-          'APP_CONFIG',
-          JSON.stringify({ state: { userConfig: { user: USER }, fcmRegId: '' }, version: 0 }),
-        );
+        SeedStoredLogin('k');
         storage.data.set('ORDERS', StoredList('activeOrders', 3_600_000));
         storage.data.set('PAYMENT_PLANS', StoredList('paymentPlans', 3_600_000));
       },
