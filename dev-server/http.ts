@@ -9,7 +9,13 @@ export type Req = {
   body: unknown;
 };
 
-export type Reply = { status: number; body?: unknown; headers?: Record<string, string | string[]> };
+export type Reply = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string | string[]>;
+  /** A binary body sent in pieces, with a pause before each piece after the first. */
+  chunks?: { parts: Buffer[]; pauseMs: number; contentType: string };
+};
 
 export type Handler = (req: Req, params: Record<string, string>) => Reply | Promise<Reply>;
 

@@ -13,10 +13,12 @@ import {
   ParseBody,
   ReadBody,
   SendJson,
+  type Reply,
   type Req,
   type Route,
 } from './http';
 import { RequestJournal } from './journal';
+import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
 import { SearchRoutes } from './routes/search';
@@ -76,6 +78,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
     ...PlacesRoutes(),
+    ...CodePushRoutes(store),
   ];
   const secondRoutes = SecondRoutes(store);
   const sockets = new Set<WebSocket>();
@@ -128,7 +131,28 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const r: Req = { method, path, query: parsed.searchParams, headers: req.headers, body };
-    SendJson(res, await found.route.handler(r, found.params));
+    const reply = await found.route.handler(r, found.params);
+    if (reply.chunks) await SendChunks(res, reply.status, reply.chunks);
+    else SendJson(res, reply);
+  }
+
+  async function SendChunks(
+    res: ServerResponse,
+    status: number,
+    { parts, pauseMs, contentType }: NonNullable<Reply['chunks']>,
+  ): Promise<void> {
+    const length = parts.reduce((n, p) => n + p.length, 0);
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'content-type': contentType,
+      'content-length': String(length),
+    });
+    for (const [i, part] of parts.entries()) {
+      if (i > 0) await Sleep(pauseMs);
+      if (res.destroyed) return;
+      res.write(part);
+    }
+    res.end();
   }
 
   async function ApplyScenario(s: Scenario, res: ServerResponse): Promise<void> {
@@ -154,6 +178,9 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       SendJson(res, { status: 200, body: journal.list() });
     } else if (what === 'requests' && method === 'DELETE') {
       journal.clear();
+      SendJson(res, { status: 200, body: { ok: true } });
+    } else if (what === 'code-push' && method === 'POST') {
+      SetCodePushUpdate(store, body);
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'health' && method === 'GET') {
       SendJson(res, { status: 200, body: { ok: true } });

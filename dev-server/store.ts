@@ -27,6 +27,11 @@ export class DevStore {
   private keys = new Map<string, KeyRecord>(
     this.users.map((u) => [u.key, { userId: u.id, verified: true }]),
   );
+  supportedVersions: { min_android: number; min_ios: number; force_at?: string | null }[] = [
+    { min_android: 230, min_ios: 230 },
+  ];
+  /** The code-push stand-in: whether an update waits for the app. */
+  codePushUpdate: { label: string; description: string; sizeBytes: number } | null = null;
 
   /** The user of a verified key; a key waiting for its code, revoked or unknown opens nothing. */
   userByKey(key: string | undefined): DevUser | undefined {

@@ -179,9 +179,8 @@ export function MainRoutes(
 ): Route[] {
   return [
     ...SessionRoutes(store, phoneOnly),
-    MakeRoute('GET', 'supported_versions/', () =>
-      Ok({ min_supported_version: '0.90.0', latest_version: '0.95.27' }),
-    ),
+    // The lowest supported builds; the dev builds (web build number 240) pass them.
+    MakeRoute('GET', 'supported_versions/', () => Ok(store.supportedVersions)),
     MakeRoute('GET', 'payments/plans/', (req) => {
       const category = req.query.get('category');
       const plans = category

@@ -49,6 +49,8 @@ import { MakeScreenViewLogger } from './screenViews';
 import { AppProvider, useAppContext } from './session/AppContext';
 import { SocketProvider } from './SocketProvider';
 import { AppTheme } from './theme';
+import { useCodePush } from './updates/codePush';
+import { useInAppUpdate } from './updates/useInAppUpdate';
 
 const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 
@@ -107,6 +109,8 @@ export function App() {
     [background, appBackground, accent, text],
   );
   const { notifier, alert } = GetPlatform();
+  useCodePush();
+  useInAppUpdate(true);
 
   useEffect(() => {
     _setGlobalHelperFunc();

@@ -4,6 +4,12 @@ import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { MakeNativeAlertHost } from '../platform/alert/native';
 import { MakeNativeLinkOpener } from '../platform/links/native';
 import { MakeNativePermissions } from '../platform/permissions/native';
+import { Settings } from '../core/config/settings';
+import { TrackJsError } from '../core/http';
+import { MakeNativeCodePush } from '../platform/code-push/native';
+import { MakeNativeStoreReview } from '../platform/store-review/native';
+import { MakeNativeStoreUpdate } from '../platform/store-update/native';
+import { RestartApp } from './updates/restartApp';
 import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
@@ -33,6 +39,14 @@ export function InstallRealPlatform() {
     alert: MakeNativeAlertHost(),
     links: MakeNativeLinkOpener(),
     permissions: MakeNativePermissions(),
+    codePush: MakeNativeCodePush({
+      deploymentKey: Settings.CODEPUSH_KEY,
+      publicKey: Settings.CODEPUSH_PUBLIC_KEY,
+      report: TrackJsError,
+      restart: RestartApp,
+    }),
+    storeUpdate: MakeNativeStoreUpdate(),
+    storeReview: MakeNativeStoreReview(),
   });
   return { platform, notifier };
 }

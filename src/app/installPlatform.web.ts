@@ -4,6 +4,10 @@ import { Constants } from '../core/constants';
 import { MakeHostAlert } from '../platform/alert/hostBus';
 import { MakeWebLinkOpener } from '../platform/links/web';
 import { MakeWebPermissions } from '../platform/permissions/web';
+import { MakeWebCodePush } from '../platform/code-push/web';
+import { MakeWebStoreReview } from '../platform/store-review/web';
+import { MakeWebStoreUpdate } from '../platform/store-update/web';
+import { RestartApp } from './updates/restartApp';
 import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
@@ -29,10 +33,18 @@ export function InstallRealPlatform() {
     localNotifications: MakeWebLocalNotifications(),
     smsCode: MakeWebOtpSmsCodeReader(),
     network: MakeWebNetworkState(),
-    device: MakeWebDeviceInfo(Constants.APP_VERSION),
+    device: MakeWebDeviceInfo(Constants.APP_VERSION, Settings.WEB_BUILD_NUMBER),
     alert: MakeHostAlert(),
     links: MakeWebLinkOpener(),
     permissions: MakeWebPermissions(),
+    codePush: MakeWebCodePush({
+      host: Settings.CODEPUSH_HOST,
+      deploymentKey: Settings.CODEPUSH_KEY,
+      appVersion: Constants.APP_VERSION,
+      restart: RestartApp,
+    }),
+    storeUpdate: MakeWebStoreUpdate(),
+    storeReview: MakeWebStoreReview(),
   });
   return { platform, notifier };
 }

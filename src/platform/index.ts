@@ -28,6 +28,12 @@ import { MakeLinkOpenerFake } from './links/fake';
 import type { LinkOpener } from './links/types';
 import { MakePermissionsFake } from './permissions/fake';
 import type { Permissions } from './permissions/types';
+import { MakeCodePushFake } from './code-push/fake';
+import type { CodePushClient } from './code-push/types';
+import { MakeStoreUpdateFake } from './store-update/fake';
+import type { StoreUpdate } from './store-update/types';
+import { MakeStoreReviewFake } from './store-review/fake';
+import type { StoreReview } from './store-review/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -45,6 +51,9 @@ export type Platform = {
   alert: AlertHost;
   links: LinkOpener;
   permissions: Permissions;
+  codePush: CodePushClient;
+  storeUpdate: StoreUpdate;
+  storeReview: StoreReview;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -62,6 +71,9 @@ export function MakeFakePlatform(): Platform {
     alert: MakeAlertHostFake(),
     links: MakeLinkOpenerFake(),
     permissions: MakePermissionsFake(),
+    codePush: MakeCodePushFake(),
+    storeUpdate: MakeStoreUpdateFake(),
+    storeReview: MakeStoreReviewFake(),
   };
 }
 

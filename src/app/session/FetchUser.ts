@@ -16,12 +16,17 @@ export async function FetchUser(): Promise<User | undefined> {
   return FirstUser(res.data);
 }
 
-/** The same request outside the request wrapper: no 401 or 406 handling, no time-out. */
-export async function FetchUserPure(): Promise<User | undefined> {
+/**
+ * The same request outside the request wrapper: no 401 or 406 handling, and no time-out unless
+ * the caller gives one.
+ */
+export async function FetchUserPure({ timeoutMs = 0 }: { timeoutMs?: number } = {}): Promise<
+  User | undefined
+> {
   const res = await axios.get(ApiUrls.users, {
     baseURL: ApiUrls.baseUrl,
     headers: GetDjangoAxiosHeaders(),
-    timeout: 0,
+    timeout: timeoutMs,
   });
   return FirstUser(res.data);
 }

@@ -1,25 +1,22 @@
-/**
- * The force-update stack's one screen. This build has no code-push client, so the screen waits
- * for the main backend to accept the app's version again (polled every 2 s) and then restarts;
- * after a minute it says that the update takes longer than expected.
- */
+/** The force-update stack's one screen: installs a code-push update at once, or waits for the backend. */
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform as RNPlatform, StyleSheet, View } from 'react-native';
+import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
+import { MakePhoneCall } from '../../core/permissions';
+import { GetPlatform } from '../../platform';
 import { LoadingView } from '../../shared_ui/LoadingView';
+import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { FetchUserPure } from '../session/FetchUser';
-import { RestartApp } from './restartApp';
+import { useAppConfigStore } from '../session/useAppConfigStore';
+import {
+  FORCE_UPDATE_STATUS,
+  StartForceUpdateFlow,
+  type ForceUpdateStatus,
+} from './forceUpdateFlow';
 
-export const FORCE_UPDATE_STATUS = Object.freeze({
-  CHECKING: 'CHECKING',
-  DOWNLOADING: 'DOWNLOADING',
-  DELAYED: 'DELAYED',
-} as const);
-export type ForceUpdateStatus = (typeof FORCE_UPDATE_STATUS)[keyof typeof FORCE_UPDATE_STATUS];
-
-const POLL_MS = 2000;
-const DELAYED_AFTER_TICKS = 30;
+export { FORCE_UPDATE_STATUS, type ForceUpdateStatus } from './forceUpdateFlow';
 
 const TEXTS: Readonly<Record<ForceUpdateStatus, { title: string; subheading: string }>> =
   Object.freeze({
@@ -34,18 +31,38 @@ const TEXTS: Readonly<Record<ForceUpdateStatus, { title: string; subheading: str
     },
   });
 
-export function ForceUpdateView({ status }: { status: ForceUpdateStatus }) {
+export function ForceUpdateView({
+  status,
+  onCallSupport,
+}: {
+  status: ForceUpdateStatus;
+  onCallSupport: () => void;
+}) {
   const theme = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const { title, subheading } = TEXTS[status];
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="forceUpdate">
-      <LoadingView
-        progress={0}
-        shouldShowProgress={false}
-        title={getMultiLangWKey(title)}
-        subTitle={getMultiLangWKey(subheading)}
-      />
+    <View
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+      testID={`forceUpdate.${status}`}
+    >
+      <View testID="forceUpdate" style={styles.fill}>
+        <LoadingView
+          progress={0}
+          shouldShowProgress={false}
+          title={getMultiLangWKey(title)}
+          subTitle={getMultiLangWKey(subheading)}
+        />
+      </View>
+      {status === FORCE_UPDATE_STATUS.DELAYED && RNPlatform.OS === 'android' ? (
+        <StandardButton
+          testID="forceUpdate.contactSupport"
+          framesStyle={styles.button}
+          onPress={onCallSupport}
+        >
+          {getMultiLangWKey('Contact Support')}
+        </StandardButton>
+      ) : null}
     </View>
   );
 }
@@ -53,27 +70,28 @@ export function ForceUpdateView({ status }: { status: ForceUpdateStatus }) {
 export function ForceUpdate() {
   const [status, setStatus] = useState<ForceUpdateStatus>(FORCE_UPDATE_STATUS.CHECKING);
 
-  useEffect(() => {
-    let ticks = 0;
-    const poll = setInterval(() => {
-      FetchUserPure().then(RestartApp, () => undefined);
-    }, POLL_MS);
-    const tick = setInterval(() => {
-      ticks += 1;
-      if (ticks >= DELAYED_AFTER_TICKS) {
-        clearInterval(tick);
-        setStatus(FORCE_UPDATE_STATUS.DELAYED);
-      }
-    }, POLL_MS);
-    return () => {
-      clearInterval(poll);
-      clearInterval(tick);
-    };
-  }, []);
+  useEffect(
+    () =>
+      StartForceUpdateFlow({
+        ...GetPlatform(),
+        now: () => Date.now(),
+        poll: (timeoutMs) => FetchUserPure({ timeoutMs }),
+        userName: () => useAppConfigStore.getState().userConfig?.user?.username ?? null,
+        setStatus,
+      }),
+    [],
+  );
 
-  return <ForceUpdateView status={status} />;
+  return (
+    <ForceUpdateView
+      status={status}
+      onCallSupport={() => void MakePhoneCall(Constants.SUPPORT_PHONE).catch(() => undefined)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { alignSelf: 'stretch' },
+  button: { marginTop: 16, marginBottom: 32, minWidth: 220 },
 });

@@ -1,15 +1,20 @@
 /** The in-app-update stack's one screen: shown while the installed build is no longer supported. */
-import { StyleSheet, View } from 'react-native';
+import { Platform as RNPlatform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { FillPlaceholders, useMultiLang } from '../../core/lang';
+import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { AppLogo } from '../AppLogo';
 import { useInstalledVersion } from '../useInstalledVersion';
+import { OpenStore } from './storeUpdate';
+import { useInAppUpdate } from './useInAppUpdate';
 
 export function MandatoryUpdate() {
   const theme = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const version = useInstalledVersion();
+  const { startImmediateUpdate } = useInAppUpdate(false);
+  const isIos = RNPlatform.OS === 'ios';
 
   const unsupported = FillPlaceholders(
     getMultiLangWKey('The version {version} is no longer supported'),
@@ -24,11 +29,29 @@ export function MandatoryUpdate() {
       <Text variant="titleMedium" style={[styles.text, { color: theme.colors.text }]}>
         {`${getMultiLangWKey('Please update the app to continue using.')} ${unsupported}`}
       </Text>
+      {RNPlatform.OS === 'android' ? (
+        <StandardButton
+          testID="mandatoryUpdate.check"
+          framesStyle={styles.button}
+          onPress={() => void startImmediateUpdate()}
+        >
+          {getMultiLangWKey('Check Update')}
+        </StandardButton>
+      ) : null}
+      <StandardButton
+        testID="mandatoryUpdate.store"
+        mode="outlined"
+        framesStyle={styles.button}
+        onPress={() => void OpenStore()}
+      >
+        {getMultiLangWKey(isIos ? 'Open App Store' : 'Open Play Store')}
+      </StandardButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { textAlign: 'center', marginTop: 24 },
+  text: { textAlign: 'center', marginTop: 24, marginBottom: 8 },
+  button: { marginTop: 16, minWidth: 220 },
 });

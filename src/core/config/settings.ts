@@ -73,6 +73,15 @@ export const Settings = Object.freeze({
   FACEBOOK_APP_ID: Text('FACEBOOK_APP_ID'),
   WEB_PUSH_VAPID_KEY: Text('WEB_PUSH_VAPID_KEY'),
 
+  /** Over-the-air updates: the deployment key, the update server and the update-signing key. */
+  CODEPUSH_KEY: Text('CODEPUSH_KEY'),
+  CODEPUSH_HOST: Text('CODEPUSH_HOST'),
+  CODEPUSH_PUBLIC_KEY: Text('CODEPUSH_PUBLIC_KEY'),
+  /** The App Store id of the iOS app, for its store page. */
+  IOS_APP_STORE_ID: Text('IOS_APP_STORE_ID'),
+  /** The build number the browser build compares with the supported minimum; empty skips the check. */
+  WEB_BUILD_NUMBER: Text('WEB_BUILD_NUMBER'),
+
   /** Test accounts; empty unless a deployment lists them. */
   PHONE_ONLY_LOGIN: Flag('PHONE_ONLY_LOGIN'),
   WHITELIST_PHONE_ONLY: List('WHITELIST_PHONE_ONLY'),

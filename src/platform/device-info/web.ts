@@ -2,8 +2,11 @@ import type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'quorvel.device-id';
 
-/** What a browser can tell: the web build's version and a per-browser random id. */
-export function MakeWebDeviceInfo(appVersion: string): DeviceInfo {
+/**
+ * What a browser can tell: the web build's version and build number (a setting; empty when the
+ * build has none) and a per-browser random id.
+ */
+export function MakeWebDeviceInfo(appVersion: string, buildNumber = ''): DeviceInfo {
   return {
     async facts() {
       let uniqueId = window.localStorage.getItem(UNIQUE_ID_KEY);
@@ -14,7 +17,7 @@ export function MakeWebDeviceInfo(appVersion: string): DeviceInfo {
       const ua = navigator.userAgent;
       return {
         version: appVersion,
-        buildNumber: '0',
+        buildNumber,
         uniqueId,
         apiLevel: -1,
         manufacturer: 'unknown',
@@ -22,7 +25,7 @@ export function MakeWebDeviceInfo(appVersion: string): DeviceInfo {
         deviceId: 'web',
         systemName: 'Web',
         systemVersion: /Chrome\/([\d.]+)/.exec(ua)?.[1] ?? 'unknown',
-        readableVersion: `${appVersion}.0`,
+        readableVersion: `${appVersion}.${buildNumber || '0'}`,
       };
     },
   };
