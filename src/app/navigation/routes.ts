@@ -34,6 +34,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.OTP_VERIFY]: OtpVerifyParams;
   [SCENE_NAMES.TOS]: undefined;
   [SCENE_NAMES.PRIVACY_POLICY]: undefined;
+  [SCENE_NAMES.ABOUT]: undefined;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -82,6 +83,11 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   }),
   Object.freeze({ title: SCENE_NAMES.INITIAL_STATE_ENTRY, screen: InitialStateEntry }),
   Object.freeze({ title: SCENE_NAMES.MAIN_DRAWER_NAVIGATOR, screen: BottomTabNavigator }),
+  Object.freeze({
+    title: SCENE_NAMES.ABOUT,
+    screen: LazyScreen(() => import('../../scenes/about/About'), 'About'),
+    headerOptions: Object.freeze({ headerShown: true, title: 'About Quorvel' }),
+  }),
   Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,
     screen: LazyScreen(

@@ -24,7 +24,6 @@ export type NativeCodePushOptions = {
 };
 
 function LoadSdk(): CodePushSdk {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@code-push-next/react-native-code-push').default;
 }
 
