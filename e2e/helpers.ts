@@ -25,3 +25,22 @@ export async function JournalEntries(page: Page): Promise<JournalEntry[]> {
 export async function ClearJournal(page: Page): Promise<void> {
   await page.request.delete('/__dev/requests');
 }
+
+/** What an earlier session leaves: the login in secure storage and the app config beside it. */
+export async function StoreLogin(page: Page, user: FixtureUser): Promise<void> {
+  const { key, ...publicUser } = user;
+  await page.waitForFunction(() => !!window.__quorvelTest);
+  await page.evaluate(
+    async ({ loginInfo, userConfig }) => {
+      await window.__quorvelTest!.setStoredLogin(loginInfo);
+      localStorage.setItem(
+        'APP_CONFIG',
+        JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
+      );
+    },
+    {
+      loginInfo: { username: user.username.replace('+91', ''), key, countryCode: '+91' },
+      userConfig: { user: publicUser },
+    },
+  );
+}

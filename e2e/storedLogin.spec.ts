@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { FIXTURE_USERS, LocalStorageEntries } from './helpers';
+import { FIXTURE_USERS, LocalStorageEntries, StoreLogin } from './helpers';
 
 const [USER] = FIXTURE_USERS;
-const { key, ...publicUser } = USER;
+const { key } = USER;
 
 test('a login stored by an earlier session is restored at start and the main stack shows', async ({
   page,
@@ -10,21 +10,7 @@ test('a login stored by an earlier session is restored at start and the main sta
   await page.goto('/');
   await expect(page.getByTestId('stack.main')).toBeVisible();
 
-  // What an earlier session leaves: the login in secure storage, the app config beside it.
-  await page.waitForFunction(() => !!window.__quorvelTest);
-  await page.evaluate(
-    async ({ loginInfo, userConfig }) => {
-      await window.__quorvelTest!.setStoredLogin(loginInfo);
-      localStorage.setItem(
-        'APP_CONFIG',
-        JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
-      );
-    },
-    {
-      loginInfo: { username: USER.username.replace('+91', ''), key, countryCode: '+91' },
-      userConfig: { user: publicUser },
-    },
-  );
+  await StoreLogin(page, USER);
 
   const userFetched = page.waitForResponse(
     (res) =>

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS } from './helpers';
+import { FIXTURE_USERS, StoreLogin } from './helpers';
 
 const [USER] = FIXTURE_USERS;
-const { key, ...publicUser } = USER;
 
 async function Scenario(page: Page, scenario: Record<string, unknown>) {
   await page.request.post('/__dev/scenarios', { data: scenario });
@@ -19,20 +18,7 @@ async function StartLoggedIn(page: Page) {
   await page.getByTestId('dropdown.option.english').click();
   await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
   await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForFunction(() => !!window.__quorvelTest);
-  await page.evaluate(
-    async ({ loginInfo, userConfig }) => {
-      await window.__quorvelTest!.setStoredLogin(loginInfo);
-      localStorage.setItem(
-        'APP_CONFIG',
-        JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
-      );
-    },
-    {
-      loginInfo: { username: USER.username.replace('+91', ''), key, countryCode: '+91' },
-      userConfig: { user: publicUser },
-    },
-  );
+  await StoreLogin(page, USER);
 }
 
 test('a newer supported minimum shows only the mandatory-update screen', async ({ page }) => {
