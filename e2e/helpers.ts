@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { JournalEntry } from '../dev-server/journal';
 
 export type FixtureUser = { id: number; username: string; key: string; [field: string]: unknown };
@@ -43,4 +43,30 @@ export async function StoreLogin(page: Page, user: FixtureUser): Promise<void> {
       userConfig: { user: publicUser },
     },
   );
+}
+
+/** Screens beneath the top one stay in the page; only the shown copy counts. */
+export const Shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+export const DEV_OTP = '123456';
+export async function TypeNumber(page: Page, number: string) {
+  const phone = Shown(page, 'login.phone');
+  await expect(phone).toBeVisible();
+  await phone.fill(number);
+  await Shown(page, 'login.submit').click();
+}
+
+export async function TypeOtp(page: Page, otp: string) {
+  await expect(Shown(page, 'otp.title')).toBeVisible();
+  // What a user does: tap the cells, then type.
+  await Shown(page, 'otp.cells').click();
+  const input = page.getByTestId('otp.input');
+  await expect(input).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(otp);
+  await expect(input).toHaveValue(otp);
+  const checked = page.waitForResponse((res) => res.url().includes('/verify_otp/'));
+  await Shown(page, 'otp.verify').click();
+  await checked;
 }

@@ -1,33 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, LocalStorageEntries } from './helpers';
+import {
+  ClearJournal,
+  DEV_OTP,
+  JournalEntries,
+  LocalStorageEntries,
+  Shown,
+  TypeNumber,
+  TypeOtp,
+} from './helpers';
 
-/** Screens beneath the top one stay in the page; only the shown copy counts. */
-const Shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const DEV_OTP = '123456';
 const INVALID_TOKEN_LIMIT =
   'Verification temporarily disabled because of 5 failed attempts, please try again soon.';
-
-async function TypeNumber(page: Page, number: string) {
-  const phone = Shown(page, 'login.phone');
-  await expect(phone).toBeVisible();
-  await phone.fill(number);
-  await Shown(page, 'login.submit').click();
-}
-
-async function TypeOtp(page: Page, otp: string) {
-  await expect(Shown(page, 'otp.title')).toBeVisible();
-  // What a user does: tap the cells, then type.
-  await Shown(page, 'otp.cells').click();
-  const input = page.getByTestId('otp.input');
-  await expect(input).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type(otp);
-  await expect(input).toHaveValue(otp);
-  const checked = page.waitForResponse((res) => res.url().includes('/verify_otp/'));
-  await Shown(page, 'otp.verify').click();
-  await checked;
-}
 
 /** Tabs that open before any language was chosen ask for one in a dialog. */
 async function AnswerLanguageDialog(page: Page) {

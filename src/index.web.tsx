@@ -1,3 +1,5 @@
+// Before any module that animates.
+import './app/jsAnimationDriver';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './app/registerRoot';
 

@@ -44,6 +44,7 @@ import { useDeeplink } from './deeplinks/useDeeplink';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
 import { RenderStack } from './navigation/RenderStack';
+import { useHistoryGuard } from './navigation/useHistoryGuard';
 import { NotifierHost } from './NotifierHost';
 import { MakeScreenViewLogger } from './screenViews';
 import { AppProvider, useAppContext } from './session/AppContext';
@@ -111,6 +112,7 @@ export function App() {
   const { notifier, alert } = GetPlatform();
   useCodePush();
   useInAppUpdate(true);
+  useHistoryGuard();
 
   useEffect(() => {
     _setGlobalHelperFunc();

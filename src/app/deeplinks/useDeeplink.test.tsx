@@ -125,6 +125,21 @@ describe('in the browser', () => {
     expect(WebStateFromPath(typed.pathname + typed.search, ROUTES, typed)).toBeUndefined();
   });
 
+  it.each([
+    ['/OTP_VERIFY', ['MAIN_DRAWER_NAVIGATOR']],
+    ['/LANGUAGE_SELECTION_SCREEN', ['MAIN_DRAWER_NAVIGATOR']],
+    ['/LOGIN/', ['MAIN_DRAWER_NAVIGATOR']],
+    ['/MAIN_DRAWER_NAVIGATOR/MY_ACCOUNT_TAB/', ['MAIN_DRAWER_NAVIGATOR']],
+  ])(
+    'a Back or Forward onto %s from before a reload opens a screen, never nothing',
+    (path, names) => {
+      const page = Page(path, '');
+      WebStateFromPath('/', ROUTES, Page('/', ''));
+      const state = WebStateFromPath(path, ROUTES, page, true);
+      expect(state?.routes.map((r) => r.name)).toEqual(names);
+    },
+  );
+
   it('a push path is checked like any link path', () => {
     const page = Page('/', '');
     expect(

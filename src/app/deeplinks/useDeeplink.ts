@@ -17,6 +17,7 @@ import { Settings } from '../../core/config/settings';
 import { Constants } from '../../core/constants';
 import { DevLog } from '../../core/http';
 import { navigationRef } from '../navigationRef';
+import { HomeState } from '../navigation/historyRules';
 import { MainStackScreens } from '../navigation/routes';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 import {
@@ -105,20 +106,36 @@ export function OpenLinkInNavigator(
 }
 
 // In the browser the navigator reads the address itself; only the address the page was opened
-// with is a link. Later reads of the address (a fresh navigator after a logout, history
-// entries) start at the initial route, so an address the app wrote never reopens a screen.
+// with is a link. Later reads of the address by a fresh navigator (after a logout) start at the
+// initial route, so an address the app wrote never reopens a screen.
 let webLaunchConsumed = false;
+
+// Set while the browser steps through its history, for the navigator's read of the address in
+// the same task. Registered at load, before the navigator's own listener.
+let steppingHistory = false;
+if (IS_WEB && typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    steppingHistory = true;
+    setTimeout(() => (steppingHistory = false), 0);
+  });
+}
 
 type PageLocation = Pick<Location, 'pathname' | 'search' | 'href'>;
 
-/** The browser's reading of a path: the page's launch address once, any other path as a link path. */
+/**
+ * The browser's reading of a path: the page's launch address once, any other path as a link
+ * path. A Back or Forward onto an entry the navigator kept nothing of (one from before a
+ * reload) opens what a link to it would, else the tabs, whose address then replaces the entry's.
+ */
 export function WebStateFromPath(
   path: string,
   registeredRoutes = RegisteredRoutes(),
   location: PageLocation = window.location,
+  stepping = steppingHistory,
 ): LinkState | undefined {
   if (path !== location.pathname + location.search)
     return StateFromLinkPath(path, registeredRoutes);
+  if (stepping) return StateFromLinkPath(path, registeredRoutes) ?? (HomeState() as LinkState);
   if (webLaunchConsumed) return undefined;
   webLaunchConsumed = true;
   if (!location.search) return undefined;

@@ -36,3 +36,17 @@ it('shows the picker with the parameters it was opened with', async () => {
   fireEvent.press(screen.getByTestId('dropdown.option.Kokapet'));
   expect(onDropDownItemSelect).toHaveBeenCalledWith(option);
 });
+
+it.each(['TOS', 'PRIVACY_POLICY'])('%s shows the header with a back arrow', async (name) => {
+  renderWithProviders(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'MAIN_DRAWER_NAVIGATOR' }, { name }] }}
+    >
+      <MainStack />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('header.back'));
+  await act(async () => {});
+  expect(screen.queryByTestId('header.back')).toBeNull();
+});

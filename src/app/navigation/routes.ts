@@ -110,13 +110,16 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(() => import('../../scenes/login/OtpVerify'), 'OtpVerify'),
     headerOptions: EMPTY_TITLE,
   }),
+  // A header with its back arrow: the documents have no other way out.
   Object.freeze({
     title: SCENE_NAMES.TOS,
     screen: LazyScreen(() => import('../../scenes/legal/ToS'), 'ToS'),
+    headerOptions: EMPTY_TITLE,
   }),
   Object.freeze({
     title: SCENE_NAMES.PRIVACY_POLICY,
     screen: LazyScreen(() => import('../../scenes/legal/PrivacyPolicy'), 'PrivacyPolicy'),
+    headerOptions: EMPTY_TITLE,
   }),
 ]);
 

@@ -2,6 +2,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 
+export const CALLING_CODE_BOX_WIDTH = 60;
+
 export interface CountryCodeBoxProps {
   onPress: () => void;
   countryCode: string;
@@ -27,9 +29,9 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     left: 0,
-    top: 6,
+    top: 0,
     bottom: 0,
-    width: 60,
+    width: CALLING_CODE_BOX_WIDTH,
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',

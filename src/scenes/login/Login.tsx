@@ -5,7 +5,7 @@ import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
 import { CTextInput } from '../../shared_ui/CTextInput';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { CountryCodeBox } from './CountryCodeBox';
+import { CALLING_CODE_BOX_WIDTH, CountryCodeBox } from './CountryCodeBox';
 import { CountryCodePicker } from './CountryCodePicker';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { LoginTitle, PhoneValidationText } from './LoginLogic';
@@ -40,14 +40,14 @@ export function Login({ navigation, route }: LoginProps) {
             placeholder={getMultiLangWKey('Mobile Number')}
             value={form.phone}
             onChangeText={form.setPhone}
-            keyboardType="phone-pad"
+            keyboardType="number-pad"
             autoComplete="tel"
             textContentType="telephoneNumber"
             returnKeyType="next"
             onSubmitEditing={() => void form._initPhoneLogin()}
             autoFocus
             editable={!loading}
-            contentStyle={styles.affix}
+            contentStyle={ROOM_FOR_CALLING_CODE}
             onFocus={() => {
               setIsPhoneInputFocused(true);
               scrollToEnd();
@@ -80,12 +80,15 @@ export function Login({ navigation, route }: LoginProps) {
   );
 }
 
+// Keeps the digits and the placeholder clear of the calling-code box. A plain object, not a
+// style sheet entry: the kit pads the input with an inline style, which in the browser
+// beats any class a style sheet makes.
+const ROOM_FOR_CALLING_CODE = Object.freeze({ paddingLeft: CALLING_CODE_BOX_WIDTH + 4 });
+
 const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 30 },
   title: { fontSize: 22, fontWeight: 'bold', marginBottom: 20 },
   field: { justifyContent: 'center' },
-  // Keeps the typed digits clear of the calling-code box.
-  affix: { paddingLeft: 60 },
   next: { marginTop: 24, borderRadius: 23 },
   nextContent: { height: 45 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Constants } from '../../core/constants';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { NextOtp } from './OtpCellsLogic';
 
 const { OTP_LENGTH, COLORS } = Constants;
 const CELLS = Array.from({ length: OTP_LENGTH }, (_, i) => i);
@@ -40,8 +41,7 @@ export function OtpCells({ otp = '', onChangeOtp }: OtpCellsProps) {
         ref={input}
         testID="otp.input"
         value={otp}
-        onChangeText={onChangeOtp}
-        maxLength={OTP_LENGTH}
+        onChangeText={(text) => onChangeOtp(NextOtp(otp, text))}
         keyboardType="number-pad"
         returnKeyType="done"
         autoComplete="one-time-code"

@@ -4,9 +4,9 @@ import { productSelectionActions, rootStore } from '../../core/state';
 import { INITIAL_STATE_SELECTION, useStateSelectionStore } from '../../core/stores';
 import { InitialStateEntry } from './InitialStateEntry';
 
-let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+let navigation: { navigate: jest.Mock; goBack: jest.Mock; reset: jest.Mock; getState: jest.Mock };
 beforeEach(() => {
-  navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getState: jest.fn() };
   act(() => {
     useStateSelectionStore.setState({ stateSelection: INITIAL_STATE_SELECTION });
   });

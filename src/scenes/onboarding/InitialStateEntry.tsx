@@ -5,10 +5,11 @@ import {
 } from '../../core/catalogue/stateOptions';
 import { useMultiLang } from '../../core/lang';
 import { FilteredDropdown } from '../../shared_ui/pickers/FilteredDropdown';
+import type { FirstRunNavigation } from './openTabs';
 import { useInitialStateEntry } from './useInitialStateEntry';
 
 export interface InitialStateEntryProps {
-  navigation: { navigate(name: string): void; goBack(): void };
+  navigation: FirstRunNavigation & { goBack(): void };
 }
 
 export const STATE_SEARCH_THRESHOLD = 0.4;

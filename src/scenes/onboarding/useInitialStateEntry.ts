@@ -7,6 +7,7 @@ import { Constants } from '../../core/constants';
 import { OwnValue } from '../../core/helpers/ownLookup';
 import { productSelectionActions, rootStore } from '../../core/state';
 import { useStateSelectionStore } from '../../core/stores';
+import { OpenTabsAfterFirstRun, type FirstRunNavigation } from './openTabs';
 
 const { SCENE_NAMES, PRODUCT_TYPES } = Constants;
 
@@ -20,7 +21,7 @@ export function ReplaceDeletedState<S extends { logicData?: number | null }>(
 }
 
 /** The state choice: moves straight on when a state is stored, else offers the list. */
-export function useInitialStateEntry(navigation: { navigate(name: string): void }) {
+export function useInitialStateEntry(navigation: FirstRunNavigation) {
   const { config } = useAppContext();
   const username = config?.user?.username ?? '';
   // Read once: later changes of the store do not bring this screen back to the front.
@@ -30,7 +31,7 @@ export function useInitialStateEntry(navigation: { navigate(name: string): void 
     if (stored.logicData === null || stored.logicData === undefined) return;
     const next = ReplaceDeletedState(stored);
     if (next !== stored) useStateSelectionStore.getState().setStateSelection(next);
-    navigation.navigate(SCENE_NAMES.MAIN_DRAWER_NAVIGATOR);
+    OpenTabsAfterFirstRun(navigation);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -42,7 +43,7 @@ export function useInitialStateEntry(navigation: { navigate(name: string): void 
       validationState: 2,
     });
     rootStore.dispatch(productSelectionActions.updateProductSelection(PRODUCT_TYPES.DOC_SEARCH));
-    navigation.navigate(SCENE_NAMES.MAIN_DRAWER_NAVIGATOR);
+    OpenTabsAfterFirstRun(navigation);
     void LogEvent(CustomEvents.SELECTED_STATE, {
       stateId: option.logicData,
       component: SCENE_NAMES.INITIAL_STATE_ENTRY,

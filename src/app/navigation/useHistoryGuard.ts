@@ -1,0 +1,2 @@
+/** Phones have no browser history to step through. */
+export function useHistoryGuard(): void {}
