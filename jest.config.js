@@ -1,7 +1,11 @@
 /** Unit and component tests; end-to-end tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'react-native',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/dev-server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|zustand|fuse\\.js|htmlparser2|css-select|css-what|domutils|domhandler|dom-serializer|entities|nth-check|boolbase|axios)/)',

@@ -1,6 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, transformWithEsbuild, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
+import { IconFonts } from './scripts/vite/iconFonts';
+import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 const WEB_EXTENSIONS = [
   '.web.tsx',
@@ -32,11 +37,26 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'QV_'), ...PickQvFromProcess() };
   const isProd = mode === 'production';
   return {
-    plugins: [JsxInJs(), react(), EntryChunkReport()],
+    plugins: [
+      JsxInJs(),
+      IconFonts({
+        glyphs: ICON_GLYPHS,
+        uiKitNames: UI_KIT_ICON_NAMES,
+        srcDir: `${ROOT}src/`,
+        root: ROOT,
+      }),
+      react(),
+      EntryChunkReport(),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        // The icon sets hold every glyph's name; the browser gets the app's own, cut-down sets.
+        {
+          find: /^react-native-vector-icons\/(MaterialCommunityIcons|MaterialIcons)$/,
+          replacement: `${ROOT}src/shared_ui/icons/$1.web.ts`,
+        },
       ],
       extensions: WEB_EXTENSIONS,
     },

@@ -1,17 +1,13 @@
-// Icon fonts of the UI kit; on phones the native build bundles them.
-import materialCommunityIcons from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?url';
-import materialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
-
-const FACES: [string, string][] = [
-  ['MaterialCommunityIcons', materialCommunityIcons],
-  ['MaterialIcons', materialIcons],
-];
+// Icon fonts of the UI kit, cut down to the app's glyphs by the build; phones bundle the full fonts.
+import ICON_FONT_URLS from 'virtual:icon-fonts';
 
 export function LoadWebFonts(): void {
-  const css = FACES.map(
-    ([family, url]) =>
-      `@font-face{font-family:${family};src:url(${url}) format('truetype');font-display:block;}`,
-  ).join('\n');
+  const css = Object.entries(ICON_FONT_URLS)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:${family};src:url(${url}) format('woff2');font-display:block;}`,
+    )
+    .join('\n');
   const style = document.createElement('style');
   style.textContent = css;
   document.head.appendChild(style);

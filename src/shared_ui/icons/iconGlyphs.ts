@@ -1,0 +1,56 @@
+/**
+ * Every icon the app draws, by icon font, with its code point in that font. The web build
+ * ships fonts cut down to these glyphs and fails when the code draws a name missing here, so
+ * a new icon is added here first (its code point is in the font's glyph map in
+ * react-native-vector-icons/glyphmaps/).
+ */
+export const ICON_GLYPHS = Object.freeze({
+  MaterialCommunityIcons: Object.freeze({
+    'account-circle': 0xf0009,
+    'account-outline': 0xf0013,
+    calendar: 0xf00ed,
+    'calendar-blank': 0xf00ee,
+    'chat-processing-outline': 0xf12ca,
+    'check-circle-outline': 0xf05e1,
+    'chevron-down': 0xf0140,
+    'chevron-left': 0xf0141,
+    'chevron-right': 0xf0142,
+    'clipboard-list-outline': 0xf10d5,
+    close: 0xf0156,
+    'close-circle-outline': 0xf015a,
+    help: 0xf02d6,
+    'home-search-outline': 0xf13b1,
+    'information-outline': 0xf02fd,
+    lifebuoy: 0xf087e,
+    logout: 0xf0343,
+    magnify: 0xf0349,
+    'menu-down': 0xf035d,
+    'menu-up': 0xf0360,
+    'message-draw': 0xf0363,
+    'pencil-outline': 0xf0cb6,
+    'star-outline': 0xf04d2,
+    translate: 0xf05ca,
+  }),
+  MaterialIcons: Object.freeze({
+    'arrow-back': 0xe5c4,
+    'highlight-off': 0xe888,
+    translate: 0xe8e2,
+  }),
+});
+
+export type IconFamily = keyof typeof ICON_GLYPHS;
+
+/**
+ * Names the UI kit draws by itself (in MaterialCommunityIcons), in the components the app
+ * uses: the date picker's header, month and year switch, and its close button.
+ */
+export const UI_KIT_ICON_NAMES = Object.freeze([
+  'calendar',
+  'calendar-blank',
+  'chevron-left',
+  'chevron-right',
+  'close',
+  'menu-down',
+  'menu-up',
+  'pencil-outline',
+] as const);
