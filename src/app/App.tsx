@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { PAPER_SETTINGS } from './paperSettings';
 import {
@@ -49,6 +48,7 @@ import { NotifierHost } from './NotifierHost';
 import { MakeScreenViewLogger } from './screenViews';
 import { AppProvider, useAppContext } from './session/AppContext';
 import { SocketProvider } from './SocketProvider';
+import { GestureRoot } from './GestureRoot';
 import { AppTheme } from './theme';
 import { useCodePush } from './updates/codePush';
 import { useInAppUpdate } from './updates/useInAppUpdate';
@@ -168,7 +168,7 @@ function InitialMetrics(): Metrics {
 /** The root component: gesture root, state container, session, socket, theme, then `App`. */
 export function Quorvel() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* Outside the theme provider, so that its portals (dialogs, sheets) read the insets too. */}
       <SafeAreaProvider initialMetrics={InitialMetrics()}>
         <ReduxProvider store={rootStore}>
@@ -181,7 +181,7 @@ export function Quorvel() {
           </AppProvider>
         </ReduxProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 /** Logs a screen view each time the focused route changes. */
-import { STATES } from '../core/catalogue';
+import { STATES } from '../core/catalogue/states';
 
 export const PRODUCT_SELECTION_NOT_READY = 'code not ready to provide data';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
-import { FormatDate } from '../core/helpers';
+import { FormatDate } from '../core/helpers/dates';
 import { useMultiLang } from '../core/lang';
 import { CTextInput } from './CTextInput';
 import { useAppTheme } from './useAppTheme';

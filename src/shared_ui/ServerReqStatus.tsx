@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { Constants, type LoadingState } from '../core/constants';
-import { OnHardBackLoadingStatus } from '../core/helpers';
+import { OnHardBackLoadingStatus } from '../core/helpers/general';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import { SuccessView } from './SuccessView';

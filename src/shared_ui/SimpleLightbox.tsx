@@ -1,11 +1,9 @@
 /** The app's one full-screen viewer; any screen shows an element in it with showLightBox. */
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Modal, Portal, TouchableRipple } from 'react-native-paper';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { Modal, Portal } from 'react-native-paper';
 import { useAppTheme } from './useAppTheme';
-import { ZoomableView } from './ZoomableView';
+import { LightboxFrame } from './lightboxFrameLoader';
 
 interface LightboxHost {
   show: (element: ReactNode) => void;
@@ -62,30 +60,7 @@ export function SimpleLightbox({ frameStyle }: SimpleLightboxProps) {
         contentContainerStyle={styles.surface}
         testID="lightbox"
       >
-        <GestureHandlerRootView style={styles.frame}>
-          <ZoomableView
-            style={styles.zoom}
-            initialZoom={1}
-            minZoom={0.5}
-            maxZoom={5}
-            zoomStep={0.5}
-            bindToBorders
-            testID="lightbox.content"
-          >
-            {content}
-          </ZoomableView>
-          <View style={styles.strip}>
-            <TouchableRipple
-              testID="lightbox.close"
-              accessibilityRole="button"
-              borderless
-              onPress={hideLightBox}
-              style={styles.close}
-            >
-              <MaterialIcons name="highlight-off" size={32} color={theme.colors.textNew} />
-            </TouchableRipple>
-          </View>
-        </GestureHandlerRootView>
+        <LightboxFrame content={content} closeColor={theme.colors.textNew} onClose={hideLightBox} />
       </Modal>
     </Portal>
   );
@@ -94,8 +69,4 @@ export function SimpleLightbox({ frameStyle }: SimpleLightboxProps) {
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   surface: { flex: 1, width: '100%', backgroundColor: 'transparent' },
-  frame: { flex: 1, width: '100%' },
-  zoom: { flex: 9, width: '100%' },
-  strip: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { padding: 6, borderRadius: 24 },
 });

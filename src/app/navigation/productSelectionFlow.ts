@@ -1,5 +1,7 @@
 /** Which selected states use the product-selection flow (its header with the logo, its tab). */
-import { STATE_KEYS, STATES, SUB_PRODUCT_STATE_KEYS } from '../../core/catalogue';
+import { STATE_KEYS } from '../../core/catalogue/stateKeys';
+import { STATES } from '../../core/catalogue/states';
+import { SUB_PRODUCT_STATE_KEYS } from '../../core/catalogue/subProductStateKeys';
 import { ReadByStateId } from '../../core/catalogue/products/stateIdKey';
 import { OwnValue } from '../../core/helpers/ownLookup';
 

@@ -3,7 +3,7 @@ import { Platform as RNPlatform } from 'react-native';
 import { ParseReply } from '../../core/api/replies';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
-import { PhoneOnlyLogin } from '../../core/helpers';
+import { PhoneOnlyLogin } from '../../core/helpers/phone';
 import { GetDjangoAxiosHeaders, InitAxios, Wraxios } from '../../core/http';
 import { GetPlatform } from '../../platform';
 import { LoginReplySchema } from './replySchemas';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppContext } from '../../app/session/AppContext';
 import { CustomEvents, LogEvent } from '../../core/analytics';
-import { DELETED_STATE_ID_FALLBACK, StateNameById } from '../../core/catalogue';
+import { StateNameById } from '../../core/catalogue/lookups';
+import { DELETED_STATE_ID_FALLBACK } from '../../core/catalogue/stateIdLists';
 import { GetStateArray, type StateOption } from '../../core/catalogue/stateOptions';
 import { Constants } from '../../core/constants';
 import { OwnValue } from '../../core/helpers/ownLookup';

@@ -1,11 +1,11 @@
 /** Screens whose code is fetched the first time they are shown, so the first screen pays only for itself. */
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DevWarn } from '../../core/http/devGates';
-import { useMultiLang } from '../../core/lang';
-import { ErrorView } from '../../shared_ui/ErrorView';
-import { LoadingView } from '../../shared_ui/LoadingView';
-import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { DevWarn } from '../core/http/devGates';
+import { useMultiLang } from '../core/lang';
+import { ErrorView } from './ErrorView';
+import { LoadingView } from './LoadingView';
+import { useAppTheme } from './useAppTheme';
 import { ImportAgain } from './importAgain';
 
 /** The module holding the screen, e.g. `() => import('../../scenes/x/X')`. */

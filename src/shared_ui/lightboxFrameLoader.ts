@@ -1,0 +1,2 @@
+// Phones carry the gesture library anyway; the frame is part of the lightbox.
+export { LightboxFrame } from './LightboxFrame';
