@@ -1,5 +1,5 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import {
   AppState,
   Dimensions,
@@ -55,6 +55,11 @@ import { useInAppUpdate } from './updates/useInAppUpdate';
 
 const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 
+// Only logged-in users get the review sheet; its code loads when one is.
+const AppFeedbackModal = lazy(() =>
+  import('./review/AppFeedbackModal').then((m) => ({ default: m.AppFeedbackModal })),
+);
+
 declare global {
   var DevLog: (...args: unknown[]) => void;
   var DevWarn: (message: unknown, detail?: unknown) => void;
@@ -99,7 +104,7 @@ function NavigationTheme(
 
 export function App() {
   const theme = useAppTheme();
-  const { isCheckingAuth } = useAppContext();
+  const { isCheckingAuth, config, reviewModalRef } = useAppContext();
   const updateType = useAppSelector((s) => s.appUpdate.updateType);
   const ifShowLangDialog = useLanguageStore((s) => s.ifShowLangDialog);
   const hideLangDialog = useLanguageStore((s) => s.hideLangDialog);
@@ -150,6 +155,11 @@ export function App() {
           <RenderStack isMandatoryUpdate={updateType === APP_UPDATE_TYPE.MANDATORY} />
         </NavigationContainer>
       )}
+      {!isCheckingAuth && config ? (
+        <Suspense fallback={null}>
+          <AppFeedbackModal ref={reviewModalRef} />
+        </Suspense>
+      ) : null}
       {ifShowLangDialog && <LanguageSelectorModal isVisible dismiss={hideLangDialog} />}
       {IsHostNotifier(notifier) && <NotifierHost notifier={notifier} />}
       {IsHostAlert(alert) && <AlertHost host={alert} />}
