@@ -36,7 +36,7 @@ export function AppReviewCard({ deps = DefaultReviewDeps() }: { deps?: ReviewDep
 
   useEffect(() => {
     void Log(CustomEvents.INDIRECT_APP_REVIEW_MOUNTED, EventTypes.SCREEN_VIEW);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const _onRating = (n: number) => {
