@@ -55,7 +55,6 @@ export function AppFeedbackModal({ ref, deps = DefaultReviewDeps() }: AppFeedbac
   useEffect(() => {
     void Log(CustomEvents.DIRECT_APP_REVIEW_MOUNTED, EventTypes.SCREEN_VIEW);
     // Once, when the root mounts the sheet.
-     
   }, []);
 
   useImperativeHandle(

@@ -36,7 +36,6 @@ export function AppReviewCard({ deps = DefaultReviewDeps() }: { deps?: ReviewDep
 
   useEffect(() => {
     void Log(CustomEvents.INDIRECT_APP_REVIEW_MOUNTED, EventTypes.SCREEN_VIEW);
-     
   }, []);
 
   const _onRating = (n: number) => {
