@@ -5,7 +5,9 @@ import { useLinkTo } from '@react-navigation/native';
 import { DevLog, DevWarn } from '../../core/http';
 import { GetPlatform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
+import { navigationRef } from '../navigationRef';
 import { useAppContext } from '../session/AppContext';
+import { TakeReturnState } from '../updates/versionPoll';
 import { MainStack } from './MainStack';
 import { ForceUpdateStack, InAppUpdateStack } from './UpdateStacks';
 
@@ -62,6 +64,13 @@ export function RenderStack({ isMandatoryUpdate }: { isMandatoryUpdate: boolean 
 
   const kind = PickStack(isMandatoryUpdate, forceUpdateCheck);
   const Stack = STACKS[kind];
+
+  useEffect(() => {
+    // Back from a forced update without a restart: the screens the user had open.
+    if (kind !== 'main') return;
+    const state = TakeReturnState();
+    if (state) navigationRef.resetRoot(state);
+  }, [kind]);
   return (
     <View style={styles.fill} testID={`stack.${kind}`}>
       <Stack />

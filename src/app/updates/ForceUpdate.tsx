@@ -8,13 +8,13 @@ import { GetPlatform } from '../../platform';
 import { LoadingView } from '../../shared_ui/LoadingView';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { FetchUserPure } from '../session/FetchUser';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 import {
   FORCE_UPDATE_STATUS,
   StartForceUpdateFlow,
   type ForceUpdateStatus,
 } from './forceUpdateFlow';
+import { AskVersionAccepted, OnVersionAccepted } from './versionPoll';
 
 export { FORCE_UPDATE_STATUS, type ForceUpdateStatus } from './forceUpdateFlow';
 
@@ -70,17 +70,17 @@ export function ForceUpdateView({
 export function ForceUpdate() {
   const [status, setStatus] = useState<ForceUpdateStatus>(FORCE_UPDATE_STATUS.CHECKING);
 
-  useEffect(
-    () =>
-      StartForceUpdateFlow({
-        ...GetPlatform(),
-        now: () => Date.now(),
-        poll: (timeoutMs) => FetchUserPure({ timeoutMs }),
-        userName: () => useAppConfigStore.getState().userConfig?.user?.username ?? null,
-        setStatus,
-      }),
-    [],
-  );
+  useEffect(() => {
+    const platform = GetPlatform();
+    return StartForceUpdateFlow({
+      ...platform,
+      now: () => Date.now(),
+      poll: AskVersionAccepted,
+      onAccepted: () => OnVersionAccepted(() => platform.codePush.restartApp()),
+      userName: () => useAppConfigStore.getState().userConfig?.user?.username ?? null,
+      setStatus,
+    });
+  }, []);
 
   return (
     <ForceUpdateView

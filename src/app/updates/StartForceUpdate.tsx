@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useMultiLang } from '../../core/lang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { useAppContext } from '../session/AppContext';
+import { RememberWhereTheUserWas } from './versionPoll';
 
 export function StartForceUpdate() {
   const theme = useAppTheme();
@@ -12,6 +13,7 @@ export function StartForceUpdate() {
   const { setForceUpdateCheck } = useAppContext();
 
   useEffect(() => {
+    RememberWhereTheUserWas();
     setForceUpdateCheck(true);
   }, [setForceUpdateCheck]);
 

@@ -25,6 +25,8 @@ export type ForceUpdateFlowDeps = Pick<Platform, 'codePush' | 'notifier' | 'stor
   now: () => number;
   /** Resolves once the backend accepts the app's version; rejects with its failure otherwise. */
   poll: (timeoutMs: number) => Promise<unknown>;
+  /** Once the version is accepted; by default the app restarts. */
+  onAccepted?: () => void;
   userName: () => string | null;
   setStatus: (status: ForceUpdateStatus) => void;
 };
@@ -77,7 +79,8 @@ export function StartForceUpdateFlow(deps: ForceUpdateFlowDeps): () => void {
         () => {
           if (stopped || restarted) return;
           restarted = true;
-          deps.codePush.restartApp();
+          if (deps.onAccepted) deps.onAccepted();
+          else deps.codePush.restartApp();
         },
         (err: unknown) => {
           if (!stopped && GetStatusCode(err) === 406 && !busy) check();

@@ -33,16 +33,20 @@ describe('useStateSelectionStore', () => {
     expect(useStateSelectionStore.getState().stateSelection).toEqual(stored);
   });
 
-  it.each(['{"state": {', JSON.stringify({ state: { stateSelection: 'x' }, version: 0 })])(
-    'a stored record that is not one (%s) leaves the first-run record',
-    async (text) => {
-      await AsyncStorage.setItem(KEY, text);
-      await useStateSelectionStore.persist.rehydrate();
-      expect(useStateSelectionStore.getState().stateSelection).toEqual({
-        value: null,
-        logicData: null,
-        validationState: 2,
-      });
-    },
-  );
+  it.each([
+    '{"state": {',
+    JSON.stringify({ state: { stateSelection: 'x' }, version: 0 }),
+    JSON.stringify({ state: { stateSelection: { value: 'Atlantis', logicData: 424242 } } }),
+    JSON.stringify({ state: { stateSelection: { value: 'x', logicData: '__proto__' } } }),
+    JSON.stringify({ state: { stateSelection: { value: 'x', logicData: '1' } } }),
+  ])('a stored record that is not a known state (%s) leaves the first-run record', async (text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(KEY, text);
+    await useStateSelectionStore.persist.rehydrate();
+    expect(useStateSelectionStore.getState().stateSelection).toEqual({
+      value: null,
+      logicData: null,
+      validationState: 2,
+    });
+  });
 });

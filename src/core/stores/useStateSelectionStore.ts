@@ -1,6 +1,9 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+import { StateNameById } from '../catalogue/lookups';
 import { Constants } from '../constants';
+import { DevWarn } from '../http/devGates';
 import { TolerantJsonStorage } from '../helpers/tolerantStorage';
 
 /** The chosen state as a form field: its display name and, as logicData, its `STATES` id. */
@@ -22,8 +25,16 @@ export const INITIAL_STATE_SELECTION: StateSelection = Object.freeze({
   validationState: 2,
 });
 
-const IsRecord = (x: unknown): x is StateSelection =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
+/** A stored selection names a state of the catalogue, or none yet. */
+const StoredSelectionSchema = z.object({
+  value: z.string().nullable().optional(),
+  logicData: z
+    .number()
+    .refine((id) => StateNameById(id) !== undefined, 'unknown state')
+    .nullable()
+    .optional(),
+  validationState: z.number().optional(),
+});
 
 /** The state the user has chosen, kept across restarts under "STATE_SELECTION". */
 export const useStateSelectionStore = create<StateSelectionState>()(
@@ -37,10 +48,17 @@ export const useStateSelectionStore = create<StateSelectionState>()(
       version: 0,
       storage: TolerantJsonStorage(),
       partialize: (s) => ({ stateSelection: s.stateSelection }),
-      // A stored record that is not an object leaves the initial one in place.
+      // A stored record that is not a selection of a known state leaves the initial one in
+      // place, so the state choice shows again.
       merge: (stored, current) => {
-        const selection = (stored as { stateSelection?: unknown } | null)?.stateSelection;
-        return IsRecord(selection) ? { ...current, stateSelection: selection } : current;
+        if (stored === undefined || stored === null) return current;
+        const selection = (stored as { stateSelection?: unknown }).stateSelection;
+        const parsed = StoredSelectionSchema.safeParse(selection);
+        if (!parsed.success) {
+          DevWarn('Dropped a stored state selection that names no known state');
+          return current;
+        }
+        return { ...current, stateSelection: parsed.data };
       },
     },
   ),

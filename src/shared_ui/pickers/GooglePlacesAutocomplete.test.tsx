@@ -106,6 +106,18 @@ describe('GooglePlacesApi.details', () => {
       response: { status: 503 },
     });
   });
+
+  it.each<[string, unknown]>([
+    ['a refusal', { status: 'REQUEST_DENIED', result: {} }],
+    ['no coordinates', { status: 'OK', result: { geometry: {} } }],
+    [
+      'coordinates as text',
+      { status: 'OK', result: { geometry: { location: { lat: '1', lng: '2' } } } },
+    ],
+  ])('rejects a 200 reply with %s', async (_, body) => {
+    backends.fail({ path: 'maps/api/place/details/json', status: 200, body, times: 1 });
+    await expect(api.GooglePlacesApi.details('p1')).rejects.toBeInstanceOf(api.PlacesLookupError);
+  });
 });
 
 describe('GooglePlacesAutocomplete in a screen', () => {

@@ -2,6 +2,7 @@
  * Client of the outside places web API: predictions for a typed text and the details of one
  * place. Its host and key are deployment settings; requests go out without the app's headers.
  */
+import { z } from 'zod';
 import { GOOGLE_PLACES } from '../../core/catalogue/products/googlePlaces';
 import type { RectCoords } from '../../core/catalogue/products/rectCoordsByState';
 import { ExternalUrls } from '../../core/endpoints/externalUrls';
@@ -18,9 +19,19 @@ export interface PlacePrediction {
 
 export interface PlaceDetailsRes {
   status?: string;
-  result?: { geometry?: { location?: { lat: number; lng: number } } };
+  result: { geometry: { location: { lat: number; lng: number } }; [field: string]: unknown };
   [field: string]: unknown;
 }
+
+// A place's details are of use only with its coordinates.
+const PlaceDetailsSchema = z.looseObject({
+  status: z.string().optional(),
+  result: z.looseObject({
+    geometry: z.looseObject({
+      location: z.looseObject({ lat: z.number(), lng: z.number() }),
+    }),
+  }),
+});
 
 // Statuses under which the service answered the question; any other is its own failure.
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
@@ -70,7 +81,10 @@ export const GooglePlacesApi = Object.freeze({
     }
   },
 
-  /** The service's whole reply for one place; callers read `result.geometry.location`. */
+  /**
+   * The service's whole reply for one place; callers read `result.geometry.location`. Rejects
+   * when the service refuses or its reply holds no coordinates.
+   */
   async details(placeId: string): Promise<PlaceDetailsRes> {
     const params = {
       place_id: placeId,
@@ -83,7 +97,12 @@ export const GooglePlacesApi = Object.freeze({
         { url: ExternalUrls.googlePlacesDetails, method: 'GET', params },
         true,
       );
-      return res.data;
+      const status = (res.data as { status?: unknown } | null)?.status;
+      if (typeof status === 'string' && status !== 'OK') throw new PlacesLookupError(status);
+      const parsed = PlaceDetailsSchema.safeParse(res.data);
+      if (!parsed.success)
+        throw new PlacesLookupError(typeof status === 'string' ? status : undefined);
+      return parsed.data as PlaceDetailsRes;
     } catch (err) {
       DevLog('GooglePlacesApi.details failed', ErrText(err));
       throw err;
