@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, transformWithEsbuild, type Plugin } from 'vite';
+import { defineConfig, loadEnv, transformWithEsbuild, type Plugin, type ProxyOptions } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { IconFonts } from './scripts/vite/iconFonts';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
+import { SOCKET_PATH } from './dev-server/paths';
+import { DevProxyPrefixes } from './dev-server/proxyPrefixes';
 
 const WEB_EXTENSIONS = [
   '.web.tsx',
@@ -72,11 +74,29 @@ export default defineConfig(({ mode }) => {
         resolveExtensions: WEB_EXTENSIONS,
       },
     },
-    server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4600), strictPort: false },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.WEB_PORT ?? 4600),
+      strictPort: false,
+      proxy: DevProxy(process.env.DEV_SERVER_URL),
+    },
     preview: { host: '127.0.0.1' },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
   };
 });
+
+/**
+ * With a dev server behind it, the app's own origin also serves the backends, the socket and
+ * the stand-ins, so cookies and same-origin rules behave as in one deployment.
+ */
+function DevProxy(target: string | undefined): Record<string, ProxyOptions> | undefined {
+  if (!target) return undefined;
+  const http = `^/(${DevProxyPrefixes().join('|')})(/|$)`;
+  return {
+    [SOCKET_PATH]: { target, ws: true },
+    [http]: { target },
+  };
+}
 
 function PickQvFromProcess(): Record<string, string> {
   return Object.fromEntries(

@@ -12,6 +12,8 @@ export type Scenario = {
   malformed?: boolean;
   /** With no status, body or malformed flag: the real answer, this much later. */
   delayMs?: number;
+  /** Response headers, e.g. a one-value Set-Cookie holding two cookies. */
+  headers?: Record<string, string | string[]>;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };

@@ -1,6 +1,8 @@
 import WebSocket from 'ws';
 import { StartDevServer, type DevServer } from './server';
 
+const FIXTURE_KEY = '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f';
+
 let server: DevServer;
 beforeAll(async () => {
   server = await StartDevServer({ quiet: true });
@@ -48,6 +50,12 @@ test.each([
 });
 
 test('the request journal lists what was sent since the last clear, socket messages too', async () => {
+  // The socket takes the cookies of session/.
+  const session = await get('session/', { authorization: `Token ${FIXTURE_KEY}` });
+  const cookie = session.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
   await fetch(`${server.url}__dev/requests`, { method: 'DELETE' });
   await get('payments/plans/?a=1&b=2&b=3');
   server.scenarios.add({ path: '/api/v1/orders/', status: 500, times: 1 });
@@ -56,7 +64,7 @@ test('the request journal lists what was sent since the last clear, socket messa
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ orderId: 'o1' }),
   });
-  const ws = new WebSocket(server.socketUrl);
+  const ws = new WebSocket(server.socketUrl, { headers: { cookie } });
   await new Promise((resolve) => ws.once('open', resolve));
   ws.send(JSON.stringify({ stream: 'search_logs', payload: { action: 'x' } }));
   ws.send('not json');
@@ -89,4 +97,15 @@ test('the request journal lists what was sent since the last clear, socket messa
 
   await fetch(`${server.url}__dev/requests`, { method: 'DELETE' });
   expect(await (await get('__dev/requests')).json()).toEqual([]);
+});
+
+test.each([
+  ['no cookies', {}],
+  ['made-up cookies', { cookie: 'csrftoken=made; sessionid=up' }],
+])('the socket refuses an upgrade with %s', async (_, headers) => {
+  const ws = new WebSocket(server.socketUrl, { headers });
+  const status = await new Promise((resolve) =>
+    ws.once('unexpected-response', (_req, res) => resolve(res.statusCode)),
+  );
+  expect(status).toBe(403);
 });

@@ -6,7 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import {
   CORS_HEADERS,
   FindRoute,
@@ -24,11 +24,11 @@ import { PlacesRoutes } from './routes/places';
 import { SearchRoutes } from './routes/search';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
+import { CONTROL_PREFIX, SECOND_BACKEND_PREFIX, SOCKET_PATH, UPLOAD_PREFIX } from './paths';
+import { MakeSocketStandIn, type SocketStandIn } from './socket';
 import { DevStore } from './store';
 
-export const SECOND_BACKEND_PREFIX = 'second/';
-export const SOCKET_PATH = '/ws/encumbrance_certificates/';
-const CONTROL_PREFIX = '__dev/';
+export { SECOND_BACKEND_PREFIX, SOCKET_PATH };
 
 export type DevServerOptions = {
   port?: number;
@@ -49,6 +49,7 @@ export type DevServer = {
   scenarios: ScenarioBook;
   journal: RequestJournal;
   sockets: Set<WebSocket>;
+  socket: SocketStandIn;
   close: () => Promise<void>;
 };
 
@@ -81,7 +82,19 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...CodePushRoutes(store),
   ];
   const secondRoutes = SecondRoutes(store);
-  const sockets = new Set<WebSocket>();
+  const socket = MakeSocketStandIn(store, {
+    onEvent: (e) => {
+      if (e.kind !== 'message') return;
+      let body: unknown = e.text;
+      try {
+        body = JSON.parse(e.text);
+      } catch {
+        // Kept as sent.
+      }
+      journal.recordSocket(SOCKET_PATH, body);
+    },
+  });
+  const sockets = socket.sockets;
 
   const server: Server = createServer((req, res) => {
     Handle(req, res).catch((err: unknown) => {
@@ -99,6 +112,12 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
+    }
+
+    if (fullPath.startsWith(UPLOAD_PREFIX)) {
+      const size = Buffer.byteLength(await ReadBody(req));
+      journal.recordHttp(method, `/${fullPath}`, parsed.searchParams, { size });
+      return SendJson(res, socket.upload(method, fullPath.slice(UPLOAD_PREFIX.length), size));
     }
 
     if (fullPath.startsWith(CONTROL_PREFIX)) {
@@ -159,11 +178,19 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     if (s.delayMs) await Sleep(s.delayMs);
     if (res.destroyed) return;
     if (s.malformed) {
-      res.writeHead(s.status ?? 200, { ...CORS_HEADERS, 'content-type': 'application/json' });
+      res.writeHead(s.status ?? 200, {
+        ...CORS_HEADERS,
+        'content-type': 'application/json',
+        ...(s.headers ?? {}),
+      });
       res.end('{"detail": "unterminated');
       return;
     }
-    SendJson(res, { status: s.status ?? 200, body: s.body ?? DefaultBody(s.status ?? 200) });
+    SendJson(res, {
+      status: s.status ?? 200,
+      body: s.body ?? DefaultBody(s.status ?? 200),
+      headers: s.headers,
+    });
   }
 
   function Control(method: string, what: string, body: unknown, res: ServerResponse): void {
@@ -184,36 +211,20 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'health' && method === 'GET') {
       SendJson(res, { status: 200, body: { ok: true } });
+    } else if (what === 'socket' || what.startsWith('socket/')) {
+      SendJson(res, socket.control(method, what.slice('socket/'.length), body));
     } else {
       SendJson(res, { status: 404, body: { detail: 'Not found.' } });
     }
   }
 
-  const wss = new WebSocketServer({ noServer: true });
-  wss.on('connection', (ws) => {
-    sockets.add(ws);
-    ws.on('close', () => sockets.delete(ws));
-    ws.on('message', (data) => {
-      const text = (
-        Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer)
-      ).toString('utf8');
-      let body: unknown = text;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        // Kept as sent.
-      }
-      journal.recordSocket(SOCKET_PATH, body);
-      // Search-log messages are answered once the search engine lands; until then accept quietly.
-    });
-  });
-  server.on('upgrade', (req, socket, head) => {
+  server.on('upgrade', (req, conn, head) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname !== SOCKET_PATH) {
-      socket.destroy();
+      conn.destroy();
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+    socket.handleUpgrade(req, conn, head);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -233,10 +244,10 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     scenarios,
     journal,
     sockets,
+    socket,
     close: () =>
       new Promise<void>((resolve) => {
-        sockets.forEach((s) => s.terminate());
-        wss.close();
+        socket.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -18,7 +18,10 @@ export function FreePort() {
   });
 }
 
-/** Build settings that point both backends at a dev server on `port`. */
+/**
+ * Build settings that point both backends, the socket and the outside stand-ins at `port`:
+ * the app's own origin, which serves them itself (e2e) or proxies them (`npm start`).
+ */
 export function DevServerEnv(port) {
   const base = `http://127.0.0.1:${port}/`;
   return {

@@ -1,4 +1,4 @@
-// `npm start`: the local backends and the web app, with both backends pointed at them.
+// `npm start`: the local backends and the web app on one origin.
 import { join } from 'node:path';
 import { BIN, DevServerEnv, StartBackground, WaitForHttp } from './lib.mjs';
 
@@ -8,8 +8,13 @@ const webPort = Number(process.env.WEB_PORT ?? 4600);
 StartBackground(join(BIN, 'tsx'), ['dev-server/main.ts', '--port', String(devPort)]);
 await WaitForHttp(`http://127.0.0.1:${devPort}/__dev/health`);
 
+// One origin: the app's server proxies every backend path to the dev server.
 const web = StartBackground(join(BIN, 'vite'), ['--port', String(webPort), '--strictPort'], {
-  env: { ...DevServerEnv(devPort), WEB_PORT: String(webPort) },
+  env: {
+    ...DevServerEnv(webPort),
+    WEB_PORT: String(webPort),
+    DEV_SERVER_URL: `http://127.0.0.1:${devPort}`,
+  },
 });
 await WaitForHttp(`http://127.0.0.1:${webPort}/`);
 console.log(`\n  Quorvel is running: open http://127.0.0.1:${webPort}/\n`);

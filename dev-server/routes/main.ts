@@ -1,4 +1,5 @@
 import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
+import { IssueSession } from '../socket';
 import { PublicUser, type DevStore, type DevUser } from '../store';
 
 const NOT_AUTHENTICATED = { detail: 'Authentication credentials were not provided.' };
@@ -208,15 +209,20 @@ export function MainRoutes(
       store.revokeKey(MainBackendKey(req) ?? '');
       return Ok({ detail: 'Successfully logged out.' });
     }),
-    MainUserRoute(store, 'GET', 'session/', (_req, user) => ({
-      status: 200,
-      body: { detail: 'ok' },
-      headers: {
-        'set-cookie': [
-          `sessionid=dev${user.id}; Path=/; HttpOnly; SameSite=Lax`,
-          'csrftoken=devcsrf; Path=/; SameSite=Lax',
-        ],
-      },
-    })),
+    // Two Set-Cookie headers, as a browser needs them; the backend's one-value form of both
+    // cookies comes from a scenario's headers.
+    MainUserRoute(store, 'GET', 'session/', (_req, user) => {
+      const { csrftoken, sessionid } = IssueSession(store, user.id);
+      return {
+        status: 200,
+        body: { detail: 'ok' },
+        headers: {
+          'set-cookie': [
+            `csrftoken=${csrftoken}; Max-Age=31449600; Path=/; SameSite=Lax`,
+            `sessionid=${sessionid}; HttpOnly; Max-Age=1209600; Path=/; SameSite=Lax`,
+          ],
+        },
+      };
+    }),
   ];
 }

@@ -1,31 +1,37 @@
 /**
- * The search-log socket's provider. It does nothing yet: the socket, which opens once a user
- * config exists and closes at logout, arrives with the search engine. Its place in the
- * provider nest, and the shape of its value, are fixed now.
+ * Owns the search-log socket for the whole app: it connects once a user config exists and
+ * closes at logout. Screens reach it through `SocketContext`.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { AppSearchLogSocket } from '../search/socket/appSearchLogSocket';
+import type { SearchLogSocket } from '../search/socket/searchLogSocket';
+import { SocketContext, type SocketContextValue } from '../search/socket/socketContext';
+import { useAppContext } from './session/AppContext';
 
-export interface SocketContextValue {
-  /** Appends the message to the pending list and sends it on the current socket. */
-  sendMsg: (msg: unknown) => void;
-  /** Appends the message to the pending list without sending it. */
-  addPendingMsg: (msg: unknown) => void;
-  /** The socket's ready state (0 to 3), or undefined when no socket was ever made. */
-  getSocketState: () => number | undefined;
+export { SocketContext, useSocket, type SocketContextValue } from '../search/socket/socketContext';
+
+export interface SocketProviderProps {
+  children: ReactNode;
+  /** The socket; the app's own unless a test passes another. */
+  socket?: SearchLogSocket;
 }
 
-const IDLE: SocketContextValue = Object.freeze({
-  sendMsg: () => undefined,
-  addPendingMsg: () => undefined,
-  getSocketState: () => undefined,
-});
+export function SocketProvider({ children, socket }: SocketProviderProps) {
+  const { config } = useAppContext();
+  const own = useMemo(() => socket ?? AppSearchLogSocket(), [socket]);
+  const hasUser = !!config?.user;
 
-export const SocketContext = createContext<SocketContextValue>(IDLE);
+  useEffect(() => {
+    own.setLoggedIn(hasUser);
+  }, [own, hasUser, config]);
 
-export function useSocket(): SocketContextValue {
-  return useContext(SocketContext);
-}
-
-export function SocketProvider({ children }: { children: ReactNode }) {
-  return <SocketContext.Provider value={IDLE}>{children}</SocketContext.Provider>;
+  const value = useMemo<SocketContextValue>(
+    () => ({
+      sendMsg: own.sendMsg,
+      addPendingMsg: own.addPendingMsg,
+      getSocketState: own.getSocketState,
+    }),
+    [own],
+  );
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
 }

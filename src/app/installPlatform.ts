@@ -21,6 +21,7 @@ import { MakeKeychainSecureStorage } from '../platform/secure-storage/keychain';
 import { MakeHostNotifier } from '../platform/snackbar/hostBus';
 import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
 import { MakeNativeSmsCodeReader } from '../platform/sms-code/native';
+import { MakeNativeWebSocketClient } from '../platform/websocket/native';
 
 /** The phone build's capabilities. */
 export function InstallRealPlatform() {
@@ -35,6 +36,7 @@ export function InstallRealPlatform() {
     localNotifications: MakeNativeLocalNotifications(),
     smsCode: MakeNativeSmsCodeReader(),
     network: MakeNativeNetworkState(),
+    webSocket: MakeNativeWebSocketClient(),
     device: MakeNativeDeviceInfo(),
     alert: MakeNativeAlertHost(),
     links: MakeNativeLinkOpener(),

@@ -19,6 +19,7 @@ import { MakeWebCryptoSecureStorage } from '../platform/secure-storage/webCrypto
 import { MakeHostNotifier } from '../platform/snackbar/hostBus';
 import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
 import { MakeWebOtpSmsCodeReader } from '../platform/sms-code/webOtp';
+import { MakeWebWebSocketClient } from '../platform/websocket/web';
 
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
@@ -33,6 +34,7 @@ export function InstallRealPlatform() {
     localNotifications: MakeWebLocalNotifications(),
     smsCode: MakeWebOtpSmsCodeReader(),
     network: MakeWebNetworkState(),
+    webSocket: MakeWebWebSocketClient(),
     device: MakeWebDeviceInfo(Constants.APP_VERSION, Settings.WEB_BUILD_NUMBER),
     alert: MakeHostAlert(),
     links: MakeWebLinkOpener(),

@@ -34,6 +34,8 @@ import { MakeStoreUpdateFake } from './store-update/fake';
 import type { StoreUpdate } from './store-update/types';
 import { MakeStoreReviewFake } from './store-review/fake';
 import type { StoreReview } from './store-review/types';
+import { MakeWebSocketClientFake } from './websocket/fake';
+import type { WebSocketClient } from './websocket/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -54,6 +56,8 @@ export type Platform = {
   codePush: CodePushClient;
   storeUpdate: StoreUpdate;
   storeReview: StoreReview;
+  /** The search-log socket's client. */
+  webSocket: WebSocketClient;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -74,6 +78,7 @@ export function MakeFakePlatform(): Platform {
     codePush: MakeCodePushFake(),
     storeUpdate: MakeStoreUpdateFake(),
     storeReview: MakeStoreReviewFake(),
+    webSocket: MakeWebSocketClientFake(),
   };
 }
 

@@ -1,0 +1,5 @@
+/** Where the dev server puts what is not the main backend. */
+export const SECOND_BACKEND_PREFIX = 'second/';
+export const CONTROL_PREFIX = '__dev/';
+export const SOCKET_PATH = '/ws/encumbrance_certificates/';
+export const UPLOAD_PREFIX = `${CONTROL_PREFIX}uploads/`;
