@@ -70,3 +70,48 @@ export async function TypeOtp(page: Page, otp: string) {
   await Shown(page, 'otp.verify').click();
   await checked;
 }
+
+/**
+ * Starts the app with a fixture user logged in and the first-run choices made (English, the
+ * given state), as an earlier session leaves it.
+ */
+export async function StartLoggedIn(
+  page: Page,
+  user: FixtureUser = FIXTURE_USERS[0],
+  state = { value: 'Uttar Pradesh', logicData: 3 },
+): Promise<void> {
+  await page.goto('/');
+  await StoreLogin(page, user);
+  await page.evaluate(
+    (stateSelection) => {
+      const Put = (k: string, value: unknown) =>
+        localStorage.setItem(k, JSON.stringify({ state: value, version: 0 }));
+      Put('language', { language: 'english', hasSelectedLang: true });
+      Put('STATE_SELECTION', { stateSelection });
+    },
+    { ...state, validationState: 2 },
+  );
+  await page.reload();
+}
+
+/** The search-log socket stand-in's connections, mode and open/close events. */
+export async function SocketStatus(page: Page): Promise<{
+  open: number;
+  events: { kind: string; userId?: number; code?: number; reason?: string }[];
+}> {
+  return (await (await page.request.get('/__dev/socket')).json()) as never;
+}
+
+/**
+ * A user logged in through the backend just now, with a key of its own: a test that logs out
+ * revokes only that key, never a fixture user's that later tests start with.
+ */
+export async function FreshUser(page: Page, username: string): Promise<FixtureUser> {
+  const login = await page.request.post('/phone_otp_login/', { data: { username } });
+  const { key, user } = (await login.json()) as { key: string; user: FixtureUser };
+  await page.request.post('/verify_otp/', {
+    data: { otp_token: '123456' },
+    headers: { authorization: `Token ${key}` },
+  });
+  return { ...user, key };
+}
