@@ -1,4 +1,4 @@
-import { WrapWebSocket } from './wrap';
+import { UpgradeHeaders, WrapWebSocket } from './wrap';
 import type { WebSocketClient } from './types';
 
 type RnWebSocketCtor = new (
@@ -12,11 +12,8 @@ export function MakeNativeWebSocketClient(): WebSocketClient {
   return {
     keepsCookiesItself: false,
     open({ url, headers }) {
-      const sent: Record<string, string> = {};
-      if (headers.cookie) sent.cookie = headers.cookie;
-      if (headers.origin) sent.origin = headers.origin;
       const Ctor = WebSocket as unknown as RnWebSocketCtor;
-      return WrapWebSocket(new Ctor(url, [], { headers: sent }));
+      return WrapWebSocket(new Ctor(url, [], { headers: UpgradeHeaders(headers) }));
     },
   };
 }

@@ -1,5 +1,18 @@
 /* Both runtimes' WebSocket objects behind the one connection shape. */
-import type { SocketCloseInfo, SocketConnection, SocketReadyState } from './types';
+import type {
+  SocketCloseInfo,
+  SocketConnection,
+  SocketOpenRequest,
+  SocketReadyState,
+} from './types';
+
+/** The cookie and origin headers of an upgrade, without the empty ones. */
+export function UpgradeHeaders(headers: SocketOpenRequest['headers']): Record<string, string> {
+  const sent: Record<string, string> = {};
+  if (headers.cookie) sent.cookie = headers.cookie;
+  if (headers.origin) sent.origin = headers.origin;
+  return sent;
+}
 
 const CLOSE_ABNORMAL = 1006;
 /** "No status received": the close carried no code. */
