@@ -5,9 +5,10 @@ import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { IconFonts } from './scripts/vite/iconFonts';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
-const ROOT = fileURLToPath(new URL('.', import.meta.url));
 import { SOCKET_PATH } from './dev-server/paths';
 import { DevProxyPrefixes } from './dev-server/proxyPrefixes';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 const WEB_EXTENSIONS = [
   '.web.tsx',
