@@ -19,6 +19,7 @@ import {
 } from './http';
 import { RequestJournal } from './journal';
 import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
+import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbackService';
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
 import { SearchRoutes } from './routes/search';
@@ -43,6 +44,8 @@ export type DevServer = {
   url: string;
   mainBaseUrl: string;
   secondBaseUrl: string;
+  /** The feedback service's host setting. */
+  feedbackServiceHost: string;
   socketUrl: string;
   port: number;
   store: DevStore;
@@ -95,6 +98,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     },
   });
   const sockets = socket.sockets;
+  const feedbackRoutes = FeedbackServiceRoutes(store);
 
   const server: Server = createServer((req, res) => {
     Handle(req, res).catch((err: unknown) => {
@@ -126,18 +130,20 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     const isSecond = fullPath.startsWith(SECOND_BACKEND_PREFIX);
-    const path = isSecond ? fullPath.slice(SECOND_BACKEND_PREFIX.length) : fullPath;
-    const routes: Route[] = isSecond ? secondRoutes : mainRoutes;
+    const isFeedback = fullPath.startsWith(FEEDBACK_SERVICE_PREFIX);
+    const prefix = isSecond ? SECOND_BACKEND_PREFIX : isFeedback ? FEEDBACK_SERVICE_PREFIX : '';
+    const path = fullPath.slice(prefix.length);
+    const routes: Route[] = isSecond ? secondRoutes : isFeedback ? feedbackRoutes : mainRoutes;
     const found = FindRoute(routes, method, path);
 
-    if (!found && method === 'GET' && options.staticDir && !isSecond) {
+    if (!found && method === 'GET' && options.staticDir && !prefix) {
       if (ServeStatic(options.staticDir, fullPath, res)) return;
     }
 
     const body = ParseBody(await ReadBody(req), req.headers['content-type']);
     journal.recordHttp(method, `/${fullPath}`, parsed.searchParams, body);
 
-    const scenario = scenarios.take(method, isSecond ? `/${path}` : path);
+    const scenario = scenarios.take(method, prefix ? `/${path}` : path);
     if (scenario && !IsDelayOnly(scenario)) return ApplyScenario(scenario, res);
     // A delay alone answers late with the real answer, as it stands when the delay ends.
     if (scenario?.delayMs) {
@@ -238,6 +244,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     url,
     mainBaseUrl: url,
     secondBaseUrl: `${url}${SECOND_BACKEND_PREFIX}`,
+    feedbackServiceHost: `${url}${FEEDBACK_SERVICE_PREFIX.slice(0, -1)}`,
     socketUrl: `ws://${host}:${port}${SOCKET_PATH}`,
     port,
     store,

@@ -19,11 +19,24 @@ export type DevUser = {
 /** A login key: it opens the account only once its one-time code has been verified. */
 type KeyRecord = { userId: number; verified: boolean };
 
+/**
+ * Orders whose access depends on their age give `createdDaysAgo` instead of `createdAt`, so that
+ * they keep their meaning whenever the server starts.
+ */
+function DatedOrder(order: Record<string, unknown>): Record<string, unknown> {
+  const { createdDaysAgo, ...rest } = order;
+  if (typeof createdDaysAgo !== 'number') return order;
+  return { ...rest, createdAt: Math.floor(Date.now() / 1000) - createdDaysAgo * 86400 };
+}
+
 /** The dev server's data: fresh copies of the fixtures for each server instance. */
 export class DevStore {
   users: DevUser[] = LoadFixture<DevUser[]>('users.json');
   paymentPlans: unknown[] = LoadFixture<unknown[]>('payment_plans.json');
-  orders: Record<string, unknown>[] = LoadFixture<Record<string, unknown>[]>('orders.json');
+  orders: Record<string, unknown>[] =
+    LoadFixture<Record<string, unknown>[]>('orders.json').map(DatedOrder);
+  /** Records the feedback-service stand-in has accepted, oldest first. */
+  feedbackMessages: Record<string, unknown>[] = [];
   private keys = new Map<string, KeyRecord>(
     this.users.map((u) => [u.key, { userId: u.id, verified: true }]),
   );

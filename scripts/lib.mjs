@@ -1,6 +1,6 @@
 // Shared by the start, test, e2e and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -36,6 +36,21 @@ export function DevServerEnv(port) {
     QV_CODEPUSH_HOST: `http://127.0.0.1:${port}`,
     QV_CODEPUSH_KEY: 'dev-server-code-push-key',
     QV_WEB_BUILD_NUMBER: '240',
+    ...FeedbackServiceEnv(`${base}feedback-service`),
+  };
+}
+
+/** The feedback-service settings of the dev server's stand-in application. */
+export function FeedbackServiceEnv(host) {
+  const app = JSON.parse(
+    readFileSync(join(ROOT, 'dev-server', 'fixtures', 'feedback_service.json'), 'utf8'),
+  );
+  return {
+    QV_DOORBELL_HOST: host,
+    QV_DOORBELLIO_APP_ID: app.applicationId,
+    QV_DOORBELLIO_KEY: app.key,
+    QV_FEEDBACK_USER_MAIL_DOMAIN: app.userMailDomain,
+    QV_FEEDBACK_ANONYMOUS_MAIL_DOMAIN: app.anonymousMailDomain,
   };
 }
 

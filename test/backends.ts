@@ -3,7 +3,9 @@
  * Load the modules under test after this (with require), since base URLs are fixed at load.
  */
 import { StartDevServer, type DevServer } from '../dev-server/server';
+import type { FeedbackServiceFixture } from '../dev-server/routes/feedbackService';
 import type { Scenario } from '../dev-server/scenarios';
+import { LoadFixture } from '../dev-server/store';
 
 export type TestBackends = DevServer & {
   fail: (s: Scenario) => void;
@@ -16,6 +18,12 @@ export async function StartTestBackends(): Promise<TestBackends> {
   process.env.QV_MAIN_BACKEND_DEV_URL = server.mainBaseUrl;
   process.env.QV_SECOND_BACKEND_DEV_URL = server.secondBaseUrl;
   process.env.QV_SOCKET_URL = server.socketUrl;
+  const feedback = LoadFixture<FeedbackServiceFixture>('feedback_service.json');
+  process.env.QV_DOORBELL_HOST = server.feedbackServiceHost;
+  process.env.QV_DOORBELLIO_APP_ID = feedback.applicationId;
+  process.env.QV_DOORBELLIO_KEY = feedback.key;
+  process.env.QV_FEEDBACK_USER_MAIL_DOMAIN = feedback.userMailDomain;
+  process.env.QV_FEEDBACK_ANONYMOUS_MAIL_DOMAIN = feedback.anonymousMailDomain;
   return {
     ...server,
     fail: (s) => server.scenarios.add(s),

@@ -64,9 +64,14 @@ function NewOrder(user: DevUser, plan: Row, quantity: number): Row {
   };
 }
 
+type ChatbotAnswers = { answers: { question: string; response: string }[]; fallback: string };
+
+const Normalised = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
+
 export function SecondRoutes(store: DevStore): Route[] {
   // Fresh per server instance, like the store's own fixtures.
   const manualSearches = LoadFixture<Row[]>('manual_searches.json');
+  const chatbot = LoadFixture<ChatbotAnswers>('chatbot_answers.json');
 
   const ownOrder = (user: DevUser, orderId: string | null) =>
     store.orders.find((o) => o.userId === user.id && o.orderId === orderId);
@@ -138,6 +143,15 @@ export function SecondRoutes(store: DevStore): Route[] {
       };
       manualSearches.push(search);
       return Ok({ uuid: search.uuid, razorpayOrder: search.razorpayOrder });
+    }),
+    // One question in, one answer out; earlier messages are never sent.
+    UserRoute(store, 'POST', 'api/v1/Chat', (req) => {
+      const question = (req.body as Row | undefined)?.request;
+      if (typeof question !== 'string' || question.trim() === '') {
+        return Fail(400, { message: 'request must be a non-empty text' });
+      }
+      const hit = chatbot.answers.find((a) => Normalised(a.question) === Normalised(question));
+      return Ok({ response: hit?.response ?? chatbot.fallback });
     }),
     UserRoute(store, 'POST', 'api/v2/list_general_searches/', (_req, user) =>
       Ok({ generalSearches: manualSearches.filter((m) => m.userId === user.id).map(Public) }),

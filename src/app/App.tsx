@@ -1,13 +1,6 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
 import { lazy, Suspense, useEffect, useMemo } from 'react';
-import {
-  AppState,
-  Dimensions,
-  Platform as RNPlatform,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { PAPER_SETTINGS } from './paperSettings';
@@ -24,7 +17,6 @@ import {
   LogFirstAppOpen,
   LogScreenView,
   Mixpanel,
-  ReqAttPermission,
   UnmountAdjust,
 } from '../core/analytics';
 import { APP_UPDATE_TYPE } from '../core/constants';
@@ -40,6 +32,7 @@ import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AlertHost } from './AlertHost';
 import { useDeeplink } from './deeplinks/useDeeplink';
+import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
 import { RenderStack } from './navigation/RenderStack';
@@ -121,17 +114,14 @@ export function App() {
 
   useEffect(() => {
     _setGlobalHelperFunc();
-    if (RNPlatform.OS === 'ios') void ReqAttPermission();
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'background' && !IsDevEnv()) Mixpanel.TrackEvent(APPLICATION_BACKGROUNDED);
     });
     LogFirstAppOpen().catch(() => undefined);
     LogAppOpened();
     LogAppUpdated().catch(() => undefined);
-    // Support-chat pushes would be handed on here; no other push shows anything in the foreground.
-    const stopPushes = GetPlatform().push.onMessage((message) =>
-      DevLog('Foreground push message:', message.messageId ?? ''),
-    );
+    // Only support-chat pushes show anything in the foreground: the SDK shows them.
+    const stopPushes = GetPlatform().push.onMessage(OnPushMessage);
     return () => {
       appState.remove();
       UnmountAdjust();

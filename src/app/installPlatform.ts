@@ -23,6 +23,10 @@ import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
 import { MakeNativeSmsCodeReader } from '../platform/sms-code/native';
 import { MakeNativeWebSocketClient } from '../platform/websocket/native';
 
+import { MakeNativeSupportChat } from '../platform/support-chat/native';
+import { MakeNativeCookieManager } from '../platform/cookies/native';
+import { MakeNativeScreenshotNotifications } from '../platform/screenshots/native';
+import { DevWarn } from '../core/http/devGates';
 /** The phone build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
@@ -49,6 +53,9 @@ export function InstallRealPlatform() {
     }),
     storeUpdate: MakeNativeStoreUpdate(),
     storeReview: MakeNativeStoreReview(),
+    supportChat: MakeNativeSupportChat((err) => DevWarn('The support-chat SDK did not load', err)),
+    cookies: MakeNativeCookieManager(),
+    screenshots: MakeNativeScreenshotNotifications(),
   });
   return { platform, notifier };
 }

@@ -21,6 +21,10 @@ import { MakeAsyncKeyValueStorage } from '../platform/storage/asyncStorage';
 import { MakeWebOtpSmsCodeReader } from '../platform/sms-code/webOtp';
 import { MakeWebWebSocketClient } from '../platform/websocket/web';
 
+import { MakeWebSupportChat } from '../platform/support-chat/web';
+import { MakeWebCookieManager } from '../platform/cookies/web';
+import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
+import { DevWarn } from '../core/http/devGates';
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
@@ -47,6 +51,9 @@ export function InstallRealPlatform() {
     }),
     storeUpdate: MakeWebStoreUpdate(),
     storeReview: MakeWebStoreReview(),
+    supportChat: MakeWebSupportChat((err) => DevWarn('The support-chat widget did not load', err)),
+    cookies: MakeWebCookieManager(),
+    screenshots: MakeWebScreenshotNotifications(),
   });
   return { platform, notifier };
 }

@@ -8,6 +8,7 @@ import {
   RegisterBackgroundHandlers,
   RegisterLocalNotificationHandler,
 } from './push/backgroundHandlers';
+import { InitFreshchat } from './support/freshchat';
 import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
@@ -26,6 +27,7 @@ function StartUp() {
   axios.defaults.withCredentials = false;
   InitAnalytics().catch(() => undefined);
   InitAdjust();
+  InitFreshchat().catch(() => undefined);
   RegisterLocalNotificationHandler(installed.platform.localNotifications);
   LoadWebFonts();
   InstallTestHooks();

@@ -36,6 +36,12 @@ import { MakeStoreReviewFake } from './store-review/fake';
 import type { StoreReview } from './store-review/types';
 import { MakeWebSocketClientFake } from './websocket/fake';
 import type { WebSocketClient } from './websocket/types';
+import { MakeAbsentSupportChat } from './support-chat/gate';
+import type { SupportChat } from './support-chat/types';
+import { MakeCookieManagerFake } from './cookies/fake';
+import type { CookieManager } from './cookies/types';
+import { MakeScreenshotNotificationsFake } from './screenshots/fake';
+import type { ScreenshotNotifications } from './screenshots/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -58,6 +64,10 @@ export type Platform = {
   storeReview: StoreReview;
   /** The search-log socket's client. */
   webSocket: WebSocketClient;
+  /** The support-chat SDK; absent on builds that do not carry it. */
+  supportChat: SupportChat;
+  cookies: CookieManager;
+  screenshots: ScreenshotNotifications;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -79,6 +89,9 @@ export function MakeFakePlatform(): Platform {
     storeUpdate: MakeStoreUpdateFake(),
     storeReview: MakeStoreReviewFake(),
     webSocket: MakeWebSocketClientFake(),
+    supportChat: MakeAbsentSupportChat(),
+    cookies: MakeCookieManagerFake(),
+    screenshots: MakeScreenshotNotificationsFake(),
   };
 }
 

@@ -8,6 +8,7 @@ import type { PushMessage } from '../../platform/push/types';
 import { navigationRef } from '../navigationRef';
 import { useAppContext } from '../session/AppContext';
 import { TakeReturnState } from '../updates/versionPoll';
+import { useInitialization } from '../support/useInitialization';
 import { MainStack } from './MainStack';
 import { ForceUpdateStack, InAppUpdateStack } from './UpdateStacks';
 
@@ -37,6 +38,7 @@ const STACKS: Readonly<Record<StackKind, () => React.JSX.Element>> = Object.free
 export function RenderStack({ isMandatoryUpdate }: { isMandatoryUpdate: boolean }) {
   const { forceUpdateCheck } = useAppContext();
   const linkTo = useLinkTo();
+  useInitialization();
 
   useEffect(() => {
     const push = GetPlatform().push;

@@ -15,6 +15,8 @@ import { Constants } from '../../core/constants';
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { InitialStateEntry } from '../../scenes/onboarding/InitialStateEntry';
 import { LanguageSelectionScreen } from '../../scenes/onboarding/LanguageSelectionScreen';
+import type { FeedbackParams, FeedbackProps } from '../../scenes/feedback/Feedback';
+import type { SupportCenterProps } from '../../scenes/support/SupportCenter';
 import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
@@ -27,9 +29,11 @@ export type MainStackParamList = {
   [SCENE_NAMES.LANGUAGE_SELECTION_SCREEN]: undefined;
   [SCENE_NAMES.INITIAL_STATE_ENTRY]: undefined;
   [SCENE_NAMES.MAIN_DRAWER_NAVIGATOR]: BottomTabParams | undefined;
+  [SCENE_NAMES.SUPPORT_CENTER]: undefined;
   [SCENE_NAMES.FILTERED_DROPDOWN]: FilteredDropdownParams;
   [SCENE_NAMES.LOGOUT]: undefined;
   [SCENE_NAMES.START_FORCE_UPDATE]: undefined;
+  [SCENE_NAMES.FEEDBACK]: FeedbackParams;
   [SCENE_NAMES.LOGIN]: LoginParams | undefined;
   [SCENE_NAMES.OTP_VERIFY]: OtpVerifyParams;
   [SCENE_NAMES.TOS]: undefined;
@@ -84,6 +88,14 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({ title: SCENE_NAMES.INITIAL_STATE_ENTRY, screen: InitialStateEntry }),
   Object.freeze({ title: SCENE_NAMES.MAIN_DRAWER_NAVIGATOR, screen: BottomTabNavigator }),
   Object.freeze({
+    title: SCENE_NAMES.SUPPORT_CENTER,
+    screen: LazyScreen<'SupportCenter', SupportCenterProps>(
+      () => import('../../scenes/support/SupportCenter'),
+      'SupportCenter',
+    ),
+    headerOptions: Object.freeze({ headerShown: true, title: 'Support Center' }),
+  }),
+  Object.freeze({
     title: SCENE_NAMES.ABOUT,
     screen: LazyScreen(() => import('../../scenes/about/About'), 'About'),
     headerOptions: Object.freeze({ headerShown: true, title: 'About Quorvel' }),
@@ -103,6 +115,13 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.START_FORCE_UPDATE,
     screen: LazyScreen(() => import('../updates/StartForceUpdate'), 'StartForceUpdate'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.FEEDBACK,
+    screen: LazyScreen<'Feedback', FeedbackProps>(
+      () => import('../../scenes/feedback/Feedback'),
+      'Feedback',
+    ),
   }),
   Object.freeze({ title: SCENE_NAMES.LOGIN, screen: LazyLogin, headerOptions: EMPTY_TITLE }),
   Object.freeze({

@@ -8,6 +8,7 @@ import { DevLog } from '../../core/http';
 import { GetPlatform } from '../../platform';
 import type { LocalNotificationEvent } from '../../platform/local-notifications/types';
 import type { PushMessage } from '../../platform/push/types';
+import { SupportChatLayer } from '../support/freshchat';
 
 /** Local-notification event types and the analytics event each one logs. */
 export const LOCAL_NOTIFICATION_EVENTS = Object.freeze({
@@ -38,13 +39,20 @@ export async function OnLocalNotificationBackgroundEvent(
   await logEvent(CustomEvents[name], { notification }).catch(() => undefined);
 }
 
-/**
- * A push message while no screen runs. Only support-chat messages would be handled here, and
- * this build has no support-chat SDK: the message is logged and left.
- */
-export async function OnBackgroundPushMessage(message: PushMessage): Promise<void> {
-  DevLog('Background push message:', message.messageId ?? '');
+/** A push message, in the foreground or while no screen runs: the support chat's go to its SDK. */
+export async function OnPushMessage(
+  message: PushMessage,
+  layer: Pick<SupportChatLayer, 'IsFreshchatNotif' | 'HandleFreshchatPn'> = SupportChatLayer,
+): Promise<void> {
+  DevLog('Push message:', message.messageId ?? '');
+  try {
+    if (await layer.IsFreshchatNotif(message)) layer.HandleFreshchatPn(message);
+  } catch {
+    // Any other message is left.
+  }
 }
+
+export const OnBackgroundPushMessage = (message: PushMessage) => OnPushMessage(message);
 
 /** Registered at load, before the root component. */
 export function RegisterBackgroundHandlers(push = GetPlatform().push): void {

@@ -77,6 +77,7 @@ describe('onLogout', () => {
     'USER_NAME',
     'USER_EMAIL',
     'GENERAL_SEARCH_EMAIL',
+    'AGREED_TO_CHATBOT_TERMS',
   ];
 
   // A key of its own: the logout request revokes it at the backend.
@@ -127,6 +128,22 @@ describe('onLogout', () => {
     const state = rootStore.getState();
     expect(JSON.stringify(state.account)).not.toContain(String(USER.id));
     expect(JSON.stringify(state.ecs)).not.toContain('r1');
+  });
+
+  it('drops the chatbot conversation; the next user starts with an empty one', async () => {
+    const chat = require('../../scenes/chatbot/useChatMessagesStore').useChatMessagesStore;
+    await LoggedIn();
+    const avatar = 1;
+    chat.getState().addMessages([
+      {
+        _id: 'm1',
+        text: 'my survey number is 12/3',
+        createdAt: 1,
+        user: { _id: 7, name: '', avatar },
+      },
+    ]);
+    await MakeSession().onLogout();
+    expect(chat.getState().messages).toEqual([]);
   });
 
   it('sends the logout with the key of the session being ended', async () => {

@@ -25,6 +25,7 @@ import {
   type StoredAge,
 } from '../../core/stores';
 import { GetPlatform, type Platform } from '../../platform';
+import { useChatMessagesStore } from '../../scenes/chatbot/useChatMessagesStore';
 import { PersistFcRestoreId, ResetFreshchatUser } from '../support/freshchat';
 import { FetchUser } from './FetchUser';
 import { LoginApi } from './LoginApi';
@@ -70,6 +71,7 @@ export type SessionDeps = {
   resetAnalyticsUser: () => Promise<void>;
   persistFcRestoreId: (username: string, restoreId: string | null | undefined) => Promise<void>;
   resetSupportChatUser: () => void;
+  clearChatMessages: () => void;
   emit: (event: string, payload: unknown) => void;
   setTimer: (run: () => void, ms: number) => void;
   warn: (message: unknown, detail?: unknown) => void;
@@ -97,6 +99,7 @@ const DEFAULT_DEPS: SessionDeps = {
   resetAnalyticsUser: ResetUser,
   persistFcRestoreId: PersistFcRestoreId,
   resetSupportChatUser: ResetFreshchatUser,
+  clearChatMessages: () => useChatMessagesStore.getState().clearMessages(),
   emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
   setTimer: (run, ms) => void setTimeout(run, ms),
   warn: DevWarn,
@@ -325,6 +328,7 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     // Each runs even when another fails, also when it throws at once.
     await RemoveAll(clearings);
     Step('support chat', () => deps.resetSupportChatUser());
+    Step('chatbot conversation', () => deps.clearChatMessages());
     Step('logout event', () => void deps.logLogout().catch(Ignore));
     Step('analytics identities', () => void deps.resetAnalyticsUser().catch(Ignore));
     Step('account and search logs', () => deps.resetUserState());

@@ -4,3 +4,12 @@ export { PaymentsApi } from './paymentsApi';
 export type { PaymentPlansReply } from './paymentsApi';
 export { ManualSearchApi } from './manualSearchApi';
 export { IsMalformedReply, MalformedReplyError, ParseReply } from './replies';
+export {
+  FeedbackServiceApi,
+  FeedbackServiceOffError,
+  FeedbackMessage,
+  FeedbackRecordSchema,
+  IsFeedbackServiceOn,
+  MakeFeedbackServiceApi,
+} from './feedbackServiceApi';
+export type { FeedbackRecord, FeedbackServiceSettings, FeedbackUser } from './feedbackServiceApi';

@@ -43,6 +43,9 @@ export const Settings = Object.freeze({
   DOORBELLIO_KEY: Text('DOORBELLIO_KEY'),
   DOORBELLIO_APP_ID: Text('DOORBELLIO_APP_ID'),
   DOORBELL_HOST: Text('DOORBELL_HOST'),
+  /** The two placeholder mail domains of feedback senders: with a user name, and without. */
+  FEEDBACK_USER_MAIL_DOMAIN: Text('FEEDBACK_USER_MAIL_DOMAIN'),
+  FEEDBACK_ANONYMOUS_MAIL_DOMAIN: Text('FEEDBACK_ANONYMOUS_MAIL_DOMAIN'),
   RAZORPAY_PROD_KEY: Text('RAZORPAY_PROD_KEY'),
   RAZORPAY_DEV_KEY: Text('RAZORPAY_DEV_KEY'),
   SAMPLE_LO_PDF_URL: Text('SAMPLE_LO_PDF_URL'),
@@ -72,6 +75,10 @@ export const Settings = Object.freeze({
   FIREBASE_ANALYTICS_ID: Text('FIREBASE_ANALYTICS_ID'),
   FACEBOOK_APP_ID: Text('FACEBOOK_APP_ID'),
   WEB_PUSH_VAPID_KEY: Text('WEB_PUSH_VAPID_KEY'),
+  /** Support chat: the app id and key the service issues, and its regional SDK host. */
+  FRESHCHAT_APP_ID: Text('FRESHCHAT_APP_ID'),
+  FRESHCHAT_APP_KEY: Text('FRESHCHAT_APP_KEY'),
+  FRESHCHAT_DOMAIN: Text('FRESHCHAT_DOMAIN'),
 
   /** Over-the-air updates: the deployment key, the update server and the update-signing key. */
   CODEPUSH_KEY: Text('CODEPUSH_KEY'),

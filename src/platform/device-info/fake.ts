@@ -14,5 +14,8 @@ export const FAKE_DEVICE_FACTS: DeviceFacts = Object.freeze({
 });
 
 export function MakeDeviceInfoFake(facts: Partial<DeviceFacts> = {}): DeviceInfo {
-  return { facts: async () => ({ ...FAKE_DEVICE_FACTS, ...facts }) };
+  return {
+    facts: async () => ({ ...FAKE_DEVICE_FACTS, ...facts }),
+    deviceName: async () => 'Fake phone',
+  };
 }

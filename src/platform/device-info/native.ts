@@ -22,5 +22,6 @@ export function MakeNativeDeviceInfo(): DeviceInfo {
         readableVersion: RNDeviceInfo.getReadableVersion(),
       };
     },
+    deviceName: () => RNDeviceInfo.getDeviceName(),
   };
 }

@@ -14,4 +14,6 @@ export type DeviceFacts = {
 
 export interface DeviceInfo {
   facts(): Promise<DeviceFacts>;
+  /** The name the owner gave the device; "" where there is none to read. */
+  deviceName?(): Promise<string>;
 }

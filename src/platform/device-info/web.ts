@@ -28,5 +28,7 @@ export function MakeWebDeviceInfo(appVersion: string, buildNumber = ''): DeviceI
         readableVersion: `${appVersion}.${buildNumber || '0'}`,
       };
     },
+    // A page cannot read the device's name.
+    deviceName: async () => '',
   };
 }

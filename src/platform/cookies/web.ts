@@ -1,0 +1,18 @@
+import type { CookieManager } from './types';
+
+export type WebCookieManager = CookieManager & { clearRequests: number };
+
+/**
+ * The page's cookies belong to the browser and to the sites that set them, so clearing is
+ * only counted here.
+ */
+export function MakeWebCookieManager(): WebCookieManager {
+  const manager: WebCookieManager = {
+    clearRequests: 0,
+    async clearAll() {
+      manager.clearRequests += 1;
+      return false;
+    },
+  };
+  return manager;
+}
