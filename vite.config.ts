@@ -82,7 +82,13 @@ export default defineConfig(({ mode }) => {
       proxy: DevProxy(process.env.DEV_SERVER_URL),
     },
     preview: { host: '127.0.0.1' },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      // Font files stay files, fetched only for the scripts a page draws, never inlined.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
   };
 });
 

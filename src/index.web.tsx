@@ -1,5 +1,6 @@
 // Before any module that animates.
 import './app/jsAnimationDriver';
+import './app/webTextFonts';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './app/registerRoot';
 

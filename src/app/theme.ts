@@ -2,22 +2,21 @@ import { Platform } from 'react-native';
 import { MD3DarkTheme } from 'react-native-paper';
 import { Constants } from '../core/constants';
 import type { AppFont, AppThemeType } from '../shared_ui/useAppTheme';
+import { WEB_FONT_STACK } from './webFontStack';
 
 const { COLORS } = Constants;
 
-// The browser has no font under these names unless it is loaded, so it falls back to a sans face.
-function Family(name: string): string {
-  return Platform.OS === 'web'
-    ? `"${name}", "Open Sans", Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif`
-    : name;
+/** A face by its phone name; in the browser followed by the shipped faces. */
+export function FontFamily(name: string): string {
+  return Platform.OS === 'web' ? `"${name}", ${WEB_FONT_STACK}` : name;
 }
 
 const FACES = Object.freeze({
-  regular: { fontFamily: Family('OpenSans-Regular'), fontWeight: '400', letterSpacing: 0.5 },
-  medium: { fontFamily: Family('OpenSans-Medium'), fontWeight: '500' },
-  light: { fontFamily: Family('OpenSans-Light'), fontWeight: '300' },
-  thin: { fontFamily: Family('OpenSans-Light'), fontWeight: '200' },
-  heavy: { fontFamily: Family('OpenSans-Bold'), fontWeight: 'bold' },
+  regular: { fontFamily: FontFamily('OpenSans-Regular'), fontWeight: '400', letterSpacing: 0.5 },
+  medium: { fontFamily: FontFamily('OpenSans-Medium'), fontWeight: '500' },
+  light: { fontFamily: FontFamily('OpenSans-Light'), fontWeight: '300' },
+  thin: { fontFamily: FontFamily('OpenSans-Light'), fontWeight: '200' },
+  heavy: { fontFamily: FontFamily('OpenSans-Bold'), fontWeight: 'bold' },
 } satisfies Record<string, AppFont>);
 
 // Each type style of the kit takes the face of its own weight.

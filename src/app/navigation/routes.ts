@@ -20,6 +20,7 @@ import type { SupportCenterProps } from '../../scenes/support/SupportCenter';
 import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
+import { FontFamily } from '../theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
 import { LazyScreen } from './LazyScreen';
 import { LazyLogin } from './lazyLogin';
@@ -69,7 +70,7 @@ export function LargeHeaderOptions(headerTitle: string): StackHeaderOptions {
   return Object.freeze({
     headerShown: true,
     headerTitle,
-    headerTitleStyle: Object.freeze({ fontSize: 20, fontFamily: 'OpenSans-SemiBold' }),
+    headerTitleStyle: Object.freeze({ fontSize: 20, fontFamily: FontFamily('OpenSans-SemiBold') }),
     headerStyle: Object.freeze({
       backgroundColor: Constants.COLORS.BG_GRADIENT_LIGHT,
       ...RemoveToolbarFineline(),
