@@ -10,6 +10,7 @@ import { useLanguageStore, useMultiLang } from '../../core/lang';
 import { useStateSelectionStore } from '../../core/stores';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { useAppConfigStore } from '../session/useAppConfigStore';
+import { LazyChatBot } from './lazyChatBot';
 import { LazyLogin } from './lazyLogin';
 import { LazyScreen } from './LazyScreen';
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
@@ -60,7 +61,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'Zeldro',
     icon: 'chat-processing-outline',
     needsLogin: true,
-    screen: null,
+    screen: LazyChatBot,
     passesParams: false,
     keepsLabelCase: true,
   },

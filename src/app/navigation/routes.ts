@@ -23,6 +23,7 @@ import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
 import { LazyScreen } from './LazyScreen';
+import { LazyChatBot } from './lazyChatBot';
 import { LazyLogin } from './lazyLogin';
 
 /** Route parameters of the main stack, by route name. */
@@ -37,6 +38,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.FEEDBACK]: FeedbackParams;
   [SCENE_NAMES.LOGIN]: LoginParams | undefined;
   [SCENE_NAMES.OTP_VERIFY]: OtpVerifyParams;
+  [SCENE_NAMES.CHAT_BOT]: undefined;
   [SCENE_NAMES.TOS]: undefined;
   [SCENE_NAMES.PRIVACY_POLICY]: undefined;
   [SCENE_NAMES.ABOUT]: undefined;
@@ -130,6 +132,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(() => import('../../scenes/login/OtpVerify'), 'OtpVerify'),
     headerOptions: EMPTY_TITLE,
   }),
+  Object.freeze({ title: SCENE_NAMES.CHAT_BOT, screen: LazyChatBot, headerOptions: EMPTY_TITLE }),
   // A header with its back arrow: the documents have no other way out.
   Object.freeze({
     title: SCENE_NAMES.TOS,

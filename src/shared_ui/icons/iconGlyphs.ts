@@ -30,6 +30,7 @@ export const ICON_GLYPHS = Object.freeze({
     'menu-up': 0xf0360,
     'message-draw': 0xf0363,
     'pencil-outline': 0xf0cb6,
+    send: 0xf048a,
     star: 0xf04ce,
     'star-outline': 0xf04d2,
     translate: 0xf05ca,
