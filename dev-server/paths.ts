@@ -3,3 +3,5 @@ export const SECOND_BACKEND_PREFIX = 'second/';
 export const CONTROL_PREFIX = '__dev/';
 export const SOCKET_PATH = '/ws/encumbrance_certificates/';
 export const UPLOAD_PREFIX = `${CONTROL_PREFIX}uploads/`;
+/** The stand-in for the public store of sample-document pictures. */
+export const SAMPLE_DOCUMENTS_PREFIX = 'sample_documents/';

@@ -22,6 +22,7 @@ import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
 import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbackService';
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
+import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { SearchRoutes } from './routes/search';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
@@ -77,12 +78,14 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const store = new DevStore();
   const scenarios = new ScenarioBook();
   const journal = new RequestJournal();
-  // The places stand-in shares the main backend's namespace: its paths never collide.
+  // The places, code-push and sample-picture stand-ins share the main backend's namespace: no
+  // paths collide.
   const mainRoutes = [
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),
+    ...SampleDocumentRoutes(),
   ];
   const secondRoutes = SecondRoutes(store);
   const socket = MakeSocketStandIn(store, {

@@ -36,6 +36,8 @@ export function DevServerEnv(port) {
     QV_CODEPUSH_HOST: `http://127.0.0.1:${port}`,
     QV_CODEPUSH_KEY: 'dev-server-code-push-key',
     QV_WEB_BUILD_NUMBER: '240',
+    // And for the public store of sample-document pictures.
+    QV_SAMPLE_DOCUMENTS_URL: `${base}sample_documents/`,
     ...FeedbackServiceEnv(`${base}feedback-service`),
   };
 }

@@ -24,6 +24,7 @@ export async function StartTestBackends(): Promise<TestBackends> {
   process.env.QV_DOORBELLIO_KEY = feedback.key;
   process.env.QV_FEEDBACK_USER_MAIL_DOMAIN = feedback.userMailDomain;
   process.env.QV_FEEDBACK_ANONYMOUS_MAIL_DOMAIN = feedback.anonymousMailDomain;
+  process.env.QV_SAMPLE_DOCUMENTS_URL = `${server.mainBaseUrl}sample_documents/`;
   return {
     ...server,
     fail: (s) => server.scenarios.add(s),

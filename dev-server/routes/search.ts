@@ -1,11 +1,12 @@
 /**
  * Main-backend search support: address suggestions from a fixture of villages and areas, the
- * Uttar Pradesh full transaction, the Telangana plot and door searches, the proxied-response
- * upload and the Maharashtra challan lists.
+ * Uttar Pradesh full transaction, every first-generation search, the proxied-response upload and
+ * the Maharashtra challan lists.
  */
 import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
 import { LoadFixture, type DevStore } from '../store';
 import { INVALID_TOKEN_HEADER, MainBackendUser, MainUserRoute } from './main';
+import { BodyProblem, SEARCH_BODIES, SpecOf, type BodySpec } from './searchPaths';
 
 /** One address of an index; `state` is the index's address-system id. */
 export type DevAddress = {
@@ -80,26 +81,24 @@ function SuggestReply(addresses: readonly DevAddress[], req: Req): Reply {
   return Ok({ [SUGGEST_KEY]: [{ text, offset: 0, length: text.length, options }] });
 }
 
-const UP_FULL_TXN_FIELDS = [
-  'd_code',
-  'reg_no',
-  'reg_year',
-  'reg_date',
-  'sro_code',
-  'receipt_no',
-  'p_code',
-  'property_no',
-  'sub_deed_code',
-] as const;
+const UP_FULL_TXN_BODY: BodySpec = Object.fromEntries(
+  [
+    'd_code',
+    'reg_no',
+    'reg_year',
+    'reg_date',
+    'sro_code',
+    'receipt_no',
+    'p_code',
+    'property_no',
+    'sub_deed_code',
+  ].map((f) => [f, 'code']),
+);
 
-function MissingFields(body: unknown, fields: readonly string[]): Record<string, string[]> {
-  const record = (body ?? {}) as Record<string, unknown>;
-  const missing: Record<string, string[]> = {};
-  for (const f of fields) {
-    if (record[f] === undefined || record[f] === null || record[f] === '')
-      missing[f] = ['This field is required.'];
-  }
-  return missing;
+/** The backend's 400 for a body that lacks a field or holds the wrong type. */
+function BadBody(body: unknown, spec: BodySpec): Reply | null {
+  const problem = BodyProblem(body, spec);
+  return problem === null ? null : Fail(400, { non_field_errors: [problem] });
 }
 
 export function SearchRoutes(store: DevStore): Route[] {
@@ -111,9 +110,10 @@ export function SearchRoutes(store: DevStore): Route[] {
   const OptionalUser = (req: Req): Reply | null =>
     MainBackendUser(store, req) === null ? Fail(401, INVALID_TOKEN_HEADER) : null;
 
-  const SearchReply = (req: Req, fields: readonly string[]): Reply => {
-    const missing = MissingFields(req.body, fields);
-    if (Object.keys(missing).length) return Fail(400, missing);
+  // A good body of any search gets "no results" with a new search id; scenarios add the rest.
+  const SearchReply = (req: Req): Reply => {
+    const bad = BadBody(req.body, SpecOf(req.path, req.body));
+    if (bad) return bad;
     searchCount += 1;
     return Ok({ status: 2, search_id: 90000 + searchCount, data: [] });
   };
@@ -125,8 +125,8 @@ export function SearchRoutes(store: DevStore): Route[] {
       (req) => OptionalUser(req) ?? SuggestReply(addresses, req),
     ),
     MainUserRoute(store, 'POST', 'encumbrance_certificates/up_full_txn/', (req) => {
-      const missing = MissingFields(req.body, UP_FULL_TXN_FIELDS);
-      if (Object.keys(missing).length) return Fail(400, missing);
+      const bad = BadBody(req.body, UP_FULL_TXN_BODY);
+      if (bad) return bad;
       const b = req.body as Record<string, unknown>;
       return Ok({
         status: 1,
@@ -144,12 +144,7 @@ export function SearchRoutes(store: DevStore): Route[] {
         },
       });
     }),
-    MainUserRoute(store, 'POST', 'encumbrance_certificates/ts_search_plot/', (req) =>
-      SearchReply(req, ['address_id', 'survey_number', 'start_date', 'end_date']),
-    ),
-    MainUserRoute(store, 'POST', 'encumbrance_certificates/ts_search_door/', (req) =>
-      SearchReply(req, ['address_id', 'door_number', 'start_date', 'end_date']),
-    ),
+    ...Object.keys(SEARCH_BODIES).map((path) => MainUserRoute(store, 'POST', path, SearchReply)),
     MainUserRoute(
       store,
       'PUT',
