@@ -199,6 +199,12 @@ describe('Telangana address line and nil EC', () => {
       { propertyType: f('Survey No.'), plotNo: f(''), surveyNo: f('34') },
       'Survey: 34, Manikonda Jagir, Gandipet',
     ],
+    // An empty part leaves no separator of its own: plot and village are not run together.
+    [
+      'english',
+      { propertyType: f('Survey No.'), plotNo: f('12'), surveyNo: f('') },
+      'Plot: 12, Manikonda Jagir, Gandipet',
+    ],
     [
       'english',
       { propertyType: f('Plot No'), plotNo: f('7') },
