@@ -121,3 +121,19 @@ test('the legal documents have a header whose back arrow returns to the login fo
     await ExpectTab(page, 'MANAGE_ORDERS_TAB');
   }
 });
+
+test('the calling-code picker names the countries in the user’s language and finds them by name', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.hindi').click();
+  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await page.getByTestId('tabs.MANAGE_ORDERS_TAB').click();
+  await Shown(page, 'login.callingCode').click();
+  const picker = page.getByTestId('login.countryPicker');
+  await expect(picker.getByTestId('dropdown.option.+91')).toHaveText('+91  भारत');
+  await picker.getByTestId('filteredDropdown.search').fill('Jersey');
+  await expect(picker.getByTestId('dropdown.option.+44')).toContainText('यूनाइटेड किंगडम');
+  await picker.getByTestId('dropdown.option.+44').click();
+  await expect(Shown(page, 'login.callingCode')).toHaveText(/\+44/);
+});

@@ -1,10 +1,14 @@
-/** The calling-code sheet: a search over every calling code, the usual three first. */
-import { Modal, StyleSheet, View } from 'react-native';
+/** The calling-code sheet: a search over every calling code by code or country name, the usual three first. */
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useMultiLang } from '../../core/lang';
 import { FilteredDropdown } from '../../shared_ui/pickers/FilteredDropdown';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { CALLING_CODE_OPTIONS } from './callingCodeOptions';
+import { useCallingCodeOptions } from './useCallingCodeOptions';
+
+// The code and the names apart: a typed code then finds "+1" before "+1684", whose shown
+// text is no longer to match against.
+const SEARCH_KEYS: readonly string[] = Object.freeze(['testData', 'names', 'englishNames']);
 
 export interface CountryCodePickerProps {
   visible: boolean;
@@ -16,6 +20,7 @@ export interface CountryCodePickerProps {
 export function CountryCodePicker({ visible, onSelect, onClose }: CountryCodePickerProps) {
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
+  const options = useCallingCodeOptions(visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="login.countryPicker">
@@ -28,22 +33,26 @@ export function CountryCodePicker({ visible, onSelect, onClose }: CountryCodePic
           >
             {getMultiLangWKey('Cancel')}
           </Button>
-          <FilteredDropdown
-            navigation={{ goBack: onClose }}
-            route={{
-              params: {
-                title: getMultiLangWKey('Search'),
-                dataArray: CALLING_CODE_OPTIONS,
-                searchKeys: ['displayData'],
-                startWithFullDataArray: true,
-                fuseSearchThreshold: 0.3,
-                autoFocusSearch: true,
-                skipGoBackOnSelect: true,
-                textInputProps: { keyboardType: 'phone-pad', autoCapitalize: 'none' },
-                onDropDownItemSelect: (option) => onSelect(option.logicData),
-              },
-            }}
-          />
+          {options ? (
+            <FilteredDropdown
+              navigation={{ goBack: onClose }}
+              route={{
+                params: {
+                  title: getMultiLangWKey('Search'),
+                  dataArray: options,
+                  searchKeys: SEARCH_KEYS,
+                  startWithFullDataArray: true,
+                  fuseSearchThreshold: 0.3,
+                  autoFocusSearch: true,
+                  skipGoBackOnSelect: true,
+                  textInputProps: { autoCapitalize: 'none', autoCorrect: false },
+                  onDropDownItemSelect: (option) => onSelect(option.logicData),
+                },
+              }}
+            />
+          ) : (
+            <ActivityIndicator style={styles.loading} testID="login.countryPicker.loading" />
+          )}
         </View>
       </View>
     </Modal>
@@ -54,4 +63,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { height: '75%', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingTop: 6 },
   close: { alignSelf: 'flex-end', marginRight: 6 },
+  loading: { marginTop: 40 },
 });
