@@ -8,7 +8,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DocTypeFromState } from '../../core/catalogue/docTypeFromState';
 import { StateNameById } from '../../core/catalogue/lookups';
 import { StateIdNumber } from '../../core/catalogue/products/stateIdKey';
@@ -244,63 +244,70 @@ export function LinkToPath(link: string, prefixes: readonly string[]): string | 
 }
 
 // Parameter checks, one a route. Anything not listed is dropped; anything that fails closes the link.
-const Text = z.string().min(1);
-const BoolText = z.enum(['true', 'false']).transform((v) => v === 'true');
-const JsonText = <T extends z.ZodType>(schema: T) =>
-  z.string().transform((text, ctx) => {
-    try {
-      return schema.parse(JSON.parse(text)) as z.infer<T>;
-    } catch {
-      ctx.addIssue({ code: 'custom', message: 'not the expected JSON' });
-      return z.NEVER;
-    }
-  });
-const KnownStateIdJson = JsonText(
-  z.number().refine((id) => IsKnownStateId(StateIdNumber(id)), 'unknown state'),
+const Text = z.string().check(z.minLength(1));
+const BoolText = z.pipe(
+  z.enum(['true', 'false']),
+  z.transform((v) => v === 'true'),
 );
+const JsonText = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.string(),
+    z.transform((text: string, ctx) => {
+      try {
+        return schema.parse(JSON.parse(text)) as z.infer<T>;
+      } catch {
+        ctx.issues.push({ code: 'custom', message: 'not the expected JSON', input: text });
+        return z.NEVER;
+      }
+    }),
+  );
+const KnownStateIdJson = JsonText(
+  z.number().check(z.refine((id) => IsKnownStateId(StateIdNumber(id)), 'unknown state')),
+);
+const Optional = <T extends z.ZodMiniType>(schema: T) => z.optional(schema);
+const Always = <T>(schema: z.ZodMiniType, value: T) =>
+  z.pipe(
+    z.optional(schema),
+    z.transform(() => value),
+  );
 
 const SharedResultParams = z.object({
   deeplinkType: z.literal(DEEPLINK_TYPES.IN_APP_SHARE),
   // Kept as text: the screen posts it back as the access record's source.
   analytics: z
     .string()
-    .refine(
-      (t) =>
-        JsonText(z.object({ from: z.union([z.string(), z.number()]).optional() })).safeParse(t)
-          .success,
+    .check(
+      z.refine(
+        (t) =>
+          JsonText(z.object({ from: z.optional(z.union([z.string(), z.number()])) })).safeParse(t)
+            .success,
+      ),
     ),
   shareToken: Text,
 });
 
 const EcDetailsParams = SharedResultParams;
 
-const PdfViewerParams = SharedResultParams.extend({
-  ecSummary: z.string().optional(),
+const PdfViewerParams = z.extend(SharedResultParams, {
+  ecSummary: Optional(z.string()),
   // The document comes from the share token, never from the link.
-  source: z
-    .literal('')
-    .optional()
-    .transform(() => null),
+  source: Always(z.literal(''), null),
   loadingViewProps: JsonText(z.object({ title: z.string(), subTitle: z.string() })),
-  shareDestScreenName: z.string().optional(),
+  shareDestScreenName: Optional(z.string()),
   // A link never starts a payment.
-  paywallApplicable: z
-    .literal('false')
-    .optional()
-    .transform(() => false),
+  paywallApplicable: Always(z.literal('false'), false),
   allowAppReview: BoolText,
-  stateId: KnownStateIdJson.optional(),
-  docServiceTypeKey: z.string().optional(),
+  stateId: Optional(KnownStateIdJson),
+  docServiceTypeKey: Optional(z.string()),
 });
 
 const TabsParams = z.object({
-  deeplinkType: z.literal(DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY).optional(),
-  screen_path: z.string().optional(),
+  deeplinkType: Optional(z.literal(DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY)),
+  screen_path: Optional(z.string()),
   // Parsed by the pattern; an absent state reads 0.
-  deeplinkStateId: z
-    .number()
-    .refine((id) => id === 0 || IsKnownStateId(id), 'unknown state')
-    .optional(),
+  deeplinkStateId: Optional(
+    z.number().check(z.refine((id) => id === 0 || IsKnownStateId(id), 'unknown state')),
+  ),
 });
 
 type Route = {

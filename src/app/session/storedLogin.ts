@@ -3,7 +3,7 @@
  * it holds the auth token, so it lives in secure storage only; a record an older version left
  * in the key-value store is moved on first read.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Constants } from '../../core/constants';
 import { GetPlatform, type Platform } from '../../platform';
 import type { LoginInfo } from './types';
@@ -14,8 +14,8 @@ export type StoredLoginDeps = Pick<Platform, 'storage' | 'secureStorage'>;
 
 const LoginInfoSchema = z.object({
   username: z.string(),
-  key: z.string().min(1),
-  countryCode: z.string().catch(''),
+  key: z.string().check(z.minLength(1)),
+  countryCode: z.catch(z.string(), ''),
 });
 
 /** Throws on a text that is not JSON or not a login record. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 import { GetPlatform } from '../../platform';
@@ -25,13 +25,15 @@ type PersistedAppConfig = Pick<AppConfigState, 'userConfig' | 'fcmRegId'>;
 const StoredUserSchema = z.looseObject({ id: z.number(), username: z.string() });
 
 // Field by field: a damaged user config is dropped (nobody is restored), a damaged token is "".
-const PersistedAppConfigSchema = z
-  .object({
-    userConfig: z.looseObject({ user: StoredUserSchema }).nullable().catch(null),
-    fcmRegId: z.string().catch(''),
-  })
-  .partial()
-  .catch({});
+const PersistedAppConfigSchema = z.catch(
+  z.partial(
+    z.object({
+      userConfig: z.catch(z.nullable(z.looseObject({ user: StoredUserSchema })), null),
+      fcmRegId: z.catch(z.string(), ''),
+    }),
+  ),
+  {},
+);
 
 /**
  * The platform's key-value store, looked up at each use so that the installed one serves. A

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Settings } from '../config/settings';
 import { OwnValue } from '../helpers/ownLookup';
 import { DevWarn } from '../http/devGates';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** What was installed when the app first opened: the store build and the script version. */
 export type SInstallContext = {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { DevWarn } from '../http/devGates';
@@ -24,15 +24,16 @@ export interface LanguageStoreState {
 type PersistedLanguageState = Pick<LanguageStoreState, 'language' | 'hasSelectedLang'>;
 
 // Field by field, so that one damaged field does not throw away the other.
-const PersistedLanguageSchema = z
-  .object({
-    language: z
-      .enum(LANGUAGE_KEYS as [LanguageKey, ...LanguageKey[]])
-      .optional()
-      .catch(undefined),
-    hasSelectedLang: z.boolean().optional().catch(undefined),
-  })
-  .catch({});
+const PersistedLanguageSchema = z.catch(
+  z.object({
+    language: z.catch(
+      z.optional(z.enum(LANGUAGE_KEYS as [LanguageKey, ...LanguageKey[]])),
+      undefined,
+    ),
+    hasSelectedLang: z.catch(z.optional(z.boolean()), undefined),
+  }),
+  {},
+);
 
 /** The stored fields that are sound, over the current state. */
 function MergeStored(stored: unknown, current: LanguageStoreState): LanguageStoreState {

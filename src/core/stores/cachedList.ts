@@ -2,7 +2,7 @@
  * The procedures that the cached server lists share: init from a fresh stored record (else
  * sync), sync, sync if stale, clear storage and reset.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { KeyValueStorage } from '../../platform/storage/types';
 
 export type CachedListDeps = {
@@ -51,7 +51,7 @@ type StoredRead<T> =
 export function ParseStoredRecord<T>(text: string, listField: string): StoredRead<T> {
   const schema = z.object({
     [listField]: z.array(z.looseObject({})),
-    lastUpdated: z.unknown().optional(),
+    lastUpdated: z.optional(z.unknown()),
   });
   let raw: unknown;
   try {
