@@ -1,10 +1,11 @@
 // The picker's local filter per keystroke, with the fuzzy index built once per opening as the
-// picker does: over the largest SRO table and over lists of 10,000 options. A frame is 16 ms.
+// picker does: over the largest SRO table and over lists of 10,000 options, before (the
+// character-class cut alone) and after the edit-distance bound. A frame is 16 ms.
 import Fuse from 'fuse.js';
 import { DropdownOptionObj } from '../src/core/helpers/records';
 import { AP_DOC_SROS } from '../src/scenes/ec_entry/sro/apDocSros';
 import { GetApDocSrosAutocompleteOptions } from '../src/scenes/ec_entry/sro/sroOptions';
-import { BuildFuseIndex, FilterDropdownItems } from '../src/shared_ui/pickers/filterRule';
+import { FilterDropdownItems, FuzzyIndex } from '../src/shared_ui/pickers/filterRule';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const SEARCH_KEYS = ['displayData'];
@@ -58,11 +59,14 @@ function Report(label: string, count: number, buildMs: number, times: number[], 
   );
 }
 
-function TimeEach(queries: string[], run: (q: string) => number): number[] {
+/** Each round opens the picker anew (a fresh index, not timed) and types every keystroke. */
+function TimeEach(queries: string[], open: () => (q: string) => number): number[] {
   let sink = 0;
-  for (const q of queries) sink += run(q); // warm-up
+  const warm = open();
+  for (const q of queries) sink += warm(q);
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
+    const run = open();
     for (const q of queries) {
       const start = process.hrtime.bigint();
       sink += run(q);
@@ -73,13 +77,21 @@ function TimeEach(queries: string[], run: (q: string) => number): number[] {
   return times;
 }
 
-function Measure(label: string, options: readonly { displayData: string }[], words: string[]) {
+function Measure(
+  label: string,
+  options: readonly { displayData: string }[],
+  words: string[],
+  classesOnly = false,
+) {
   const t0 = process.hrtime.bigint();
-  const index = BuildFuseIndex(options, SEARCH_KEYS);
+  new FuzzyIndex(options, SEARCH_KEYS, classesOnly);
   const buildMs = Number(process.hrtime.bigint() - t0) / 1e6;
   const queries = Keystrokes(words);
   const settings = { startWithFullDataArray: true, maxItems: 10 };
-  const times = TimeEach(queries, (q) => FilterDropdownItems(index, options, q, settings).length);
+  const times = TimeEach(queries, () => {
+    const index = new FuzzyIndex(options, SEARCH_KEYS, classesOnly);
+    return (q) => FilterDropdownItems(index, options, q, settings).length;
+  });
   Report(label, options.length, buildMs, times, queries.length);
 }
 
@@ -89,7 +101,7 @@ function MeasureMatcherDefaults(label: string, options: readonly object[], words
   const fuse = new Fuse(options, { keys: SEARCH_KEYS, includeScore: true });
   const buildMs = Number(process.hrtime.bigint() - t0) / 1e6;
   const queries = Keystrokes(words);
-  const times = TimeEach(queries, (q) => fuse.search(q, { limit: 10 }).length);
+  const times = TimeEach(queries, () => (q) => fuse.search(q, { limit: 10 }).length);
   Report(label, options.length, buildMs, times, queries.length);
 }
 
@@ -101,6 +113,10 @@ Measure(
 );
 const villages = VillageNames(10000);
 const villageWords = ['KONDAPUR', 'RAMAPURAM', 'SRIKAKULAM', villages[4321].displayData];
-Measure('10,000 village names', villages, villageWords);
-Measure('10,000 survey numbers', SurveyNumbers(10000), ['1234/2', '987/3B', '2499']);
+const surveys = SurveyNumbers(10000);
+const surveyWords = ['1234/2', '987/3B', '2499'];
+Measure('10,000 village names, before', villages, villageWords, true);
+Measure('10,000 village names, after', villages, villageWords);
+Measure('10,000 survey numbers, before', surveys, surveyWords, true);
+Measure('10,000 survey numbers, after', surveys, surveyWords);
 MeasureMatcherDefaults('10,000 village names, matcher defaults', villages, villageWords);

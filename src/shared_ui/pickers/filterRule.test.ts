@@ -74,3 +74,49 @@ describe('FilterDropdownItems', () => {
     expect(FilterDropdownItems(index, list, '', { startWithFullDataArray: true })[4]).toBe(list[4]);
   });
 });
+
+describe('typing in one opening', () => {
+  // Village-like names, many sharing syllables, so that short queries match hundreds.
+  const SYLLABLES = 'ko nda pu ra ma sri ka ku la gu dem pal le ha lli na ga ram'.split(' ');
+  let seed = 7;
+  const Next = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  const villages = Array.from({ length: 3000 }, (_, i) => {
+    let name = '';
+    for (let k = 2 + Next(4); k > 0; k--) name += SYLLABLES[Next(SYLLABLES.length)];
+    const text = i % 7 === 0 ? `${name} ${SYLLABLES[Next(SYLLABLES.length)]}` : name;
+    return DropdownOptionObj(text.toUpperCase(), text.toUpperCase(), { id: i });
+  });
+  const Typed = (word: string) =>
+    Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
+
+  // What the matcher alone gives over the whole list, cut and capped as the picker does.
+  function Full(
+    query: string,
+    settings: { maxItems?: number | null; fuseSearchThreshold?: number },
+  ) {
+    if (!query) return [];
+    const threshold = settings.fuseSearchThreshold || 0.8;
+    return Plain(villages, ['displayData'], query)
+      .filter((m) => m.score < threshold)
+      .slice(0, settings.maxItems || undefined)
+      .map((m) => m.item);
+  }
+
+  it.each<[string, string[]]>([
+    ['typing forward', Typed('KONDAPURAM')],
+    ['deleting back and typing on', [...Typed('SRIKAKU'), 'SRIKA', 'SRIK', 'SRI', 'SRIG', 'SRIGU']],
+    ['pasting, then a typo and its fix', ['RAMAPURAM', 'RAMAPURAMX', 'RAMAPURAM', 'HALLI KO', '']],
+    ['one letter at a time, back to empty', ['K', 'KO', 'K', '', 'L', 'LA', 'LAM']],
+  ])('%s gives what a full filter gives, at every keystroke', (_, queries) => {
+    for (const settings of [{ maxItems: 10 }, { maxItems: 3, fuseSearchThreshold: 0.4 }, {}]) {
+      const index = BuildFuseIndex(villages, ['displayData']);
+      for (const q of queries) {
+        const shown = FilterDropdownItems(index, villages, q, settings);
+        expect([q, settings, shown]).toEqual([q, settings, Full(q, settings)]);
+      }
+    }
+  });
+});

@@ -41,20 +41,22 @@ function ClassMask(text: string): number {
 }
 
 type IndexRecords = ReturnType<FuseIndex<unknown>['toJSON']>['records'];
-type FieldRecord = { v?: unknown } | Array<{ v?: unknown }>;
+type FieldRecord = { v?: unknown; n?: number } | Array<{ v?: unknown; n?: number }>;
 
-function RecordTexts(record: IndexRecords[number]): string[] {
-  const texts: string[] = [];
-  const fields = (record as { $?: Record<string, FieldRecord>; v?: string }).$;
+function RecordTexts(record: IndexRecords[number]): { text: string; norm: number }[] {
+  const texts: { text: string; norm: number }[] = [];
+  const add = (field: { v?: unknown; n?: number } | undefined) => {
+    if (field?.v !== undefined && field.v !== null) {
+      texts.push({ text: String(field.v), norm: field.n ?? 1 });
+    }
+  };
+  const fields = (record as { $?: Record<string, FieldRecord> }).$;
   if (!fields) {
-    const v = (record as { v?: unknown }).v;
-    if (v !== undefined && v !== null) texts.push(String(v));
+    add(record as { v?: unknown; n?: number });
     return texts;
   }
   for (const field of Object.values(fields)) {
-    for (const sub of Array.isArray(field) ? field : [field]) {
-      if (sub?.v !== undefined && sub.v !== null) texts.push(String(sub.v));
-    }
+    for (const sub of Array.isArray(field) ? field : [field]) add(sub);
   }
   return texts;
 }
@@ -72,12 +74,63 @@ export interface FuzzyMatch<T> {
   score: number;
 }
 
+// The matcher's own settings that its scores depend on, at their defaults.
+const EXPECTED_LOCATION = 0;
+const DISTANCE = 100;
+// Queries whose answers are kept, so that deleting back to a query or pasting it again costs
+// nothing.
+const REMEMBERED_QUERIES = 32;
+
+// The pattern's letters as bit masks, one bit per pattern position; reset after each use.
+const PATTERN_BITS = new Int32Array(65536);
+
+/**
+ * The lowest score the matcher could give `pattern` (at most 32 units, lower case, its letters
+ * in `PATTERN_BITS`) in `text` (lower case, as char codes), or Infinity when it finds no match.
+ * The matcher accepts a match of e edits starting at position p when e / m + p / DISTANCE stays
+ * within the threshold, and scores it so. The bit-parallel edit distance gives, for each end
+ * position j, the fewest edits d of any match ending there; such a match starts at or after
+ * j + 1 - m - d, and d / m + that start / DISTANCE can only grow with more edits
+ * (m <= 32 < DISTANCE), so it bounds the score of every match ending at j from below.
+ */
+function ScoreBound(m: number, text: Uint16Array): number {
+  const high = 1 << (m - 1);
+  let pv = -1;
+  let mv = 0;
+  let score = m;
+  let best = Infinity;
+  for (let j = 0; j < text.length; j++) {
+    const eq = PATTERN_BITS[text[j]];
+    const xv = eq | mv;
+    const xh = (((eq & pv) + pv) ^ pv) | eq;
+    let ph = mv | ~(xh | pv);
+    let mh = pv & xh;
+    if (ph & high) score++;
+    else if (mh & high) score--;
+    ph <<= 1;
+    mh <<= 1;
+    pv = mh | ~(xv | ph);
+    mv = ph & xv;
+    const start = j + 1 - m - score;
+    const bound =
+      score / m + (start > EXPECTED_LOCATION ? start - EXPECTED_LOCATION : 0) / DISTANCE;
+    if (bound < best) best = bound;
+  }
+  return best <= MATCHER_THRESHOLD + 1e-9 ? best : Infinity;
+}
+
+/** One searched text of an option: its char codes in lower case, and its score's exponent. */
+type SearchedText = { codes: Uint16Array; exponent: number };
+
+type Scan = { positions: number[]; bounds: Float64Array };
+
 /**
  * A fuzzy index over one list: the matcher's own index, plus for each option the classes of
- * characters its searched texts hold. A field can only match a pattern of m letters with at
- * most `MATCHER_THRESHOLD * m` of them wrong, so an option whose texts hold fewer of the typed
- * letters than that leaves is skipped without running the matcher; the matches and their
- * scores are exactly those of the matcher over the whole list.
+ * characters its searched texts hold and those texts in lower case. A field can only match a
+ * pattern of m letters with at most `MATCHER_THRESHOLD * m` of them wrong, so an option whose
+ * texts hold fewer of the typed letters than that leaves is skipped at once; the rest pass an
+ * edit-distance bound (`MayMatch`) before the matcher runs on the few left. The matches and
+ * their scores are exactly those of the matcher over the whole list.
  */
 export class FuzzyIndex<T> {
   private readonly options: IFuseOptions<T>;
@@ -85,10 +138,17 @@ export class FuzzyIndex<T> {
   private readonly keys: ReturnType<FuseIndex<T>['toJSON']>['keys'];
   private readonly records: IndexRecords;
   private readonly masks: Uint32Array;
+  private readonly texts: SearchedText[][];
+  private readonly answers = new Map<string, FuzzyMatch<T>[]>();
 
+  /**
+   * `classesOnly` keeps the character-class cut alone and forgets every answer: the filter as it
+   * was before the edit-distance bound, kept for the benchmark's comparison.
+   */
   constructor(
     private readonly docs: readonly T[],
     searchKeys: readonly string[],
+    private readonly classesOnly = false,
   ) {
     this.options = { keys: [...searchKeys], includeScore: true, threshold: MATCHER_THRESHOLD };
     const index = Fuse.createIndex<T>([...searchKeys], docs);
@@ -97,33 +157,105 @@ export class FuzzyIndex<T> {
     this.keys = json.keys;
     this.records = json.records;
     this.masks = new Uint32Array(docs.length);
+    this.texts = Array.from({ length: docs.length }, () => []);
+    // The matcher weighs each key equally and raises a field's score to its weight times the
+    // field's length norm, then multiplies the fields that match.
+    const weight = 1 / Math.max(1, this.keys.length);
     for (const record of this.records) {
       let mask = 0;
-      for (const text of RecordTexts(record)) mask |= ClassMask(text);
+      for (const { text, norm } of RecordTexts(record)) {
+        mask |= ClassMask(text);
+        // The matcher lower-cases each text the same way before it compares.
+        const lower = text.toLowerCase();
+        const codes = Uint16Array.from(lower, (_, k) => lower.charCodeAt(k));
+        this.texts[record.i].push({ codes, exponent: weight * norm });
+      }
       this.masks[record.i] = mask;
     }
   }
 
   /** The matches of a query, best first; at most `limit` when one is given. */
   search(query: string, limit?: number): FuzzyMatch<T>[] {
-    const searchOptions = limit ? { limit } : undefined;
-    const candidates = this.Candidates(query);
+    if (this.classesOnly) return this.Search(query, limit);
+    const key = `${limit ?? 0}|${query}`;
+    const known = this.answers.get(key);
+    if (known) {
+      // The most recent last, so that the oldest goes first.
+      this.answers.delete(key);
+      this.answers.set(key, known);
+      return [...known];
+    }
+    const answer = this.Search(query, limit);
+    this.answers.set(key, answer);
+    if (this.answers.size > REMEMBERED_QUERIES) {
+      this.answers.delete(this.answers.keys().next().value as string);
+    }
+    return [...answer];
+  }
+
+  private Search(query: string, limit?: number): FuzzyMatch<T>[] {
+    const scan = this.Scan(query);
+    const Plain = (found: (FuzzyMatch<T> & { position: number })[]) =>
+      found.map(({ item, score }) => ({ item, score }));
+    if (scan === null) return Plain(this.Run(null, query, limit));
+    const { positions, bounds } = scan;
+    if (!limit || positions.length <= limit * 4) return Plain(this.Run(positions, query, limit));
+    // Only the best `limit` are wanted: the matcher scores the options in the order of their
+    // bounds until no option left could beat (or tie) the last one kept.
+    const order = positions.map((_, at) => at).sort((a, b) => bounds[a] - bounds[b] || a - b);
+    let best: (FuzzyMatch<T> & { position: number })[] = [];
+    let done = 0;
+    let batch = limit * 4;
+    while (done < order.length) {
+      const next = order
+        .slice(done, done + batch)
+        .sort((a, b) => a - b)
+        .map((at) => positions[at]);
+      done += next.length;
+      best = [...best, ...this.Run(next, query)]
+        .sort((a, b) => a.score - b.score || a.position - b.position)
+        .slice(0, limit);
+      if (
+        best.length === limit &&
+        done < order.length &&
+        bounds[order[done]] > best[limit - 1].score
+      ) {
+        break;
+      }
+      batch *= 2;
+    }
+    return Plain(best);
+  }
+
+  /** The matcher over the options at `positions` (in list order), or over all of them. */
+  private Run(
+    positions: readonly number[] | null,
+    query: string,
+    limit?: number,
+  ): (FuzzyMatch<T> & { position: number })[] {
     const fuse =
-      candidates === null
+      positions === null
         ? this.fuse
         : new Fuse<T>(
-            candidates.map((i) => this.docs[i]),
+            positions.map((i) => this.docs[i]),
             this.options,
             Fuse.parseIndex<T>({
               keys: this.keys,
-              records: candidates.map((i, at) => Renumbered(this.records[i], at)),
+              records: positions.map((i, at) => Renumbered(this.records[i], at)),
             }),
           );
-    return fuse.search(query, searchOptions).map((r) => ({ item: r.item, score: r.score ?? 1 }));
+    return fuse.search(query, limit ? { limit } : undefined).map((r) => ({
+      item: r.item,
+      score: r.score ?? 1,
+      position: positions === null ? r.refIndex : positions[r.refIndex],
+    }));
   }
 
-  /** Positions of the options that may match, or null when all may. */
-  private Candidates(query: string): number[] | null {
+  /**
+   * The options that may match, in list order, each with the lowest score the matcher could
+   * give it; null when all may and no bound applies.
+   */
+  private Scan(query: string): Scan | null {
     const pattern = query.toLowerCase();
     const m = pattern.length;
     // A blank query is no search for the matcher; it answers every option, unscored.
@@ -135,14 +267,40 @@ export class FuzzyIndex<T> {
       counts.set(c, (counts.get(c) ?? 0) + 1);
     }
     const classes = [...counts];
-    const kept: number[] = [];
-    for (const record of this.records) {
-      const mask = this.masks[record.i];
-      let present = 0;
-      for (const [c, count] of classes) if (mask & c) present += count;
-      if (present >= needed) kept.push(record.i);
+    const positions: number[] = [];
+    const bounds: number[] = [];
+    for (let i = 0; i < m; i++) PATTERN_BITS[pattern.charCodeAt(i)] |= 1 << i;
+    try {
+      for (const record of this.records) {
+        const mask = this.masks[record.i];
+        let present = 0;
+        for (const [c, count] of classes) if (mask & c) present += count;
+        if (present < needed) continue;
+        if (this.classesOnly) {
+          positions.push(record.i);
+          bounds.push(0);
+          continue;
+        }
+        // The fields that may match multiply into the option's score; each factor is at most 1.
+        let bound = 1;
+        let may = false;
+        for (const { codes, exponent } of this.texts[record.i]) {
+          const least = ScoreBound(m, codes);
+          if (least === Infinity) continue;
+          may = true;
+          // An exact match scores 0, which the matcher turns into a tiny factor: bound it by 0.
+          bound *= least === 0 ? 0 : Math.pow(Math.max(0.001, least), exponent);
+        }
+        if (may) {
+          positions.push(record.i);
+          bounds.push(bound);
+        }
+      }
+    } finally {
+      for (let i = 0; i < m; i++) PATTERN_BITS[pattern.charCodeAt(i)] = 0;
     }
-    return kept.length === this.docs.length ? null : kept;
+    if (positions.length === this.docs.length && this.classesOnly) return null;
+    return { positions, bounds: Float64Array.from(bounds) };
   }
 }
 
