@@ -1,52 +1,80 @@
-// Cold start of the production web build to its first screen, next to a blank
-// react-native-web page built the same way; and the entry chunk's gzipped size.
+// Cold start of the production web build to its first screens, next to a blank
+// react-native-web page built the same way; the entry chunk's gzipped size, and a treemap of
+// the build (.bench/treemap.html) to see what the entry chunk holds.
 import { chromium } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { build } from 'vite';
 import { StartDevServer } from '../dev-server/server.ts';
+import { DescribeEntry, ReadEntryReport } from '../scripts/entryChunk.mjs';
 import { DevServerEnv, EnsureChromium, FreePort, ROOT } from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const OUT = join(ROOT, '.bench');
+const TREEMAP = join(OUT, 'treemap.html');
+const DEV_OTP = '123456';
 
-async function Build(root, outDir) {
+async function Build(root, outDir, plugins = []) {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     root,
     logLevel: 'error',
+    plugins,
     build: { outDir, emptyOutDir: true },
   });
 }
 
-function EntryGzipBytes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\.?\/?([^"]+\.js)"/.exec(html)?.[1];
-  const file = src
-    ? join(dir, src)
-    : join(
-        dir,
-        'assets',
-        readdirSync(join(dir, 'assets')).find((f) => f.endsWith('.js')),
-      );
-  return {
-    raw: readFileSync(file).length,
-    gzip: gzipSync(readFileSync(file), { level: 9 }).length,
-  };
-}
-
-async function FirstScreenMs(browser, url) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+/** Milliseconds from navigation until the element with `testId` is on the page. */
+async function MsUntil(page, url, testId) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => (document.querySelector('[data-testid="app.root"]') ? performance.now() : 0),
-    null,
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el && el.getClientRects().length > 0 ? performance.now() : 0;
+    },
+    testId,
     { polling: 'raf', timeout: 30000 },
   );
-  const ms = await handle.jsonValue();
+  return handle.jsonValue();
+}
+
+/** A new user's start, in a fresh browser context: storage and cache empty. */
+async function FreshStart(browser, url, testId) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const ms = await MsUntil(page, url, testId);
   await context.close();
+  return ms;
+}
+
+const Shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Logs in through the app's own screens once; the context keeps the stored login. */
+async function LogIn(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
+  await Shown(page, 'me.login').click();
+  await Shown(page, 'login.phone').fill('8123456789');
+  await Shown(page, 'login.submit').click();
+  await Shown(page, 'otp.cells').click();
+  await page.keyboard.type(DEV_OTP);
+  await Shown(page, 'otp.verify').click();
+  await Shown(page, 'me.userName').waitFor();
+  await page.close();
+  return context;
+}
+
+/** A returning user's start: a fresh page over the kept storage, with the HTTP cache emptied. */
+async function StoredLoginStart(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  const ms = await MsUntil(page, url, 'tab.SEARCH_TAB');
+  await page.close();
   return ms;
 }
 
@@ -57,7 +85,9 @@ const median = (xs) => {
 
 const port = await FreePort();
 Object.assign(process.env, DevServerEnv(port));
-await Build(ROOT, join(OUT, 'app'));
+await Build(ROOT, join(OUT, 'app'), [
+  visualizer({ filename: TREEMAP, template: 'treemap', gzipSize: true, title: 'web build' }),
+]);
 await Build(join(ROOT, 'bench', 'blank'), join(OUT, 'blank'));
 
 const appServer = await StartDevServer({ port, staticDir: join(OUT, 'app'), quiet: true });
@@ -74,30 +104,34 @@ const browser = await chromium.launch({
   ],
 });
 
-const app = [];
+const firstRun = [];
+const storedLogin = [];
 const blank = [];
 try {
-  await FirstScreenMs(browser, appServer.url); // warm the browser process itself
+  // Warms the browser process itself.
+  await FreshStart(browser, appServer.url, 'languageSelection.title');
+  const loggedIn = await LogIn(browser, appServer.url);
   for (let i = 0; i < RUNS; i++) {
-    app.push(await FirstScreenMs(browser, appServer.url));
-    blank.push(await FirstScreenMs(browser, blankServer.url));
+    blank.push(await FreshStart(browser, blankServer.url, 'app.root'));
+    firstRun.push(await FreshStart(browser, appServer.url, 'languageSelection.title'));
+    storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
   }
+  await loggedIn.close();
 } finally {
   await browser.close();
   await appServer.close();
   await blankServer.close();
 }
 
-const a = median(app);
 const b = median(blank);
-const size = EntryGzipBytes(join(OUT, 'app'));
-const blankSize = EntryGzipBytes(join(OUT, 'blank'));
+const Row = (label, xs) =>
+  `  ${label.padEnd(44)} ${median(xs).toFixed(1).padStart(7)} ms  ${(median(xs) / b).toFixed(2)}×`;
+console.log(`cold start (median of ${RUNS}, alternating, a fresh page each):`);
+console.log(`  ${'blank react-native-web page'.padEnd(44)} ${b.toFixed(1).padStart(7)} ms  1.00×`);
+console.log(Row('new user: the first-run language screen', firstRun));
+console.log(Row('stored login: the Search tab', storedLogin));
+console.log(DescribeEntry(ReadEntryReport(join(OUT, 'app'))).join('\n'));
 console.log(
-  `cold start to first screen (median of ${RUNS}, alternating, fresh browser context each):`,
+  `blank page entry chunk: ${(ReadEntryReport(join(OUT, 'blank')).gzipBytes / 1024).toFixed(1)} KiB gzipped`,
 );
-console.log(`  app          ${a.toFixed(1)} ms`);
-console.log(`  blank page   ${b.toFixed(1)} ms`);
-console.log(`  ratio        ${(a / b).toFixed(2)}×`);
-console.log(
-  `entry chunk: app ${(size.gzip / 1024).toFixed(1)} KiB gzipped (${(size.raw / 1024).toFixed(1)} KiB raw); blank ${(blankSize.gzip / 1024).toFixed(1)} KiB gzipped`,
-);
+console.log(`treemap of the build: ${TREEMAP}`);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { StateNameById } from '../catalogue/lookups';
@@ -27,13 +27,13 @@ export const INITIAL_STATE_SELECTION: StateSelection = Object.freeze({
 
 /** A stored selection names a state of the catalogue, or none yet. */
 const StoredSelectionSchema = z.object({
-  value: z.string().nullable().optional(),
-  logicData: z
-    .number()
-    .refine((id) => StateNameById(id) !== undefined, 'unknown state')
-    .nullable()
-    .optional(),
-  validationState: z.number().optional(),
+  value: z.optional(z.nullable(z.string())),
+  logicData: z.optional(
+    z.nullable(
+      z.number().check(z.refine((id) => StateNameById(id) !== undefined, 'unknown state')),
+    ),
+  ),
+  validationState: z.optional(z.number()),
 });
 
 /** The state the user has chosen, kept across restarts under "STATE_SELECTION". */
