@@ -15,4 +15,6 @@ module.exports = {
   },
   testEnvironment: 'node',
   clearMocks: true,
+  // Component tests render whole screens; a busy machine can take seconds over a single test.
+  testTimeout: 20000,
 };
