@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, transformWithEsbuild, type Plugin, type ProxyOpt
 import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { IconFonts } from './scripts/vite/iconFonts';
+import { BuildSettings } from './src/core/config/settingNames';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
 import { SOCKET_PATH } from './dev-server/paths';
@@ -37,7 +38,8 @@ function JsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const env = { ...loadEnv(mode, process.cwd(), 'QV_'), ...PickQvFromProcess() };
+  // Only the settings the app reads go into the bundle, never the rest of the environment.
+  const env = BuildSettings({ ...loadEnv(mode, process.cwd(), 'QV_'), ...PickQvFromProcess() });
   const isProd = mode === 'production';
   return {
     plugins: [

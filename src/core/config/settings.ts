@@ -3,6 +3,8 @@
  * `.env` files, injected by the bundler as `__APP_SETTINGS__`, or `process.env`
  * under Node and Jest). Nothing secret or host-specific is written in code.
  */
+import type { SettingName } from './settingNames';
+
 declare const __APP_SETTINGS__: Record<string, string | undefined> | undefined;
 
 function ReadRawSettings(): Record<string, string | undefined> {
@@ -13,23 +15,24 @@ function ReadRawSettings(): Record<string, string | undefined> {
 
 const raw = ReadRawSettings();
 
-function Text(name: string, fallback = ''): string {
+function Text(name: SettingName, fallback = ''): string {
   const v = raw[`QV_${name}`];
   return typeof v === 'string' ? v.trim() : fallback;
 }
 
-function List(name: string): string[] {
+function List(name: SettingName): string[] {
   return Text(name)
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
 }
 
-function Flag(name: string): boolean {
+function Flag(name: SettingName): boolean {
   return /^(1|true|yes)$/i.test(Text(name));
 }
 
-export const Settings = Object.freeze({
+// Each listed setting is read here, and nothing else: the bundler inlines only the list.
+const SETTINGS_READ = {
   /** One of PROD, DEV, LOCALHOST. A build without the setting talks to production. */
   CURRENT_SERVER: Text('CURRENT_SERVER', 'PROD'),
   MAIN_BACKEND_PROD_URL: Text('MAIN_BACKEND_PROD_URL'),
@@ -97,6 +100,8 @@ export const Settings = Object.freeze({
   DEMO_ACCOUNT_PHONES: List('DEMO_ACCOUNT_PHONES'),
   /** Test accounts are honoured on the production server only when this is set. */
   ALLOW_TEST_ACCOUNTS_ON_PROD: Flag('ALLOW_TEST_ACCOUNTS_ON_PROD'),
-});
+} satisfies Record<SettingName, string | boolean | string[]>;
+
+export const Settings = Object.freeze(SETTINGS_READ);
 
 export type AppSettings = typeof Settings;

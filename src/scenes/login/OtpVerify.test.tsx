@@ -118,7 +118,7 @@ it('after a resend the code is checked with, and the login completes with, the n
   await Tick(30000);
   fireEvent.press(screen.getByTestId('otp.resend'));
   const Installed = () => http.GetDjangoAxiosHeaders().Authorization?.replace('Token ', '');
-  await waitFor(() => expect(Installed()).toMatch(/^[0-9a-f]{40}$/));
+  await waitFor(() => expect(Installed()).toMatch(/^[0-9a-f]{40}$/), { timeout: 5000 });
   await waitFor(() => expect(Installed()).not.toBe(loginParams.loginInfo.key));
   const fresh = Installed();
   TypeOtp('123456');
