@@ -16,8 +16,8 @@ test('a first start without a login passes the Loading screen and reaches the ma
   // A first start opens on the language choice.
   await expect(page.getByTestId('languageSelection.title')).toHaveText('Select a Language');
 
-  // Logged out: the app config holds no user, and nothing was sent with a login key.
+  // Logged out: nothing was sent with a login key, and the app config is not kept in clear.
   const appConfig = await page.evaluate(() => localStorage.getItem('APP_CONFIG'));
-  expect(JSON.parse(appConfig ?? '{}').state).toMatchObject({ userConfig: null });
+  expect(appConfig).toBeNull();
   expect(authorised).toEqual([]);
 });

@@ -32,4 +32,17 @@ test('a login stored by an earlier session is restored at start and the main sta
   expect(stored.some(([k]) => k === 'secure:LOGININFO')).toBe(true);
   expect(stored.filter(([, v]) => v.includes(key))).toEqual([]);
   expect(stored.some(([k]) => k === 'LOGININFO')).toBe(false);
+
+  // The clear app config an older version left was moved: no number, name or e-mail in clear.
+  await expect
+    .poll(async () => (await LocalStorageEntries(page)).some(([k]) => k === 'APP_CONFIG'))
+    .toBe(false);
+  const personal = [USER.username, USER.first_name, USER.last_name, USER.email].map(String);
+  const clear = (await LocalStorageEntries(page)).map(([, v]) => v).join('\n');
+  expect(personal.filter((p) => clear.includes(p))).toEqual([]);
+  // And the moved record still restores the session at the next start.
+  const again = page.waitForResponse((res) => res.url().includes('/second/api/v1/orders/'));
+  await page.reload();
+  expect((await again).request().headers().authorization).toBe(key);
+  await expect(page.getByTestId('stack.main')).toBeVisible();
 });

@@ -90,7 +90,7 @@ describe('onLogout', () => {
     return key;
   }
 
-  function ExpectSessionEnded() {
+  async function ExpectSessionEnded() {
     expect(appConfig.getState()).toMatchObject({
       userConfig: null,
       fcmRegId: '',
@@ -99,7 +99,9 @@ describe('onLogout', () => {
     });
     expect(http.GetDjangoAxiosHeaders().Authorization).toBeUndefined();
     expect(http.GetSecondBackendAxiosHeaders().Authorization).toBeUndefined();
-    expect(JSON.parse(storage.data.get('APP_CONFIG') ?? '{}').state).toEqual({
+    await require('./useAppConfigStore').AppConfigWritten();
+    expect(storage.data.has('APP_CONFIG')).toBe(false);
+    expect(JSON.parse(secure.data.get('APP_CONFIG') ?? '{}').state).toEqual({
       userConfig: null,
       fcmRegId: '',
     });
@@ -108,7 +110,7 @@ describe('onLogout', () => {
   it('removes the session keys from storage and keeps the rest', async () => {
     await LoggedIn();
     await MakeSession().onLogout();
-    ExpectSessionEnded();
+    await ExpectSessionEnded();
     const present = (key: string) => storage.data.has(key);
     expect(Object.fromEntries(REMOVED.map((k) => [k, present(k)]))).toEqual(
       Object.fromEntries(REMOVED.map((k) => [k, false])),
@@ -204,7 +206,7 @@ describe('onLogout', () => {
   ])('still ends the session with %s', async (_, breakIt) => {
     await LoggedIn();
     await MakeSession(breakIt()).onLogout();
-    ExpectSessionEnded();
+    await ExpectSessionEnded();
     expect(storage.data.has('MANUAL_SEARCHES')).toBe(false);
     expect(storage.data.has('DEFAULT_STATE')).toBe(false);
   });
@@ -330,7 +332,7 @@ describe('checkAuth', () => {
       // The login stays stored and its key installed even when no config was restored.
       expect(http.GetDjangoAxiosHeaders().Authorization).toBe(`Token ${FIXTURE_USER.key}`);
       if (restored)
-        expect(JSON.parse(storage.data.get('APP_CONFIG') ?? '{}').state.userConfig).toEqual({
+        expect(JSON.parse(secure.data.get('APP_CONFIG') ?? '{}').state.userConfig).toEqual({
           user: USER,
         });
     },

@@ -52,8 +52,10 @@ const USER = { id: FIXTURE_USER.id, username: '+919876543210', language: 1, emai
 let storage: KeyValueStorageFake;
 let secure: SecureStorageFake;
 
-function Fresh() {
+async function Fresh() {
   appConfig.setState(appConfig.getInitialState(), true);
+  // That reset writes too, into the stores of the previous test.
+  await require('./useAppConfigStore').AppConfigWritten();
   stores.useOrdersStore.setState({ orders: [], lastUpdated: 0 });
   stores.usePaymentPlansStore.setState({ paymentPlans: [], lastUpdated: 0 });
   state.rootStore.dispatch(state.accountActions.updateUser(null));
@@ -81,11 +83,11 @@ const StoredKey = () =>
   secure.data.has('LOGININFO') ? JSON.parse(secure.data.get('LOGININFO') ?? '{}').key : null;
 const Settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backends.journal.clear();
-  Fresh();
+  await Fresh();
 });
 afterEach(() => {
   backends.reset();

@@ -35,35 +35,72 @@ const PersistedAppConfigSchema = z.catch(
   {},
 );
 
+const Ignore = () => undefined;
+
+function IsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The platform's key-value store, looked up at each use so that the installed one serves. A
- * stored text that is not JSON counts as absent; a failed write is dropped, since every change
+ * The record holds the user's phone number, names and e-mail, so it lives in the secure-storage
+ * layer, as the login key does; a clear record an older version left in the key-value store is
+ * moved on first read. The layers are looked up at each use, so that the installed ones serve.
+ * A stored text that is not JSON counts as absent; a failed write is dropped, since every change
  * writes the whole pair again.
  */
+// Writes land in the order they were made: an encrypted write may take longer than the next one.
+let writes: Promise<unknown> = Promise.resolve();
+function InOrder(write: () => Promise<unknown>): Promise<void> {
+  writes = writes.then(write, write).catch(Ignore);
+  return writes.then(Ignore);
+}
+
+/** Resolves once every write made so far has landed. */
+export function AppConfigWritten(): Promise<void> {
+  return writes.then(Ignore);
+}
+
 const appConfigStorage: StateStorage = {
   getItem: async (name) => {
-    const text = await GetPlatform().storage.getItem(name);
-    if (text === null) return null;
+    await writes;
+    const { secureStorage, storage } = GetPlatform();
+    const text = await secureStorage.getItem(name);
+    if (text !== null) return IsJson(text) ? text : null;
+    const legacy = await storage.getItem(name);
+    if (legacy === null) return null;
     try {
-      JSON.parse(text);
-      return text;
+      await secureStorage.setItem(name, legacy);
+      await storage.removeItem(name);
     } catch {
-      return null;
+      // Read from the clear copy again next time, and moved then.
     }
+    return IsJson(legacy) ? legacy : null;
   },
-  setItem: (name, value) =>
-    GetPlatform()
-      .storage.setItem(name, value)
-      .catch(() => undefined),
-  removeItem: (name) =>
-    GetPlatform()
-      .storage.removeItem(name)
-      .catch(() => undefined),
+  // Into the layers in force when the change was made.
+  setItem: (name, value) => {
+    const { secureStorage, storage } = GetPlatform();
+    return InOrder(async () => {
+      await secureStorage.setItem(name, value).catch(Ignore);
+      // A clear copy of an older version must not outlive the new record.
+      await storage.removeItem(name).catch(Ignore);
+    });
+  },
+  removeItem: (name) => {
+    const { secureStorage, storage } = GetPlatform();
+    return InOrder(() =>
+      Promise.allSettled([secureStorage.removeItem(name), storage.removeItem(name)]),
+    );
+  },
 };
 
 /**
  * The session's app config, stored under "APP_CONFIG" (the user config and the push token
- * only). It is read from storage only when the start-up check has found a stored login.
+ * only) in secure storage. It is read only when the start-up check has found a stored login.
  */
 export const useAppConfigStore = create<AppConfigState>()(
   persist(
