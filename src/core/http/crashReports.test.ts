@@ -44,29 +44,42 @@ describe.each([
   });
 });
 
-test('reports carry the reply without secrets or personal data', () => {
+test('a report of a failed request carries only the allowed details', () => {
   const { http, crash } = LoadFor('PROD');
-  http.TrackHttpError(
+  const err = Object.assign(
     httpError(400, {
-      non_field_errors: ['Number +919876543210 is blocked, write to a.b@example.in'],
+      non_field_errors: ['Owner Lakshmi N, 14 MG Road, Mysuru: code 482913 sent to a.b@example.in'],
+      detail: 'Survey 12/3 not found',
+      owner_name: 'Lakshmi Narayanan',
+      address: '14 MG Road, Mysuru 570001',
+      otp: '482913',
       key: 'abc',
-      otp: '123456',
-      phone_number: '+919876543210',
-      nested: { token: 't', survey_no: '12/3' },
     }),
+    {
+      code: 'ERR_BAD_REQUEST',
+      config: {
+        url: 'encumbrance_certificates/ka/?survey_no=12&owner=Lakshmi',
+        baseURL: 'https://api.example/',
+        headers: { Authorization: 'Token secret-key' },
+      },
+    },
   );
-  const [{ err, extra }] = crash.reports;
+  http.TrackHttpError(err);
+  const [{ err: reported, extra }] = crash.reports;
   expect(extra).toEqual({
     Details: {
-      non_field_errors: ['Number [number] is blocked, write to [email]'],
-      key: '[scrubbed]',
-      otp: '[scrubbed]',
-      phone_number: '[scrubbed]',
-      nested: { token: '[scrubbed]', survey_no: '12/3' },
+      status: 400,
+      path: '/encumbrance_certificates/ka/',
+      code: 'ERR_BAD_REQUEST',
+      errors: [
+        'Owner Lakshmi N, ## MG Road, Mysuru: code ###### sent to [email]',
+        'Survey ##/# not found',
+      ],
     },
   });
-  expect(JSON.stringify(err)).not.toContain('secret-key');
-  expect((err as { config?: unknown }).config).toBeUndefined();
+  const sent = JSON.stringify({ reported, extra });
+  for (const personal of ['Narayanan', '570001', '482913', 'secret-key', 'owner=', 'a.b@'])
+    expect(sent).not.toContain(personal);
 });
 
 test('the user is identified by id only, tagged with the app version', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
-import type { AttributionService } from './types';
+import { LogsVerbosely, type AttributionService } from './types';
 
 // The vendor's India endpoints, with its global ones as the fall-back.
 const INDIA_URL_DOMAINS = ['adjust.net.in', 'adjust.com'];
@@ -19,7 +19,9 @@ export function MakeNativeAttribution(appToken: string): AttributionService {
       );
       config.enableSendingInBackground();
       config.setUrlStrategy(INDIA_URL_DOMAINS, true, false);
-      config.setLogLevel(AdjustConfig.LogLevelVerbose);
+      config.setLogLevel(
+        LogsVerbosely(environment) ? AdjustConfig.LogLevelVerbose : AdjustConfig.LogLevelSuppress,
+      );
       config.setDeferredDeeplinkCallback((link) => onDeferredDeeplink(link.deeplink));
       Adjust.initSdk(config);
       started = true;

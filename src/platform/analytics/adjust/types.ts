@@ -11,8 +11,9 @@ export type AttributionEvent = {
 /** The install-attribution service. */
 export interface AttributionService {
   /**
-   * Starts the tracker: sending in the background, the India URL strategy, verbose logging,
-   * and the deferred-deep-link listener.
+   * Starts the tracker: sending in the background, the India URL strategy, verbose logging in
+   * the sandbox only (the production tracker logs nothing, its app token included), and the
+   * deferred-deep-link listener.
    */
   start(config: {
     environment: AttributionEnvironment;
@@ -26,3 +27,7 @@ export interface AttributionService {
   getAdId(): Promise<string>;
   teardown(): void;
 }
+
+/** The SDK's own logging: everything in the sandbox, nothing in production. */
+export const LogsVerbosely = (environment: AttributionEnvironment): boolean =>
+  environment === 'sandbox';

@@ -1,5 +1,5 @@
 import { LazySdk } from '../../lazySdk';
-import type { AttributionService } from './types';
+import { LogsVerbosely, type AttributionService } from './types';
 
 /**
  * The vendor's browser SDK; without an app token the service is off. Browsers have no push
@@ -11,8 +11,9 @@ export function MakeWebAttribution(appToken: string): AttributionService {
   return {
     start({ environment }) {
       if (!appToken || started) return;
+      const logLevel = LogsVerbosely(environment) ? 'verbose' : 'none';
       sdk.run((Adjust) =>
-        Adjust.initSdk({ appToken, environment, logLevel: 'verbose', urlStrategy: 'india' }),
+        Adjust.initSdk({ appToken, environment, logLevel, urlStrategy: 'india' }),
       );
       started = true;
     },
