@@ -26,17 +26,14 @@ export async function ClearJournal(page: Page): Promise<void> {
   await page.request.delete('/__dev/requests');
 }
 
-/** What an earlier session leaves: the login in secure storage and the app config beside it. */
+/** What an earlier session leaves: the login and the app config, both in secure storage. */
 export async function StoreLogin(page: Page, user: FixtureUser): Promise<void> {
   const { key, ...publicUser } = user;
   await page.waitForFunction(() => !!window.__quorvelTest);
   await page.evaluate(
     async ({ loginInfo, userConfig }) => {
       await window.__quorvelTest!.setStoredLogin(loginInfo);
-      localStorage.setItem(
-        'APP_CONFIG',
-        JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
-      );
+      await window.__quorvelTest!.setStoredUserConfig(userConfig as never);
     },
     {
       loginInfo: { username: user.username.replace('+91', ''), key, countryCode: '+91' },

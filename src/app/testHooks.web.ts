@@ -3,12 +3,16 @@
  * they set what a previous session would have left, through the app's own storage layers.
  */
 import { IsProdServer } from '../core/http/devGates';
+import { GetPlatform } from '../platform';
 import { PersistLoginInfo } from './session/storedLogin';
-import type { LoginInfo } from './session/types';
+import type { LoginInfo, UserConfig } from './session/types';
+import { APP_CONFIG_STORE_NAME, AppConfigWritten } from './session/useAppConfigStore';
 
 export interface QuorvelTestHooks {
   /** Stores a login as a previous session would have (in secure storage). */
   setStoredLogin: (loginInfo: LoginInfo) => Promise<void>;
+  /** Stores the app config of that session, where the app keeps it (in secure storage). */
+  setStoredUserConfig: (userConfig: UserConfig) => Promise<void>;
 }
 
 declare global {
@@ -22,6 +26,14 @@ export function InstallTestHooks(): void {
   window.__quorvelTest = {
     setStoredLogin: async (loginInfo) => {
       await PersistLoginInfo(loginInfo);
+    },
+    setStoredUserConfig: async (userConfig) => {
+      // After the app's own writes, so that this record is the last one.
+      await AppConfigWritten();
+      await GetPlatform().secureStorage.setItem(
+        APP_CONFIG_STORE_NAME,
+        JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
+      );
     },
   };
 }
