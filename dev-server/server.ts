@@ -18,6 +18,7 @@ import {
   type Route,
 } from './http';
 import { RequestJournal } from './journal';
+import { MhChallanRoutes, MhChallanSyncPeak, ResetMhChallanSyncPeak } from './routes/challans';
 import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
 import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbackService';
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
@@ -83,6 +84,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const mainRoutes = [
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
+    ...MhChallanRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),
     ...SampleDocumentRoutes(),
@@ -217,6 +219,11 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'code-push' && method === 'POST') {
       SetCodePushUpdate(store, body);
+      SendJson(res, { status: 200, body: { ok: true } });
+    } else if (what === 'mh-challan-syncs' && method === 'GET') {
+      SendJson(res, { status: 200, body: { peak: MhChallanSyncPeak(store) } });
+    } else if (what === 'mh-challan-syncs' && method === 'DELETE') {
+      ResetMhChallanSyncPeak(store);
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'health' && method === 'GET') {
       SendJson(res, { status: 200, body: { ok: true } });

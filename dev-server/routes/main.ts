@@ -19,7 +19,11 @@ export function MainBackendUser(store: DevStore, req: Req): DevUser | undefined 
   return (key && store.userByKey(key)) || null;
 }
 
-export type UserHandler = (req: Req, user: DevUser, params: Record<string, string>) => Reply;
+export type UserHandler = (
+  req: Req,
+  user: DevUser,
+  params: Record<string, string>,
+) => Reply | Promise<Reply>;
 
 /** A route for logged-in users only: a 401 without a valid "Token <key>". */
 export function MainUserRoute(

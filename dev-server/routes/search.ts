@@ -174,6 +174,8 @@ export function SearchRoutes(store: DevStore): Route[] {
       const page = Number(req.query.get('page') ?? '1');
       const pages = challans.unused_pages.length;
       if (!Number.isInteger(page) || page < 1) return Fail(400, { page: ['Invalid page.'] });
+      // As the backend's paginator does; a DOWN portal is the scenario switch's body.
+      if (page > Math.max(pages, 1)) return Fail(404, { detail: 'Invalid page.' });
       const session = challans.portal_session;
       return Ok({
         status: 1,
