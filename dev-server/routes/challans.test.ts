@@ -94,8 +94,8 @@ test('the sync stand-in reports the most syncs it saw at once', async () => {
 
 test('unused challan pages: each page with its count, 404 past the last', async () => {
   const first = await Get('maharashtra/unutilized_challans/?page=1');
-  expect(first.body).toMatchObject({ status: 1, data: { totalPages: 2, pages: 2 } });
-  expect(first.body.data.challans).toHaveLength(3);
-  expect((await Get('maharashtra/unutilized_challans/?page=2')).status).toBe(200);
-  expect((await Get('maharashtra/unutilized_challans/?page=3')).status).toBe(404);
+  expect(first.body).toMatchObject({ status: 1, data: { totalPages: 3, pages: 3 } });
+  expect(first.body.data.challans).toHaveLength(2);
+  expect((await Get('maharashtra/unutilized_challans/?page=3')).status).toBe(200);
+  expect((await Get('maharashtra/unutilized_challans/?page=4')).status).toBe(404);
 });
