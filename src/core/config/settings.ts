@@ -66,6 +66,8 @@ const SETTINGS_READ = {
   UP_PORTAL_HOST: Text('UP_PORTAL_HOST'),
   MH_PORTAL_HOST: Text('MH_PORTAL_HOST'),
   AP_PORTAL_HOST: Text('AP_PORTAL_HOST'),
+  /** The treasury's challan site as shown to users (display only; never opened). */
+  MH_CHALLAN_SITE: Text('MH_CHALLAN_SITE'),
 
   ADJUST_SECRET: Text('ADJUST_SECRET'),
   ADJUST_SHARE_LINK_HOST: Text('ADJUST_SHARE_LINK_HOST'),

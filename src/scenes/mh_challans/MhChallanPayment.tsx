@@ -1,0 +1,101 @@
+/** Paying a created challan in a UPI app while the screen watches for the payment. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
+import { Text } from 'react-native-paper';
+import { Settings } from '../../core/config/settings';
+import { StandardButton } from '../../shared_ui/StandardButton';
+import { ToolBar } from '../../shared_ui/ToolBar';
+import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { ChallanFeeLine } from './ChallanFeeLine';
+import type { MhChallanPaymentParams } from './createChallanLogic';
+import { PAYMENT_WATCH_SECONDS, RING_WARNING_SECONDS, _getTimerDisplayText } from './paymentLogic';
+import { useMhChallanPayment, type ChallanPaymentNavigation } from './useMhChallanPayment';
+
+/** The notes under the countdown; the last names the treasury's site when one is configured. */
+export function PaymentNotes(challanSite: string): string[] {
+  const notes = [
+    'UPI app is required on the phone to make the payment',
+    'Challan will be available within few minutes of payment',
+    'Payment verification of challan may take a few minutes to a day or two',
+    'Amount goes directly to Maharashtra government',
+    'Amount is non-refundable',
+  ];
+  if (challanSite) notes.push(`All created Challans can be found on ${challanSite}`);
+  return notes;
+}
+
+export interface MhChallanPaymentProps {
+  navigation: ChallanPaymentNavigation;
+  route: { params: MhChallanPaymentParams };
+}
+
+export function MhChallanPayment({ navigation, route }: MhChallanPaymentProps) {
+  const { colors } = useAppTheme();
+  const { grnNo } = route.params;
+  const { onRemainingTime, _onPay, _onGoBack } = useMhChallanPayment(navigation, route.params);
+  const text = { color: colors.text };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="challanPayment">
+      <ToolBar title="Challan Payment" onGoBack={_onGoBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="headlineSmall" style={[styles.title, text]}>
+          Almost Done!
+        </Text>
+        <Text style={[styles.grn, text]} testID="challanPayment.grn">
+          {`GRN NO: ${grnNo}`}
+        </Text>
+        <ChallanFeeLine />
+        <Text style={[styles.line, text]}>
+          {'Quorvel charges '}
+          <Text style={[styles.strong, { color: colors.accent }]}>0% commission</Text>.
+        </Text>
+        <Text style={[styles.line, text]}>
+          Make the payment via UPI within 3 mins to create the challan
+        </Text>
+        <View style={styles.timer} testID="challanPayment.timer">
+          <CountdownCircleTimer
+            isPlaying
+            duration={PAYMENT_WATCH_SECONDS}
+            colors={[
+              colors.accent as `#${string}`,
+              colors.error as `#${string}`,
+              colors.error as `#${string}`,
+            ]}
+            colorsTime={[PAYMENT_WATCH_SECONDS, RING_WARNING_SECONDS, 0]}
+            trailColor={colors.border as ColorFormat}
+            size={140}
+            strokeWidth={10}
+            onUpdate={onRemainingTime}
+          >
+            {({ remainingTime }) => (
+              <Text variant="titleLarge" style={text} testID="challanPayment.timeLeft">
+                {_getTimerDisplayText(remainingTime)}
+              </Text>
+            )}
+          </CountdownCircleTimer>
+        </View>
+        {PaymentNotes(Settings.MH_CHALLAN_SITE).map((note) => (
+          <Text key={note} style={[styles.note, text]}>{`- ${note}`}</Text>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <StandardButton testID="challanPayment.pay" onPress={() => void _onPay()}>
+          Pay
+        </StandardButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  title: { fontWeight: '700', marginBottom: 6 },
+  grn: { fontSize: 15, marginBottom: 12 },
+  line: { fontSize: 15, lineHeight: 22, marginTop: 8 },
+  strong: { fontWeight: '700' },
+  timer: { alignItems: 'center', marginVertical: 20 },
+  note: { fontSize: 14, lineHeight: 21 },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,156 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { CustomEvents, useLogEvent } from '../../core/analytics';
+import { GetPlatform } from '../../platform';
+import { LINK_OPEN_RESULT } from '../../platform/links/types';
+import type { MhChallanPaymentParams } from './createChallanLogic';
+import {
+  ConfirmPaymentReq,
+  UpiPaymentStatusReq,
+  type ReqCookies,
+  type UpiPaymentStatusRes,
+} from './mhChallanApi';
+import {
+  IsPaidReply,
+  NoUpiAppText,
+  PAYMENT_TEXTS,
+  STATUS_CHECK_THROTTLE_MS,
+  Throttle,
+} from './paymentLogic';
+
+export interface ChallanPaymentNavigation {
+  goBack(): void;
+  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+}
+
+export interface ChallanPaymentDeps {
+  paymentStatus: (cookies: ReqCookies) => Promise<{ data: UpiPaymentStatusRes }>;
+  confirmPayment: (cookies: ReqCookies, formData: Record<string, unknown>) => Promise<unknown>;
+  os: string;
+}
+
+const DEFAULT_DEPS: ChallanPaymentDeps = {
+  paymentStatus: UpiPaymentStatusReq,
+  confirmPayment: ConfirmPaymentReq,
+  os: Platform.OS,
+};
+
+/**
+ * The payment screen's watch: a throttled status check on every step of the countdown until the
+ * first paid answer or the end of the time. Once the screen has gone nothing more happens.
+ */
+export function useMhChallanPayment(
+  navigation: ChallanPaymentNavigation,
+  params: MhChallanPaymentParams,
+  deps: ChallanPaymentDeps = DEFAULT_DEPS,
+) {
+  const { logAppEvent } = useLogEvent();
+  const paid = useRef(false);
+  const ended = useRef(false);
+  const mounted = useRef(true);
+  // The latest render's values, for the throttled check that runs later.
+  const latest = useRef({ params, deps, logAppEvent });
+  latest.current = { params, deps, logAppEvent };
+
+  const PopToTop = () => {
+    if (mounted.current) navigation.dispatch(StackActions.popToTop());
+  };
+
+  function _confirmPayment() {
+    const { params: p, deps: d } = latest.current;
+    d.confirmPayment(p.reqCookies, p.confirmPaymentFormData).catch(() => undefined);
+  }
+
+  function _onPaymentStatus(res: UpiPaymentStatusRes) {
+    if (!mounted.current || paid.current || !IsPaidReply(res)) return;
+    paid.current = true;
+    check.cancel();
+    latest.current.logAppEvent(CustomEvents.CHALLAN_PAYMENT_SUCCESS);
+    _confirmPayment();
+    GetPlatform().alert.show({
+      title: PAYMENT_TEXTS.PAID_TITLE,
+      message: PAYMENT_TEXTS.PAID_TEXT,
+      buttons: [{ text: 'ok', onPress: PopToTop, testID: 'challanPayment.paidOk' }],
+      cancelable: false,
+      testID: 'challanPayment.paid',
+    });
+  }
+
+  const check = useMemo(
+    () =>
+      Throttle(function _checkPaymentStatus() {
+        if (!mounted.current || paid.current) return;
+        const { params: p, deps: d } = latest.current;
+        d.paymentStatus(p.reqCookies).then(
+          (res) => _onPaymentStatus(res.data),
+          () => undefined,
+        );
+      }, STATUS_CHECK_THROTTLE_MS),
+    // One throttled check for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      check.cancel();
+    };
+  }, [check]);
+
+  function _handleNoRemainingTime() {
+    ended.current = true;
+    check.cancel();
+    GetPlatform().alert.show({
+      title: PAYMENT_TEXTS.TIME_UP_TITLE,
+      message: PAYMENT_TEXTS.TIME_UP_TEXT,
+      buttons: [{ text: 'ok', onPress: PopToTop, testID: 'challanPayment.timeUpOk' }],
+      cancelable: false,
+      testID: 'challanPayment.timeUp',
+    });
+  }
+
+  /** Called on every change of the countdown's whole seconds left. */
+  function onRemainingTime(seconds: number) {
+    if (!mounted.current || paid.current || ended.current) return;
+    if (seconds <= 0) return _handleNoRemainingTime();
+    check.call();
+  }
+
+  async function _onPay() {
+    logAppEvent(CustomEvents.ON_PAY_CHALLAN, { type: 'button' });
+    const result = await GetPlatform().links.open(params.upiLink);
+    if (result === LINK_OPEN_RESULT.OPENED || !mounted.current) return;
+    logAppEvent(CustomEvents.NO_UPI_APP_FOUND, { type: 'button' });
+    GetPlatform().alert.show({
+      title: PAYMENT_TEXTS.NO_APP_TITLE,
+      message: NoUpiAppText(deps.os),
+      buttons: [{ text: 'ok', testID: 'challanPayment.noAppOk' }],
+      cancelable: false,
+      testID: 'challanPayment.noApp',
+    });
+  }
+
+  function _onGoBack() {
+    GetPlatform().alert.show({
+      title: PAYMENT_TEXTS.BACK_TITLE,
+      message: PAYMENT_TEXTS.BACK_TEXT,
+      buttons: [
+        {
+          text: 'Yes',
+          testID: 'challanPayment.backYes',
+          onPress: () => {
+            if (mounted.current) navigation.goBack();
+          },
+        },
+        { text: 'Cancel', style: 'cancel', testID: 'challanPayment.backCancel' },
+      ],
+      cancelable: false,
+      testID: 'challanPayment.back',
+    });
+  }
+
+  return { onRemainingTime, _onPay, _onGoBack };
+}
