@@ -18,6 +18,10 @@ import { LanguageSelectionScreen } from '../../scenes/onboarding/LanguageSelecti
 import type { FeedbackParams, FeedbackProps } from '../../scenes/feedback/Feedback';
 import type { SupportCenterProps } from '../../scenes/support/SupportCenter';
 import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
+import type {
+  MhChallanPaymentParams,
+  MhCreateChallanParams,
+} from '../../scenes/mh_challans/createChallanLogic';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../theme';
@@ -42,6 +46,8 @@ export type MainStackParamList = {
   [SCENE_NAMES.TOS]: undefined;
   [SCENE_NAMES.PRIVACY_POLICY]: undefined;
   [SCENE_NAMES.ABOUT]: undefined;
+  [SCENE_NAMES.MH_CHALLAN_PAYMENT]: MhChallanPaymentParams;
+  [SCENE_NAMES.MH_CREATE_CHALLAN]: MhCreateChallanParams | undefined;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -118,6 +124,17 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.START_FORCE_UPDATE,
     screen: LazyScreen(() => import('../updates/StartForceUpdate'), 'StartForceUpdate'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.MH_CHALLAN_PAYMENT,
+    screen: LazyScreen(
+      () => import('../../scenes/mh_challans/MhChallanPayment'),
+      'MhChallanPayment',
+    ),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.MH_CREATE_CHALLAN,
+    screen: LazyScreen(() => import('../../scenes/mh_challans/MhCreateChallan'), 'MhCreateChallan'),
   }),
   Object.freeze({
     title: SCENE_NAMES.FEEDBACK,

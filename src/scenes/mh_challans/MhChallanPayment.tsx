@@ -8,21 +8,13 @@ import { ToolBar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { ChallanFeeLine } from './ChallanFeeLine';
 import type { MhChallanPaymentParams } from './createChallanLogic';
-import { PAYMENT_WATCH_SECONDS, RING_WARNING_SECONDS, _getTimerDisplayText } from './paymentLogic';
+import {
+  PAYMENT_WATCH_SECONDS,
+  PaymentNotes,
+  RING_WARNING_SECONDS,
+  _getTimerDisplayText,
+} from './paymentLogic';
 import { useMhChallanPayment, type ChallanPaymentNavigation } from './useMhChallanPayment';
-
-/** The notes under the countdown; the last names the treasury's site when one is configured. */
-export function PaymentNotes(challanSite: string): string[] {
-  const notes = [
-    'UPI app is required on the phone to make the payment',
-    'Challan will be available within few minutes of payment',
-    'Payment verification of challan may take a few minutes to a day or two',
-    'Amount goes directly to Maharashtra government',
-    'Amount is non-refundable',
-  ];
-  if (challanSite) notes.push(`All created Challans can be found on ${challanSite}`);
-  return notes;
-}
 
 export interface MhChallanPaymentProps {
   navigation: ChallanPaymentNavigation;

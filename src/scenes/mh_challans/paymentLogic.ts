@@ -19,6 +19,19 @@ export const PAYMENT_TEXTS = Object.freeze({
   BACK_TEXT: 'Challan is not created yet.',
 } as const);
 
+/** The notes under the countdown; the last names the treasury's site when one is configured. */
+export function PaymentNotes(challanSite: string): string[] {
+  const notes = [
+    'UPI app is required on the phone to make the payment',
+    'Challan will be available within few minutes of payment',
+    'Payment verification of challan may take a few minutes to a day or two',
+    'Amount goes directly to Maharashtra government',
+    'Amount is non-refundable',
+  ];
+  if (challanSite) notes.push(`All created Challans can be found on ${challanSite}`);
+  return notes;
+}
+
 export function NoUpiAppText(os: string): string {
   const store = os === 'ios' ? 'App Store' : 'Play Store';
   return `${PAYMENT_TEXTS.NO_APP_TEXT} Please get a UPI app from ${store} to complete the payment`;

@@ -44,7 +44,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 type Pending = { at: number; resolve: (res: UpiPaymentStatusRes) => void; reject: () => void };
 
-function Setup(os = 'android') {
+function renderPayment(os = 'android') {
   const pending: Pending[] = [];
   const paymentStatus = jest.fn(
     () =>
@@ -77,7 +77,7 @@ function Setup(os = 'android') {
 const EventKeys = () => logEvent.mock.calls.map(([e]) => e.key as string);
 
 it('checks at once, then every 3 s, with the cookies, until the time is up; then the time-out alert', async () => {
-  const { pending, paymentStatus, navigation, start, Run, Answer } = Setup();
+  const { pending, paymentStatus, navigation, start, Run, Answer } = renderPayment();
   Run(PAYMENT_WATCH_SECONDS, 170);
   expect(pending.map((p) => p.at - start)).toEqual([0, 3000]);
   expect(paymentStatus).toHaveBeenCalledWith(PARAMS.reqCookies);
@@ -99,7 +99,7 @@ it('checks at once, then every 3 s, with the cookies, until the time is up; then
 });
 
 it('the first paid answer acts once, even when two paid answers overlap', async () => {
-  const { pending, paymentStatus, confirmPayment, navigation, Run, Answer } = Setup();
+  const { pending, paymentStatus, confirmPayment, navigation, Run, Answer } = renderPayment();
   Run(PAYMENT_WATCH_SECONDS, 169);
   expect(pending).toHaveLength(3);
   await Answer(1, { status_code: 200, data: 'true' });
@@ -118,7 +118,7 @@ it('the first paid answer acts once, even when two paid answers overlap', async 
 });
 
 it('a failed confirm request is ignored', async () => {
-  const { confirmPayment, Run, Answer } = Setup();
+  const { confirmPayment, Run, Answer } = renderPayment();
   confirmPayment.mockRejectedValueOnce(new Error('boom'));
   Run(PAYMENT_WATCH_SECONDS, PAYMENT_WATCH_SECONDS);
   await Answer(0, { status_code: 200, data: 'true' });
@@ -126,7 +126,7 @@ it('a failed confirm request is ignored', async () => {
 });
 
 it('once the screen has gone: no request, no alert, no navigation', async () => {
-  const { hook, paymentStatus, navigation, Run, Answer } = Setup();
+  const { hook, paymentStatus, navigation, Run, Answer } = renderPayment();
   Run(PAYMENT_WATCH_SECONDS, 174);
   hook.unmount();
   act(() => jest.advanceTimersByTime(10000));
@@ -138,7 +138,7 @@ it('once the screen has gone: no request, no alert, no navigation', async () => 
 });
 
 it('"Pay" hands the UPI link on; with no UPI app it logs and says so, and the watch goes on', async () => {
-  const { hook, Run, paymentStatus } = Setup('ios');
+  const { hook, Run, paymentStatus } = renderPayment('ios');
   await act(() => hook.result.current._onPay());
   expect(links.opened).toEqual([PARAMS.upiLink]);
   expect(alert.shown).toHaveLength(0);
@@ -159,7 +159,7 @@ it('"Pay" hands the UPI link on; with no UPI app it logs and says so, and the wa
 });
 
 it('the back arrow asks first: "Cancel" stays, "Yes" goes back', () => {
-  const { hook, navigation } = Setup();
+  const { hook, navigation } = renderPayment();
   act(() => hook.result.current._onGoBack());
   alert.press('Cancel');
   expect(navigation.goBack).not.toHaveBeenCalled();

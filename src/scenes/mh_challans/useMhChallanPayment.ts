@@ -21,7 +21,7 @@ import {
 
 export interface ChallanPaymentNavigation {
   goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+  dispatch(action: { type: string; payload?: object }): void;
 }
 
 export interface ChallanPaymentDeps {

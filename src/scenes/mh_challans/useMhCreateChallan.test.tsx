@@ -35,7 +35,9 @@ beforeEach(() => {
   InstallPlatform(fake);
   logEvent = jest.spyOn(analytics, 'LogEvent').mockResolvedValue(undefined);
   act(() => {
-    useAppConfigStore.setState({ userConfig: { user: { username: '+919876543210' } } });
+    useAppConfigStore.setState({
+      userConfig: { user: { id: 1041, language: 1, email: '', username: '+919876543210' } },
+    });
   });
 });
 afterEach(() => logEvent.mockRestore());
@@ -53,7 +55,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 /** The hook with a create request that answers the outcomes in turn. */
-function Setup(outcomes: Outcome[]) {
+function renderCreate(outcomes: Outcome[]) {
   const queue = [...outcomes];
   const createChallan = jest.fn(async (_phone: string) => {
     const next = queue.shift();
@@ -101,7 +103,7 @@ it.each<[string, Outcome[], number, string[], string[], boolean]>([
     false,
   ],
 ])('%s', async (_label, outcomes, requests, snackbars, errorEvents, opened) => {
-  const { hook, createChallan, navigation } = Setup(outcomes);
+  const { hook, createChallan, navigation } = renderCreate(outcomes);
   expect(hook.result.current.phone).toEqual({ value: '9876543210', validationState: 2 });
   act(() => hook.result.current._onCreateChallan());
   expect(hook.result.current.isCreating).toBe(true);
@@ -117,7 +119,12 @@ it.each<[string, Outcome[], number, string[], string[], boolean]>([
 });
 
 it('the retry is used up for the screen: after a failed create the next press sends one request', async () => {
-  const { hook, createChallan, navigation } = Setup([TIMEOUT, TIMEOUT, SERVER_ERROR, CREATED]);
+  const { hook, createChallan, navigation } = renderCreate([
+    TIMEOUT,
+    TIMEOUT,
+    SERVER_ERROR,
+    CREATED,
+  ]);
   act(() => hook.result.current._onCreateChallan());
   await Settle();
   expect(createChallan).toHaveBeenCalledTimes(2);
@@ -143,7 +150,7 @@ it('the retry is used up for the screen: after a failed create the next press se
 });
 
 it('a press while a create runs does nothing: one press, one challan', async () => {
-  const { hook, createChallan, navigation } = Setup([CREATED, CREATED]);
+  const { hook, createChallan, navigation } = renderCreate([CREATED, CREATED]);
   act(() => {
     hook.result.current._onCreateChallan();
     hook.result.current._onCreateChallan();
@@ -156,9 +163,11 @@ it('a press while a create runs does nothing: one press, one challan', async () 
 
 it('an invalid number: a short snackbar, no request, and the error line follows the input', async () => {
   act(() => {
-    useAppConfigStore.setState({ userConfig: { user: { username: '+1202555012' } } });
+    useAppConfigStore.setState({
+      userConfig: { user: { id: 1041, language: 1, email: '', username: '+1202555012' } },
+    });
   });
-  const { hook, createChallan } = Setup([]);
+  const { hook, createChallan } = renderCreate([]);
   expect(hook.result.current.phone.value).toBe('');
   expect(hook.result.current.errorLine).toBe('');
   act(() => hook.result.current._onCreateChallan());
@@ -176,7 +185,7 @@ it('an invalid number: a short snackbar, no request, and the error line follows 
 });
 
 it('a reply after the screen has gone changes nothing', async () => {
-  const { hook, navigation } = Setup([CREATED]);
+  const { hook, navigation } = renderCreate([CREATED]);
   act(() => hook.result.current._onCreateChallan());
   hook.unmount();
   await Settle();
