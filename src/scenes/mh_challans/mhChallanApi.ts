@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiUrls } from '../../core/endpoints';
 import { Wraxios } from '../../core/http';
 import type { UtilizedChallan } from '../../search/requests';
+import type { RawMhChallan } from '../../search/support';
 
 /** The treasury-site session of one created challan or listed page: cookie name to value. */
 export type ReqCookies = Record<string, string>;
@@ -29,15 +30,7 @@ export interface UpiPaymentStatusRes {
 }
 
 /** What the sync answers: the portal's row as it is now, and its status (0: payment failed). */
-export interface SyncChallanRes {
-  GRN?: string;
-  'Department ID'?: string;
-  Amount?: string;
-  'Entry Date'?: string;
-  'Bank CIN'?: string;
-  Office?: string;
-  status?: number;
-}
+export type SyncChallanRes = RawMhChallan & { status?: number };
 
 export interface SyncChallanBody {
   challan: Record<string, unknown>;
