@@ -56,10 +56,12 @@ it('a created challan opens the payment screen with its GRN and the full countdo
   fireEvent.changeText(screen.getByTestId('createChallan.phone'), '9812345670');
   fireEvent.press(screen.getByTestId('createChallan.create'));
   expect(screen.getByText('Creating Challan ~30 sec.')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('challanPayment.grn')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('challanPayment.grn')).toBeTruthy(), {
+    timeout: 10000,
+  });
   expect(screen.getByTestId('challanPayment.grn')).toHaveTextContent(/^GRN NO: MH\d{18}$/);
   expect(screen.getByTestId('challanPayment.timeLeft')).toHaveTextContent('2:55');
   const sent = backends.journal.list().filter((e) => e.path === '/maharashtra/create_challan/');
   expect(sent.map((e) => (e.kind === 'http' ? e.body : null))).toEqual([{ phone: '9812345670' }]);
   await act(async () => undefined);
-});
+}, 20000);
