@@ -1,0 +1,114 @@
+/**
+ * The challan for one Maharashtra property search: a challan already used for the property is
+ * reused, else the user's unused challans are offered, else the caller creates one.
+ */
+import { Constants } from '../core/constants';
+import { GenerateUuid } from '../core/helpers/uuid';
+import {
+  FetchChallans,
+  FetchUnusedChallans,
+  type UnusedChallansRes,
+  type UtilizedChallan,
+} from './requests';
+import { SanitizeRawUnusedChallans, type MhChallan, type MhChallanMeta } from './support';
+
+const { EC_REQUEST_STATUS } = Constants;
+
+export interface MhEcChallansResult {
+  isErrored: boolean;
+  error: unknown;
+  /** Only on a failed first page: the page reply whose status was DOWN. */
+  res?: UnusedChallansRes;
+  linkedChallans: UtilizedChallan[];
+  unusedChallans: MhChallan[];
+  /** Absent when linked challans were found. */
+  unusedChallansMeta?: { nextPage: number | null };
+}
+
+const AsRecord = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/** The portal session of one page of unused challans: what a sync of its rows needs. */
+export function PageMetaData(data: unknown): MhChallanMeta {
+  const d = AsRecord(data);
+  return { common_form_data: d.common_form_data, req_cookies: d.cookies, query_params: d.params };
+}
+
+/** The challans of one page, as records carrying that page's session. */
+export function ChallansOfPage(data: unknown): MhChallan[] {
+  const rows = AsRecord(data).challans;
+  return Array.isArray(rows) ? SanitizeRawUnusedChallans(rows, PageMetaData(data)) : [];
+}
+
+/** The page after `page` while the page just read is below the count, under either spelling. */
+export function NextPageAfter(data: unknown, page: number): number | null {
+  const d = AsRecord(data);
+  const count = Number(d.totalPages ?? d.pages);
+  return Number.isFinite(count) && count > page ? page + 1 : null;
+}
+
+/** Cached rows come in the app's own form; a row that is no record is dropped, a missing id made. */
+function CachedChallans(rows: unknown[]): MhChallan[] {
+  return rows
+    .filter((r): r is Record<string, unknown> => AsRecord(r) === r)
+    .map((r) => ({
+      ...r,
+      id: typeof r.id === 'string' && r.id ? r.id : GenerateUuid(),
+      metaData: AsRecord(r.metaData),
+    }));
+}
+
+const Errored = (error: unknown, res?: UnusedChallansRes): MhEcChallansResult => ({
+  isErrored: true,
+  error,
+  ...(res ? { res } : {}),
+  linkedChallans: [],
+  unusedChallans: [],
+});
+
+export async function GetMhEcChallans(
+  addressId: number | string,
+  propertyNo: string,
+  deps = { FetchChallans, FetchUnusedChallans },
+): Promise<MhEcChallansResult> {
+  let linked: unknown;
+  let cache: unknown;
+  try {
+    [linked, cache] = await deps.FetchChallans<unknown>(addressId, propertyNo);
+  } catch (error) {
+    return Errored(error);
+  }
+  if (!Array.isArray(linked) || !Array.isArray(cache)) return Errored(null);
+  const unused = CachedChallans(cache);
+  if (linked.length > 0) {
+    return {
+      isErrored: false,
+      error: null,
+      linkedChallans: linked as UtilizedChallan[],
+      unusedChallans: unused,
+    };
+  }
+  if (unused.length > 0) {
+    return {
+      isErrored: false,
+      error: null,
+      linkedChallans: [],
+      unusedChallans: unused,
+      unusedChallansMeta: { nextPage: 1 },
+    };
+  }
+  let page: UnusedChallansRes;
+  try {
+    page = (await deps.FetchUnusedChallans(1)).data;
+  } catch (error) {
+    return Errored(error);
+  }
+  if (page?.status === EC_REQUEST_STATUS.DOWN) return Errored(null, page);
+  return {
+    isErrored: false,
+    error: null,
+    linkedChallans: [],
+    unusedChallans: ChallansOfPage(page?.data),
+    unusedChallansMeta: { nextPage: NextPageAfter(page?.data, 1) },
+  };
+}
