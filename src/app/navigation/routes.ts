@@ -20,8 +20,9 @@ import type { SupportCenterProps } from '../../scenes/support/SupportCenter';
 import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
 import type {
   MhChallanPaymentParams,
+  MhChallansParams,
   MhCreateChallanParams,
-} from '../../scenes/mh_challans/createChallanLogic';
+} from '../../scenes/mh_challans';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../theme';
@@ -48,6 +49,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.ABOUT]: undefined;
   [SCENE_NAMES.MH_CHALLAN_PAYMENT]: MhChallanPaymentParams;
   [SCENE_NAMES.MH_CREATE_CHALLAN]: MhCreateChallanParams | undefined;
+  [SCENE_NAMES.MH_CHALLANS]: MhChallansParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -135,6 +137,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.MH_CREATE_CHALLAN,
     screen: LazyScreen(() => import('../../scenes/mh_challans/MhCreateChallan'), 'MhCreateChallan'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.MH_CHALLANS,
+    screen: LazyScreen(() => import('../../scenes/mh_challans/MhChallans'), 'MhChallans'),
   }),
   Object.freeze({
     title: SCENE_NAMES.FEEDBACK,

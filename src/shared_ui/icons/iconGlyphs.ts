@@ -19,6 +19,7 @@ export const ICON_GLYPHS = Object.freeze({
     close: 0xf0156,
     'close-circle-outline': 0xf015a,
     'emoticon-happy-outline': 0xf01f5,
+    'folder-outline': 0xf0256,
     'hand-okay': 0xf0a50,
     help: 0xf02d6,
     'home-search-outline': 0xf13b1,

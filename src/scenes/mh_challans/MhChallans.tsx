@@ -1,0 +1,144 @@
+/** The challan chooser: the user's unused challans, synced one by one; a paid one goes back. */
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { CustomEvents, useLogEvent } from '../../core/analytics';
+import { Constants } from '../../core/constants';
+import { GetPlatform } from '../../platform';
+import { IsPaidChallan, type MhChallan } from '../../search/support';
+import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
+import { StandardButton } from '../../shared_ui/StandardButton';
+import { ToolBar } from '../../shared_ui/ToolBar';
+import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { UnusedChallan } from './ChallanCards';
+import { ChallanFeeLine } from './ChallanFeeLine';
+import type { MhCreateChallanParams } from './createChallanLogic';
+import { useMhChallans } from './useMhChallans';
+
+const { SCENE_NAMES } = Constants;
+
+/** A challan handed to the search, marked as one of the user's unused challans. */
+export type ChosenMhChallan = MhChallan & { type: 'UNUSED_CHALLAN' };
+
+export interface MhChallansParams {
+  unusedChallans: MhChallan[];
+  nextPage: number | null;
+  onSelectChallan: (challan: ChosenMhChallan) => void;
+}
+
+export interface MhChallansProps {
+  navigation: {
+    goBack(): void;
+    navigate(name: typeof SCENE_NAMES.MH_CREATE_CHALLAN, params: MhCreateChallanParams): void;
+  };
+  route: { params: MhChallansParams };
+}
+
+export const PAYMENT_PENDING_TEXT =
+  'Challan cannot be used as payment is pending. If paid recently, check again after some time. Payment verification may take a few minutes to a day or two';
+
+export function MhChallans({ navigation, route }: MhChallansProps) {
+  const { colors } = useAppTheme();
+  const { logAppEvent } = useLogEvent();
+  const { onSelectChallan, unusedChallans: given, nextPage: givenNextPage } = route.params;
+  const { unusedChallans, nextPage, isFetching, synchingChallanIds, fetchUnusedChallans } =
+    useMhChallans(givenNextPage, given);
+  // The chosen challan goes back once, however fast the card is touched again.
+  const handedBack = useRef(false);
+
+  function _onSelectChallan(challan: MhChallan) {
+    const isPaid = IsPaidChallan(challan);
+    logAppEvent(CustomEvents.ON_SELECT_UNUSED_CHALLAN, { type: 'button', isPaid });
+    if (!isPaid) {
+      GetPlatform().alert.show({
+        title: 'Payment pending',
+        message: PAYMENT_PENDING_TEXT,
+        buttons: [{ text: 'ok', testID: 'challans.pendingOk' }],
+        cancelable: false,
+        testID: 'challans.pending',
+      });
+      return;
+    }
+    if (handedBack.current) return;
+    handedBack.current = true;
+    onSelectChallan({ ...challan, type: 'UNUSED_CHALLAN' });
+    navigation.goBack();
+  }
+
+  function _onCreateChallan() {
+    logAppEvent(CustomEvents.ON_CREATE_CHALLAN, { type: 'button' });
+    GetPlatform().alert.show({
+      title: 'Are you sure?',
+      message:
+        'Selecting an available challan is preferred. Are you sure you want to continue creating a new challan',
+      buttons: [
+        {
+          text: 'Yes',
+          testID: 'challans.createYes',
+          onPress: () => {
+            logAppEvent(CustomEvents.ON_CONFIRM_CREATE_NEW_CHALLAN, { type: 'button' });
+            navigation.navigate(SCENE_NAMES.MH_CREATE_CHALLAN, { hideChallanInfo: true });
+          },
+        },
+        {
+          text: 'No',
+          testID: 'challans.createNo',
+          onPress: () =>
+            logAppEvent(CustomEvents.ON_CANCEL_CREATED_NEW_CHALLAN, { type: 'button' }),
+        },
+      ],
+      testID: 'challans.createConfirm',
+    });
+  }
+
+  const synching = new Set(synchingChallanIds);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="challans">
+      <ToolBar title="Challan Requirement" onGoBack={() => navigation.goBack()} />
+      <View style={styles.head}>
+        <ChallanFeeLine />
+        <Text variant="titleMedium" style={[styles.heading, { color: colors.text }]}>
+          Select An Available Challan
+        </Text>
+      </View>
+      <ControlledPaginatedFlatList<MhChallan>
+        data={unusedChallans}
+        keyExtractor={(c) => c.id}
+        renderItem={({ item }) => (
+          <UnusedChallan
+            challan={item}
+            isSyncing={synching.has(item.id)}
+            onSelectChallan={_onSelectChallan}
+          />
+        )}
+        onFetch={(page) => void fetchUnusedChallans(Number(page))}
+        autoFetch={false}
+        isFetching={isFetching}
+        refreshing={false}
+        nextPage={nextPage}
+        frameStyles={styles.list}
+      />
+      <View style={styles.bottom}>
+        <View style={styles.orRow}>
+          <View style={[styles.rule, { backgroundColor: colors.border }]} />
+          <Text style={[styles.or, { color: colors.text }]}>OR</Text>
+          <View style={[styles.rule, { backgroundColor: colors.border }]} />
+        </View>
+        <StandardButton testID="challans.create" onPress={_onCreateChallan}>
+          Create New Challan
+        </StandardButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  head: { paddingHorizontal: 16, paddingTop: 8 },
+  heading: { marginTop: 14, marginBottom: 6, fontWeight: '700' },
+  list: { flex: 1 },
+  bottom: { padding: 16 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  rule: { flex: 1, height: 1 },
+  or: { marginHorizontal: 12 },
+});
