@@ -6,8 +6,10 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import { Constants } from '../../core/constants';
 import type { UtilizedChallan } from '../../search/requests';
 import { IsPaidChallan, type MhChallan } from '../../search/support';
+import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { CHALLAN_STATUS, ChallanStatus } from './challanListLogic';
+import type { useMhChallans } from './useMhChallans';
 
 function Captioned({ caption, children }: { caption: string; children: ReactNode }) {
   const { colors } = useAppTheme();
@@ -50,12 +52,7 @@ function UnusedChallanCard({
       : colors.text;
   const body = (
     <View>
-      <Captioned caption="GRN">
-        <Value text={challan.grn} />
-      </Captioned>
-      <Captioned caption="Department ID">
-        <Value text={challan.department_id} />
-      </Captioned>
+      <GrnFields grn={challan.grn} departmentId={challan.department_id} />
       <Captioned caption="Amount">
         <Value text={`${Constants.RUPEE_SYMBOL} ${challan.amount ?? ''}`} />
       </Captioned>
@@ -93,6 +90,50 @@ function UnusedChallanCard({
 
 export const UnusedChallan = memo(UnusedChallanCard);
 
+export interface UnusedChallanListProps {
+  walk: ReturnType<typeof useMhChallans>;
+  /** Without it the cards take no touch. */
+  onSelectChallan?: (challan: MhChallan) => void;
+}
+
+/** The synced unused challans; the list reads no page by itself, the walk does. */
+export function UnusedChallanList({ walk, onSelectChallan }: UnusedChallanListProps) {
+  const synching = new Set(walk.synchingChallanIds);
+  return (
+    <ControlledPaginatedFlatList<MhChallan>
+      data={walk.unusedChallans}
+      keyExtractor={(c) => c.id}
+      renderItem={({ item }) => (
+        <UnusedChallan
+          challan={item}
+          isSyncing={synching.has(item.id)}
+          onSelectChallan={onSelectChallan}
+          isSelectable={onSelectChallan !== undefined}
+        />
+      )}
+      onFetch={(page) => void walk.fetchUnusedChallans(Number(page))}
+      autoFetch={false}
+      isFetching={walk.isFetching}
+      refreshing={false}
+      nextPage={walk.nextPage}
+      frameStyles={styles.list}
+    />
+  );
+}
+
+function GrnFields({ grn, departmentId }: { grn: unknown; departmentId: unknown }) {
+  return (
+    <>
+      <Captioned caption="GRN">
+        <Value text={grn} />
+      </Captioned>
+      <Captioned caption="Department ID">
+        <Value text={departmentId} />
+      </Captioned>
+    </>
+  );
+}
+
 export function UsedChallan({ challan }: { challan: UtilizedChallan }) {
   const { colors } = useAppTheme();
   const inputs = challan.search_inputs ?? {};
@@ -104,12 +145,7 @@ export function UsedChallan({ challan }: { challan: UtilizedChallan }) {
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
       testID={`usedChallan.${challan.grn}`}
     >
-      <Captioned caption="GRN">
-        <Value text={challan.grn} />
-      </Captioned>
-      <Captioned caption="Department ID">
-        <Value text={challan.department_id} />
-      </Captioned>
+      <GrnFields grn={challan.grn} departmentId={challan.department_id} />
       <Captioned caption="Used For">
         <Value text={usedFor} />
       </Captioned>
@@ -146,6 +182,7 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 15 },
   spinner: { marginLeft: 8 },
+  list: { flex: 1 },
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 8, marginBottom: 8 },
   emptyLine: { fontSize: 14, lineHeight: 21, alignSelf: 'stretch' },

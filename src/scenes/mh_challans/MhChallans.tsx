@@ -6,11 +6,10 @@ import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
 import { GetPlatform } from '../../platform';
 import { IsPaidChallan, type MhChallan } from '../../search/support';
-import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { ToolBar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { UnusedChallan } from './ChallanCards';
+import { UnusedChallanList } from './ChallanCards';
 import { ChallanFeeLine } from './ChallanFeeLine';
 import type { MhCreateChallanParams } from './createChallanLogic';
 import { useMhChallans } from './useMhChallans';
@@ -41,8 +40,7 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
   const { colors } = useAppTheme();
   const { logAppEvent } = useLogEvent();
   const { onSelectChallan, unusedChallans: given, nextPage: givenNextPage } = route.params;
-  const { unusedChallans, nextPage, isFetching, synchingChallanIds, fetchUnusedChallans } =
-    useMhChallans(givenNextPage, given);
+  const walk = useMhChallans(givenNextPage, given);
   // The chosen challan goes back once, however fast the card is touched again.
   const handedBack = useRef(false);
 
@@ -91,7 +89,6 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
     });
   }
 
-  const synching = new Set(synchingChallanIds);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="challans">
       <ToolBar title="Challan Requirement" onGoBack={() => navigation.goBack()} />
@@ -101,23 +98,7 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
           Select An Available Challan
         </Text>
       </View>
-      <ControlledPaginatedFlatList<MhChallan>
-        data={unusedChallans}
-        keyExtractor={(c) => c.id}
-        renderItem={({ item }) => (
-          <UnusedChallan
-            challan={item}
-            isSyncing={synching.has(item.id)}
-            onSelectChallan={_onSelectChallan}
-          />
-        )}
-        onFetch={(page) => void fetchUnusedChallans(Number(page))}
-        autoFetch={false}
-        isFetching={isFetching}
-        refreshing={false}
-        nextPage={nextPage}
-        frameStyles={styles.list}
-      />
+      <UnusedChallanList walk={walk} onSelectChallan={_onSelectChallan} />
       <View style={styles.bottom}>
         <View style={styles.orRow}>
           <View style={[styles.rule, { backgroundColor: colors.border }]} />
@@ -136,7 +117,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   head: { paddingHorizontal: 16, paddingTop: 8 },
   heading: { marginTop: 14, marginBottom: 6, fontWeight: '700' },
-  list: { flex: 1 },
   bottom: { padding: 16 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   rule: { flex: 1, height: 1 },

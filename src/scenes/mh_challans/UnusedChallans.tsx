@@ -2,9 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { MhChallan } from '../../search/support';
-import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { NoChallansFound, UnusedChallan } from './ChallanCards';
+import { NoChallansFound, UnusedChallanList } from './ChallanCards';
 import { useMhChallans } from './useMhChallans';
 
 export interface UnusedChallansParams {
@@ -24,9 +23,7 @@ const EMPTY_LINES = [
 
 export function UnusedChallans({ route }: { route: { params?: UnusedChallansParams } }) {
   const { colors } = useAppTheme();
-  const { unusedChallans, nextPage, isFetching, synchingChallanIds, fetchUnusedChallans } =
-    useMhChallans(route.params?.nextPage ?? null, route.params?.unusedChallans ?? []);
-  const synching = new Set(synchingChallanIds);
+  const walk = useMhChallans(route.params?.nextPage ?? null, route.params?.unusedChallans ?? []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="unusedChallans">
@@ -35,22 +32,10 @@ export function UnusedChallans({ route }: { route: { params?: UnusedChallansPara
           <Text key={note} style={[styles.note, { color: colors.text }]}>{`• ${note}`}</Text>
         ))}
       </View>
-      {unusedChallans.length === 0 && !isFetching ? (
+      {walk.unusedChallans.length === 0 && !walk.isFetching ? (
         <NoChallansFound lines={EMPTY_LINES} />
       ) : (
-        <ControlledPaginatedFlatList<MhChallan>
-          data={unusedChallans}
-          keyExtractor={(c) => c.id}
-          renderItem={({ item }) => (
-            <UnusedChallan challan={item} isSyncing={synching.has(item.id)} isSelectable={false} />
-          )}
-          onFetch={(page) => void fetchUnusedChallans(Number(page))}
-          autoFetch={false}
-          isFetching={isFetching}
-          refreshing={false}
-          nextPage={nextPage}
-          frameStyles={styles.list}
-        />
+        <UnusedChallanList walk={walk} />
       )}
     </View>
   );
@@ -60,5 +45,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   notes: { borderWidth: 1, borderRadius: 10, padding: 12, margin: 16 },
   note: { fontSize: 14, lineHeight: 21 },
-  list: { flex: 1 },
 });
