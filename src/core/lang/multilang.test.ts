@@ -66,7 +66,7 @@ describe('multilang', () => {
       'Certified Copy of {doc_name}',
       '{doc_name} की सर्टिफाइड कॉपी',
       '{doc_name} ಪ್ರಮಾಣೀಕೃತ ಪ್ರತಿ',
-      '{doc_name} सर्टिफाइड कॉपी ',
+      '{doc_name} सर्टिफाइड कॉपी',
       '{doc_name} இன் சான்றளிக்கப்பட்ட நகல்',
       '{doc_name} యొక్క ధృవీకరించబడిన కాపీ',
     ],
