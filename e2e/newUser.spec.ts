@@ -137,3 +137,33 @@ test('the calling-code picker names the countries in the user’s language and f
   await picker.getByTestId('dropdown.option.+44').click();
   await expect(Shown(page, 'login.callingCode')).toHaveText(/\+44/);
 });
+
+test('an error message that waits for its "ok" leaves the tab bar pressable and gives way to a newer one', async ({
+  page,
+}) => {
+  await FirstRun(page);
+  await page.getByTestId('tabs.MANAGE_ORDERS_TAB').click();
+  await page.request.post('/__dev/scenarios', {
+    data: { path: 'phone_otp_login/', status: 500 },
+  });
+  try {
+    await TypeNumber(page, '8123456703');
+    const snackbar = page.getByTestId('notifier.snackbar');
+    await expect(snackbar).toContainText('500');
+    const bar = await snackbar.boundingBox();
+    const tab = await page.getByTestId('tabs.MY_ACCOUNT_TAB').boundingBox();
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(tab!.y);
+    await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
+    await ExpectTab(page, 'MY_ACCOUNT_TAB');
+
+    // A retry, then a wrong code: the newer message replaces the one still waiting.
+    await page.request.delete('/__dev/scenarios');
+    await page.getByTestId('tabs.MANAGE_ORDERS_TAB').click();
+    await Shown(page, 'login.submit').click();
+    await TypeOtp(page, '000000');
+    await expect(snackbar).toContainText('Invalid OTP');
+    await expect(snackbar).not.toContainText('500');
+  } finally {
+    await page.request.delete('/__dev/scenarios');
+  }
+});
