@@ -27,8 +27,9 @@ import '@fontsource/noto-sans-oriya/400.css';
 import { WEB_FONT_STACK } from './webFontStack';
 
 // Text that names no face of its own gets the renderer's system stack, which has no Indian
-// script on many computers. This sheet comes after the renderer's, so it wins over that default;
-// a face set in a style (the theme's, the icons') is inline and still wins over it.
+// script on many computers. This sheet comes after the renderer's, so it wins over that default.
+// A face given inline (the theme's faces, the icons') still wins over it; one compiled through
+// StyleSheet.create would not, so faces are given as the theme gives them.
 const style = document.createElement('style');
 style.textContent = `[dir="auto"]{font-family:${WEB_FONT_STACK};}`;
 document.head.appendChild(style);
