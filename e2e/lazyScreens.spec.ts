@@ -31,3 +31,21 @@ test('the login form is fetched when first shown; a failed fetch offers Retry, w
   await expect(Shown(page, 'login.title')).toBeVisible();
   expect(fetched.length).toBeGreaterThanOrEqual(2);
 });
+
+test('the state list filters once its matcher arrives; a failed fetch says so and typing again fetches it', async ({
+  page,
+}) => {
+  const matcherChunk = /\/assets\/fuse-[^/]*\.js$/;
+  await page.route(matcherChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  const search = Shown(page, 'filteredDropdown.search');
+  await search.fill('TELAN');
+  await expect(Shown(page, 'filteredDropdown.failed')).toBeVisible();
+
+  await page.unroute(matcherChunk);
+  await search.fill('TELANG');
+  await expect(Shown(page, 'filteredDropdown.failed')).toHaveCount(0);
+  await expect(page.getByTestId('dropdown.option.Telangana | తెలంగాణ')).toBeVisible();
+  await expect(page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toHaveCount(0);
+});

@@ -12,6 +12,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
+import { DevWarn } from '../../core/http/devGates';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { CTextInput, type CTextInputProps } from '../CTextInput';
 import { Dropdown, type DropdownItem } from '../Dropdown';
@@ -19,6 +20,7 @@ import { ToolBar } from '../ToolBar';
 import { useAppTheme } from '../useAppTheme';
 import { Debounce } from './debounce';
 import { BuildFuseIndex, FilterDropdownItems } from './filterRule';
+import { LoadedFuse, LoadFuse } from './fuseLoader';
 import { NoResultsView } from './NoResultsView';
 
 /** Quiet time before a lookup, and before the local filter on Android. */
@@ -64,9 +66,13 @@ export function FilteredDropdown<T extends DropdownItem>({
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
 
-  // Fixed for this opening: the index over the options given now, and the platform's rule.
-  const [index] = useState(() => BuildFuseIndex(params.dataArray, params.searchKeys));
+  // Fixed for this opening: the index over the options given now (built once the matcher is
+  // fetched, where it is fetched on demand), and the platform's rule.
   const [dataAtOpen] = useState(() => params.dataArray);
+  const [index, setIndex] = useState(() =>
+    LoadedFuse() ? BuildFuseIndex(params.dataArray, params.searchKeys) : null,
+  );
+  const matcherFailedRef = useRef(false);
   const [filterAtOnce] = useState(() => Platform.OS !== 'android');
 
   const paramsRef = useRef(params);
@@ -79,9 +85,9 @@ export function FilteredDropdown<T extends DropdownItem>({
   const shownSeqRef = useRef(0);
   const inputRef = useRef<RNTextInput>(null);
 
-  const Filter = (q: string) => {
+  const Filter = (q: string, over = index) => {
     const p = paramsRef.current;
-    return FilterDropdownItems(index, dataAtOpen, q, {
+    return FilterDropdownItems(over, dataAtOpen, q, {
       startWithFullDataArray: p.startWithFullDataArray,
       maxItems: p.maxItems,
       fuseSearchThreshold: p.fuseSearchThreshold,
@@ -146,6 +152,31 @@ export function FilteredDropdown<T extends DropdownItem>({
     }, DROPDOWN_FILTER_DEBOUNCE_MS),
   }));
 
+  const LoadMatcher = () => {
+    LoadFuse().then(
+      () => {
+        if (closedRef.current) return;
+        const built = BuildFuseIndex(dataAtOpen, paramsRef.current.searchKeys);
+        matcherFailedRef.current = false;
+        setIndex(built);
+        if (paramsRef.current.fetchFilteredItems) return;
+        setLookupFailed(false);
+        setItems(Filter(queryRef.current, built));
+      },
+      (err: unknown) => {
+        DevWarn('The picker could not fetch its matcher', err);
+        matcherFailedRef.current = true;
+        if (!closedRef.current && queryRef.current) setLookupFailed(true);
+      },
+    );
+  };
+
+  useEffect(() => {
+    if (!index) LoadMatcher();
+    // Once per opening; a failed fetch is tried again on the next keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     closedRef.current = false;
     return () => {
@@ -162,6 +193,12 @@ export function FilteredDropdown<T extends DropdownItem>({
     if (paramsRef.current.fetchFilteredItems) {
       if (!isLoadingRef.current) SetIsLoading(true);
       debouncers.lookup(q);
+    } else if (!index) {
+      // The list stays as it is until the matcher arrives, which filters by the latest query.
+      if (matcherFailedRef.current) {
+        setLookupFailed(q !== '');
+        LoadMatcher();
+      }
     } else if (filterAtOnce) {
       setItems(Filter(q));
     } else {

@@ -1,6 +1,8 @@
 // The picker's local filter: a fuzzy index built once per opening, and the rule that turns a
 // query into the options shown. No React here, so it can be measured on its own.
-import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { FuseIndex, IFuseOptions } from 'fuse.js';
+import { LoadedFuse, type FuseClass } from './fuseLoader';
 
 /** A match stays only while its score (0 exact, towards 1 unlike) is below this. */
 export const DEFAULT_FUSE_SEARCH_THRESHOLD = 0.8;
@@ -133,6 +135,7 @@ type Scan = { positions: number[]; bounds: Float64Array };
  * their scores are exactly those of the matcher over the whole list.
  */
 export class FuzzyIndex<T> {
+  private readonly Fuse: FuseClass;
   private readonly options: IFuseOptions<T>;
   private readonly fuse: Fuse<T>;
   private readonly keys: ReturnType<FuseIndex<T>['toJSON']>['keys'];
@@ -150,9 +153,12 @@ export class FuzzyIndex<T> {
     searchKeys: readonly string[],
     private readonly classesOnly = false,
   ) {
+    const loaded = LoadedFuse();
+    if (!loaded) throw new Error('The matcher is not loaded yet: wait for LoadFuse()');
+    this.Fuse = loaded;
     this.options = { keys: [...searchKeys], includeScore: true, threshold: MATCHER_THRESHOLD };
-    const index = Fuse.createIndex<T>([...searchKeys], docs);
-    this.fuse = new Fuse<T>(docs, this.options, index);
+    const index = loaded.createIndex<T>([...searchKeys], docs);
+    this.fuse = new loaded<T>(docs, this.options, index);
     const json = index.toJSON();
     this.keys = json.keys;
     this.records = json.records;
@@ -236,10 +242,10 @@ export class FuzzyIndex<T> {
     const fuse =
       positions === null
         ? this.fuse
-        : new Fuse<T>(
+        : new this.Fuse<T>(
             positions.map((i) => this.docs[i]),
             this.options,
-            Fuse.parseIndex<T>({
+            this.Fuse.parseIndex<T>({
               keys: this.keys,
               records: positions.map((i, at) => Renumbered(this.records[i], at)),
             }),
@@ -311,9 +317,12 @@ export function BuildFuseIndex<T>(
   return new FuzzyIndex(dataArray, searchKeys);
 }
 
-/** The options for a query, best match first; the options themselves, never copies. */
+/**
+ * The options for a query, best match first; the options themselves, never copies. Without an
+ * index (the matcher not fetched yet) a query finds nothing.
+ */
 export function FilterDropdownItems<T>(
-  index: FuzzyIndex<T>,
+  index: FuzzyIndex<T> | null,
   dataArray: readonly T[],
   query: string,
   { startWithFullDataArray = false, maxItems, fuseSearchThreshold }: FilterSettings,
@@ -322,6 +331,7 @@ export function FilterDropdownItems<T>(
     if (!startWithFullDataArray) return [];
     return maxItems ? dataArray.slice(0, maxItems) : [...dataArray];
   }
+  if (!index) return [];
   const threshold = fuseSearchThreshold || DEFAULT_FUSE_SEARCH_THRESHOLD;
   // Matches come best first, so capping before the cut keeps the same options.
   return index
