@@ -44,10 +44,9 @@ function Setup(overrides: Partial<SearchLogSocketDeps> = {}) {
   return { client, timers, updates, socket, flush, elapse };
 }
 
-const Msg = (request_id: string, action = 'upload_url', stream = 'search_logs'): SocketMsg => ({
-  stream,
-  payload: { request_id, action },
-});
+// A message of another stream is only ever pending in these tests, so its type is bent.
+const Msg = (request_id: string, action = 'upload_url', stream = 'search_logs'): SocketMsg =>
+  ({ stream, payload: { request_id, action } }) as SocketMsg;
 
 async function LoggedIn() {
   const s = Setup();

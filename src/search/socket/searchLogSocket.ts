@@ -12,7 +12,12 @@ import {
   type WebSocketClient,
 } from '../../platform/websocket/types';
 import { SessionCookieHeader } from './sessionCookies';
-import { SocketClosedEntry, type SearchLogEntry, type SocketMsg } from './types';
+import {
+  SocketClosedEntry,
+  type IncomingSocketMsg,
+  type SearchLogEntry,
+  type SocketMsg,
+} from './types';
 
 export const RECONNECT_DELAY_MS = 5000;
 /** Reconnects in a row that may fail to open before the socket gives up. */
@@ -43,13 +48,13 @@ export function ShouldReconnect(info: SocketCloseInfo): boolean {
   return !info.wasClean && info.code !== NORMAL_CLOSURE;
 }
 
-function ParseMsg(text: string): SocketMsg | null {
+function ParseMsg(text: string): IncomingSocketMsg | null {
   try {
     const msg = JSON.parse(text) as unknown;
     if (!msg || typeof msg !== 'object') return null;
     const payload = (msg as { payload?: unknown }).payload;
     if (!payload || typeof payload !== 'object') return null;
-    return msg as SocketMsg;
+    return msg as IncomingSocketMsg;
   } catch {
     return null;
   }
@@ -83,7 +88,8 @@ export function MakeSearchLogSocket(deps: SearchLogSocketDeps) {
     }
     const id = msg.payload.request_id;
     pending = pending.filter((m) => m.payload.request_id !== id);
-    if (msg.stream === Constants.SOCKET_STREAMS.SEARCH_LOGS) deps.addSearchLog(msg.payload);
+    if (msg.stream === Constants.SOCKET_STREAMS.SEARCH_LOGS)
+      deps.addSearchLog(msg.payload as SearchLogEntry);
   }
 
   function FailPending(): void {

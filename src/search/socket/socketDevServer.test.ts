@@ -1,6 +1,7 @@
 /* The socket against the local backends' stand-in, as the phone build talks to it. */
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../test/backends';
 import { MakeNodeWebSocketClient } from '../../../test/nodeWebSocketClient';
+import { SocketPdfAnalysisMsg, SocketSearchLogMsg } from '../socketMessages';
 import type { SearchLogSocketDeps } from './searchLogSocket';
 import type { SearchLogEntry } from './types';
 
@@ -48,10 +49,7 @@ const Control = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-const UploadMsg = (request_id: string) => ({
-  stream: 'search_logs',
-  payload: { request_id, action: 'upload_url', pk: 90001, data: { upload_content_length: 5 } },
-});
+const UploadMsg = (request_id: string) => SocketSearchLogMsg(5, 90001, request_id);
 
 test('the report exchange: an upload address, the PUT, then the analysis on the same request id', async () => {
   const s = Connect();
@@ -60,10 +58,7 @@ test('the report exchange: an upload address, the PUT, then the analysis on the 
   await Until(() => s.logs.length === 1, 'the upload address');
   const [answer] = s.logs as [{ data: { upload_url: string } }];
   expect(answer).toMatchObject({ request_id: 'req-1', action: 'upload_url', response_status: 200 });
-  s.socket.addPendingMsg({
-    stream: 'search_logs',
-    payload: { request_id: 'req-1', action: 'analytics_complete' },
-  });
+  s.socket.addPendingMsg(SocketPdfAnalysisMsg('req-1'));
   const put = await fetch(answer.data.upload_url, { method: 'PUT', body: '%PDF-' });
   expect(put.status).toBe(200);
   await Until(() => s.logs.length === 2, 'the analysis');

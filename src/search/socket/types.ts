@@ -1,16 +1,12 @@
 import type { SearchLogEntry } from '../../core/state/types';
 
-/** A search-log message on the socket, JSON text in both directions. */
-export type SocketMsg = {
+export type { SocketMsg } from '../socketMessages';
+import type { SocketMsg } from '../socketMessages';
+
+/** Any message that arrives: a search-log answer, or one of another stream. */
+export type IncomingSocketMsg = {
   stream: string;
-  payload: {
-    request_id: string;
-    action: string;
-    pk?: unknown;
-    data?: unknown;
-    response_status?: number;
-    [field: string]: unknown;
-  };
+  payload: { request_id?: string; action?: string; [field: string]: unknown };
 };
 
 export type { SearchLogEntry };

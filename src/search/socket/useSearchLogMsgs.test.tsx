@@ -6,10 +6,8 @@ import { PairSearchLogs, type WaitingEntry } from './pairing';
 import type { SearchLogEntry, SocketMsg } from './types';
 import { useSearchLogMsgs } from './useSearchLogMsgs';
 
-const Msg = (request_id: string, action: string): SocketMsg => ({
-  stream: 'search_logs',
-  payload: { request_id, action },
-});
+const Msg = (request_id: string, action: string): SocketMsg =>
+  ({ stream: 'search_logs', payload: { request_id, action } }) as SocketMsg;
 const Waiting = (id: string, action: string): WaitingEntry<string> => ({
   logicData: `${id}/${action}`,
   msg: Msg(id, action),
