@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../test/backends';
 
 // The real request, recorded, so that a test can also tell that none was sent.
-jest.mock('../app/session/PatchUser', () => {
-  const actual = jest.requireActual('../app/session/PatchUser');
+jest.mock('../core/api/userApi', () => {
+  const actual = jest.requireActual('../core/api/userApi');
   return { PatchUser: jest.fn(actual.PatchUser) };
 });
 
@@ -11,7 +11,7 @@ let backends: TestBackends;
 let http: typeof import('../core/http');
 let lang: typeof import('../core/lang');
 let session: typeof import('../app/session/useAppConfigStore');
-let PatchUser: jest.MockedFunction<typeof import('../app/session/PatchUser').PatchUser>;
+let PatchUser: jest.MockedFunction<typeof import('../core/api/userApi').PatchUser>;
 let renderWithProviders: typeof import('../../test/renderWithProviders').renderWithProviders;
 let LanguageSelectorModal: typeof import('./LanguageSelectorModal').LanguageSelectorModal;
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   http = require('../core/http');
   lang = require('../core/lang');
   session = require('../app/session/useAppConfigStore');
-  PatchUser = require('../app/session/PatchUser').PatchUser;
+  PatchUser = require('../core/api/userApi').PatchUser;
   renderWithProviders = require('../../test/renderWithProviders').renderWithProviders;
   LanguageSelectorModal = require('./LanguageSelectorModal').LanguageSelectorModal;
 });

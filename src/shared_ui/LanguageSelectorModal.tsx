@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import { PatchUser } from '../app/session/PatchUser';
+import { PatchUser } from '../core/api/userApi';
 import { useAppConfigStore } from '../app/session/useAppConfigStore';
 import { languages, multilang, useMultiLang } from '../core/lang';
 import { LanguageSelectDropdown, type LanguageOption } from './LanguageSelectDropdown';

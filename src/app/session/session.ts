@@ -29,7 +29,7 @@ import { useChatMessagesStore } from '../../scenes/chatbot/useChatMessagesStore'
 import { PersistFcRestoreId, ResetFreshchatUser } from '../support/freshchat';
 import { FetchUser } from './FetchUser';
 import { LoginApi } from './LoginApi';
-import { PatchUser } from './PatchUser';
+import { PatchUser } from '../../core/api/userApi';
 import { GetLoginInfo, PersistLoginInfo } from './storedLogin';
 import type { LoginInfo, User, UserConfig } from './types';
 import { useAppConfigStore } from './useAppConfigStore';

@@ -22,7 +22,7 @@ let stores: typeof import('../../core/stores');
 let state: typeof import('../../core/state');
 let appConfig: typeof import('./useAppConfigStore').useAppConfigStore;
 let MakeSession: typeof import('./session').MakeSession;
-let PatchUser: typeof import('./PatchUser').PatchUser;
+let PatchUser: typeof import('../../core/api/userApi').PatchUser;
 let fakes: {
   storage: typeof import('../../platform/storage/fake');
   secure: typeof import('../../platform/secure-storage/fake');
@@ -38,7 +38,7 @@ beforeAll(async () => {
   state = require('../../core/state');
   appConfig = require('./useAppConfigStore').useAppConfigStore;
   MakeSession = require('./session').MakeSession;
-  PatchUser = require('./PatchUser').PatchUser;
+  PatchUser = require('../../core/api/userApi').PatchUser;
   fakes = {
     storage: require('../../platform/storage/fake'),
     secure: require('../../platform/secure-storage/fake'),

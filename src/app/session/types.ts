@@ -1,13 +1,6 @@
-/** The main backend's user record; fields the app does not read are kept as received. */
-export interface User {
-  id: number;
-  username: string;
-  /** The language's id at the main backend (`languages[key].id`). */
-  language: number;
-  email: string;
-  freshchat_restore_id?: string;
-  [field: string]: unknown;
-}
+import type { User } from '../../core/api/userApi';
+
+export type { User };
 
 /** The session's user config; null while nobody is logged in. */
 export interface UserConfig {

@@ -21,7 +21,7 @@ import type {
   SupportChatNotificationSettings,
   SupportChatSettings,
 } from '../../platform/support-chat/types';
-import { PatchUser } from '../session/PatchUser';
+import { PatchUser } from '../../core/api/userApi';
 import { UserKey } from '../session/userStorage';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 

@@ -13,3 +13,5 @@ export {
   MakeFeedbackServiceApi,
 } from './feedbackServiceApi';
 export type { FeedbackRecord, FeedbackServiceSettings, FeedbackUser } from './feedbackServiceApi';
+export { PatchUser, UserSchema } from './userApi';
+export type { User } from './userApi';

@@ -1,13 +1,13 @@
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../test/backends';
 
 let backends: TestBackends;
-let http: typeof import('../../core/http');
-let PatchUser: typeof import('./PatchUser').PatchUser;
+let http: typeof import('../http');
+let PatchUser: typeof import('./userApi').PatchUser;
 
 beforeAll(async () => {
   backends = await StartTestBackends();
-  http = require('../../core/http');
-  PatchUser = require('./PatchUser').PatchUser;
+  http = require('../http');
+  PatchUser = require('./userApi').PatchUser;
 });
 afterAll(() => backends.close());
 afterEach(() => {
