@@ -156,5 +156,29 @@ export function SecondRoutes(store: DevStore): Route[] {
     UserRoute(store, 'POST', 'api/v2/list_general_searches/', (_req, user) =>
       Ok({ generalSearches: manualSearches.filter((m) => m.userId === user.id).map(Public) }),
     ),
+    // The e-mail that gets a search's document once its source is up again.
+    UserRoute(store, 'POST', 'api/v1/search_log_email/', (req) => {
+      const body = (req.body ?? {}) as Row;
+      if (typeof body.uuid !== 'string' || body.uuid === '')
+        return Fail(400, { message: 'uuid is required' });
+      if (typeof body.email !== 'string' || !EMAIL.test(body.email))
+        return Fail(400, { message: 'Enter a valid email address' });
+      return Ok({ uuid: body.uuid, email: body.email });
+    }),
+    // A paid search log's result; the backend sends `request` and `response` as JSON text.
+    UserRoute(store, 'POST', 'api/v1/search_log_payment/', (req) => {
+      const body = (req.body ?? {}) as Row;
+      if (typeof body.search_log_uuid !== 'string' || body.search_log_uuid === '')
+        return Fail(400, { message: 'search_log_uuid is required' });
+      return Ok({
+        request: JSON.stringify({ uuid: body.search_log_uuid }),
+        response: JSON.stringify({ status: 'SUCCESS', data: {} }),
+        files: [],
+        creditUsed: typeof body.razorpay_order_id === 'string',
+        extraEventData: {},
+      });
+    }),
   ];
 }
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

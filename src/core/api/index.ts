@@ -15,3 +15,5 @@ export {
 export type { FeedbackRecord, FeedbackServiceSettings, FeedbackUser } from './feedbackServiceApi';
 export { PatchUser, UserSchema } from './userApi';
 export type { User } from './userApi';
+export { SearchLogApi, SearchLogSetEmail } from './searchLogApi';
+export type { SearchLogPaymentResData } from './searchLogApi';
