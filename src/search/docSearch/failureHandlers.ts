@@ -16,6 +16,7 @@ import { DEFAULT_LANGUAGE_KEY, GetMultiLangWKeyPure } from '../../core/lang';
 import { GetPlatform } from '../../platform';
 import { ALERT_BUTTON_STYLE, type AlertButton, type AlertHost } from '../../platform/alert/types';
 import { SNACKBAR_DURATION, type Notifier } from '../../platform/snackbar/types';
+import { ShowFreshchatFaq } from '../../platform/support-chat/openers';
 import { GetEcStatusErrorMsg } from '../support/statusText';
 
 export type FailureDeps = {
@@ -25,16 +26,10 @@ export type FailureDeps = {
   openSupportFaq: () => void;
 };
 
-let defaultSupportFaq: () => void = () => undefined;
-/** The app root plugs the support chat's FAQ opener in once. */
-export function SetSupportFaqOpener(open: () => void): void {
-  defaultSupportFaq = open;
-}
-
 const DefaultDeps = (): FailureDeps => ({
   alert: GetPlatform().alert,
   notifier: GetPlatform().notifier,
-  openSupportFaq: () => defaultSupportFaq(),
+  openSupportFaq: () => ShowFreshchatFaq(),
 });
 
 export const FAILURE_TEXTS = Object.freeze({

@@ -18,7 +18,6 @@ export {
   DisplaySearchError,
   FailedResultHandler,
   RequestErrHandler,
-  SetSupportFaqOpener,
   UnknownErrHandler,
 } from './failureHandlers';
 export { LogDocSearch, LogDocSearchV2 } from './logDocSearch';
