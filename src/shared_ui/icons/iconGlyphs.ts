@@ -8,6 +8,7 @@ export const ICON_GLYPHS = Object.freeze({
   MaterialCommunityIcons: Object.freeze({
     'account-circle': 0xf0009,
     'account-outline': 0xf0013,
+    alert: 0xf0026,
     calendar: 0xf00ed,
     'calendar-blank': 0xf00ee,
     'chat-processing-outline': 0xf12ca,
