@@ -1,14 +1,11 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
+import { CanceledError, type AxiosResponse } from 'axios';
+import { HttpErr, Reply } from '../../../test/httpErrors';
 import { STATES } from '../../core/catalogue/states';
 import { BlobErrorToHttpErrorFormat } from '../../core/http/errors';
 import { DOC_SEARCH_STATUS, DocSearch, type DocSearchDeps, type TnSearchSteps } from './DocSearch';
 
 const PDF = { url: 'https://files.test/ec.pdf' };
 const COVER = { cover_url: 'https://files.test/ec-cover.pdf' };
-
-function Reply(data: unknown, status = 200): AxiosResponse {
-  return { data, status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
-}
 
 function Setup(opts: {
   reply?: () => Promise<AxiosResponse>;
@@ -97,12 +94,6 @@ test("a uuid in the config's data replaces the search's", async () => {
   await s.search.initiateSearch(STATES.TELANGANA, null, {});
   expect(s.posts[0].data).toEqual({ uuid: 'own' });
 });
-
-function HttpErr(status?: number, code?: string) {
-  const err = new AxiosError('failed', code);
-  if (status) err.response = Reply({}, status);
-  return err;
-}
 
 test.each<[string, () => Promise<AxiosResponse>, string]>([
   ['an HTTP 500', () => Promise.reject(HttpErr(500)), REQUEST_ERROR],

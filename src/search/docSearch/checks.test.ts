@@ -1,23 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpErr } from '../../../test/httpErrors';
 import { STATES } from '../../core/catalogue/states';
 import {
   CheckDowntimeManangedFromResultErr,
   CheckServerDownSearchResult,
   ShouldDisplaySearchResult,
 } from './checks';
-
-function HttpErr(status?: number, code?: string) {
-  const err = new AxiosError('failed', code);
-  if (status)
-    err.response = {
-      status,
-      data: {},
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    };
-  return err;
-}
 
 test.each<[string, unknown, number, boolean]>([
   ['a time-out in Telangana', HttpErr(undefined, 'ECONNABORTED'), STATES.TELANGANA, true],

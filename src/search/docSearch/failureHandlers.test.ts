@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpErr } from '../../../test/httpErrors';
 import { STATES } from '../../core/catalogue/states';
 import { MakeAlertHostFake } from '../../platform/alert/fake';
 import { MakeNotifierFake } from '../../platform/snackbar/fake';
@@ -81,20 +81,7 @@ test('Search RTC hands the state id to the RTC search; Contact Support opens the
   expect(d.openSupportFaq).toHaveBeenCalledTimes(1);
 });
 
-function HttpErr(status?: number, code?: string): AxiosError {
-  const err = new AxiosError('failed', code);
-  if (status)
-    err.response = {
-      status,
-      data: {},
-      statusText: '',
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    };
-  return err;
-}
-
-test.each<[string, number, AxiosError, string]>([
+test.each<[string, number, ReturnType<typeof HttpErr>, string]>([
   [
     'a timeout',
     STATES.UTTAR_PRADESH,
