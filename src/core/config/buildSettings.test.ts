@@ -1,6 +1,8 @@
 /** What a web build carries of the environment it is built in, read from the bundle itself. */
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SETTING_NAMES } from './settingNames';
 
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -49,3 +51,9 @@ it.each<[string, boolean, Record<string, string>]>([
   },
   60000,
 );
+
+it('.env.example names every listed setting and nothing else', () => {
+  const text = readFileSync(join(ROOT, '.env.example'), 'utf8');
+  const named = [...text.matchAll(/^QV_([A-Z0-9_]+)=/gm)].map((m) => m[1]).sort();
+  expect(named).toEqual([...SETTING_NAMES].sort());
+});
