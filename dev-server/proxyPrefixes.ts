@@ -7,6 +7,7 @@ import { MAIN_BACKEND_PATHS } from '../src/core/endpoints/apiUrls';
 import { BuildExternalUrls, type ExternalUrlSettings } from '../src/core/endpoints/externalUrls';
 import { SECOND_BACKEND_PATHS } from '../src/core/endpoints/secondBackendUrls';
 import { SECOND_BACKEND_PREFIX, CONTROL_PREFIX, SAMPLE_DOCUMENTS_PREFIX } from './paths';
+import { PORTAL_RELAY_PREFIX } from './portalRelay';
 
 const FirstSegment = (path: string) =>
   path
@@ -29,6 +30,7 @@ export function DevProxyPrefixes(): string[] {
     SECOND_BACKEND_PREFIX,
     CONTROL_PREFIX,
     SAMPLE_DOCUMENTS_PREFIX,
+    PORTAL_RELAY_PREFIX,
   ];
   // Query-only addresses (a share link's tracker) have no path of their own.
   const segments = paths.map(FirstSegment).filter((s): s is string => !!s && /^[\w-]+$/.test(s));

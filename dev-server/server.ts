@@ -29,6 +29,10 @@ import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import { CONTROL_PREFIX, SECOND_BACKEND_PREFIX, SOCKET_PATH, UPLOAD_PREFIX } from './paths';
 import { MakeSocketStandIn, type SocketStandIn } from './socket';
+import { PORTAL_RELAY_PREFIX, RelayPortalRequest } from './portalRelay';
+import { TN_PORTAL_PREFIX, TnPortalStandIn } from './tnPortal';
+import { TnBackendRoutes } from './routes/tnBackend';
+import { KaRelayRoutes } from './routes/kaRelay';
 import { DevStore } from './store';
 
 export { SECOND_BACKEND_PREFIX, SOCKET_PATH };
@@ -40,6 +44,8 @@ export type DevServerOptions = {
   quiet?: boolean;
   /** Numbers that `phone_login/` lets in without a code; by default the deployment's settings. */
   phoneOnly?: PhoneOnlyRule;
+  /** Where the portal relay may forward to; by default the configured Tamil Nadu portal, else this server's. */
+  portalRoots?: string[];
 };
 
 export type DevServer = {
@@ -55,6 +61,11 @@ export type DevServer = {
   journal: RequestJournal;
   sockets: Set<WebSocket>;
   socket: SocketStandIn;
+  tnPortal: TnPortalStandIn;
+  /** The Tamil Nadu portal stand-in's root, ending in "/portal/". */
+  tnPortalRoot: string;
+  /** The portal relay's address. */
+  portalRelayUrl: string;
   close: () => Promise<void>;
 };
 
@@ -81,7 +92,13 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const journal = new RequestJournal();
   // The places, code-push and sample-picture stand-ins share the main backend's namespace: no
   // paths collide.
+  const tnPortal = new TnPortalStandIn(
+    scenarios,
+    (req) => `http://${req.headers.host ?? host}/${TN_PORTAL_PREFIX}`,
+  );
   const mainRoutes = [
+    ...TnBackendRoutes(store, tnPortal),
+    ...KaRelayRoutes(store),
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
     ...MhChallanRoutes(store),
@@ -127,6 +144,25 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       const size = Buffer.byteLength(await ReadBody(req));
       journal.recordHttp(method, `/${fullPath}`, parsed.searchParams, { size });
       return SendJson(res, socket.upload(method, fullPath.slice(UPLOAD_PREFIX.length), size));
+    }
+
+    if (fullPath.startsWith(PORTAL_RELAY_PREFIX)) {
+      const raw = await ReadRawBody(req);
+      return RelayPortalRequest(req, res, raw, PortalRoots());
+    }
+
+    if (fullPath.startsWith(TN_PORTAL_PREFIX)) {
+      const raw = await ReadBody(req);
+      journal.recordHttp(
+        method,
+        `/${fullPath}`,
+        parsed.searchParams,
+        ParseBody(raw, req.headers['content-type']),
+      );
+      const search = (req.url ?? '').includes('?')
+        ? (req.url ?? '').slice((req.url ?? '').indexOf('?'))
+        : '';
+      return tnPortal.handle(req, res, fullPath.slice(TN_PORTAL_PREFIX.length), search, raw);
     }
 
     if (fullPath.startsWith(CONTROL_PREFIX)) {
@@ -243,6 +279,12 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     socket.handleUpgrade(req, conn, head);
   });
 
+  function PortalRoots(): string[] {
+    if (options.portalRoots) return options.portalRoots;
+    const configured = process.env.QV_TN_PORTAL_HOST?.trim().replace(/\/+$/, '');
+    return [configured ? `${configured}/${TN_PORTAL_PREFIX}` : `${url}${TN_PORTAL_PREFIX}`];
+  }
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -262,6 +304,9 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     journal,
     sockets,
     socket,
+    tnPortal,
+    tnPortalRoot: `${url}${TN_PORTAL_PREFIX}`,
+    portalRelayUrl: `${url}${PORTAL_RELAY_PREFIX}`,
     close: () =>
       new Promise<void>((resolve) => {
         socket.close();
@@ -269,6 +314,15 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => resolve());
       }),
   };
+}
+
+function ReadRawBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 function IsDelayOnly(s: Scenario): boolean {

@@ -38,6 +38,9 @@ export function DevServerEnv(port) {
     QV_WEB_BUILD_NUMBER: '240',
     // And for the public store of sample-document pictures.
     QV_SAMPLE_DOCUMENTS_URL: `${base}sample_documents/`,
+    // And for the Tamil Nadu portal, which the browser build reaches through the relay.
+    QV_TN_PORTAL_HOST: `http://127.0.0.1:${port}`,
+    QV_PORTAL_RELAY_URL: `${base}portal-relay/`,
     ...FeedbackServiceEnv(`${base}feedback-service`),
   };
 }

@@ -25,6 +25,8 @@ export async function StartTestBackends(): Promise<TestBackends> {
   process.env.QV_FEEDBACK_USER_MAIL_DOMAIN = feedback.userMailDomain;
   process.env.QV_FEEDBACK_ANONYMOUS_MAIL_DOMAIN = feedback.anonymousMailDomain;
   process.env.QV_SAMPLE_DOCUMENTS_URL = `${server.mainBaseUrl}sample_documents/`;
+  process.env.QV_TN_PORTAL_HOST = server.url.replace(/\/$/, '');
+  process.env.QV_PORTAL_RELAY_URL = server.portalRelayUrl;
   return {
     ...server,
     fail: (s) => server.scenarios.add(s),

@@ -27,6 +27,7 @@ import { MakeNativeSupportChat } from '../platform/support-chat/native';
 import { MakeNativeCookieManager } from '../platform/cookies/native';
 import { MakeNativeScreenshotNotifications } from '../platform/screenshots/native';
 import { DevWarn } from '../core/http/devGates';
+import { MakeNativePortalFetch } from '../platform/portal-fetch/native';
 /** The phone build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
@@ -56,6 +57,7 @@ export function InstallRealPlatform() {
     supportChat: MakeNativeSupportChat((err) => DevWarn('The support-chat SDK did not load', err)),
     cookies: MakeNativeCookieManager(),
     screenshots: MakeNativeScreenshotNotifications(),
+    portal: MakeNativePortalFetch(),
   });
   return { platform, notifier };
 }

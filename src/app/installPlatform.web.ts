@@ -25,6 +25,7 @@ import { MakeWebSupportChat } from '../platform/support-chat/web';
 import { MakeWebCookieManager } from '../platform/cookies/web';
 import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
 import { DevWarn } from '../core/http/devGates';
+import { MakeWebPortalFetch } from '../platform/portal-fetch/web';
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
@@ -54,6 +55,7 @@ export function InstallRealPlatform() {
     supportChat: MakeWebSupportChat((err) => DevWarn('The support-chat widget did not load', err)),
     cookies: MakeWebCookieManager(),
     screenshots: MakeWebScreenshotNotifications(),
+    portal: MakeWebPortalFetch(Settings.PORTAL_RELAY_URL),
   });
   return { platform, notifier };
 }

@@ -42,6 +42,8 @@ import { MakeCookieManagerFake } from './cookies/fake';
 import type { CookieManager } from './cookies/types';
 import { MakeScreenshotNotificationsFake } from './screenshots/fake';
 import type { ScreenshotNotifications } from './screenshots/types';
+import { MakePortalFetchFake } from './portal-fetch/fake';
+import type { PortalFetch } from './portal-fetch/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -68,6 +70,8 @@ export type Platform = {
   supportChat: SupportChat;
   cookies: CookieManager;
   screenshots: ScreenshotNotifications;
+  /** Requests to the state portals that the phone drives itself. */
+  portal: PortalFetch;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -92,6 +96,7 @@ export function MakeFakePlatform(): Platform {
     supportChat: MakeAbsentSupportChat(),
     cookies: MakeCookieManagerFake(),
     screenshots: MakeScreenshotNotificationsFake(),
+    portal: MakePortalFetchFake(),
   };
 }
 

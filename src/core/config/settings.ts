@@ -68,6 +68,14 @@ const SETTINGS_READ = {
   AP_PORTAL_HOST: Text('AP_PORTAL_HOST'),
   /** The treasury's challan site as shown to users (display only; never opened). */
   MH_CHALLAN_SITE: Text('MH_CHALLAN_SITE'),
+  /** Karnataka's online-services site, whose pages the portal login's help links to. */
+  KA_PORTAL_HOST: Text('KA_PORTAL_HOST'),
+  /**
+   * Browser builds only: the relay on the app's own origin through which portal requests go
+   * (a page may not read the portal's answers itself). Empty: the browser build cannot reach
+   * the portal.
+   */
+  PORTAL_RELAY_URL: Text('PORTAL_RELAY_URL'),
 
   ADJUST_SECRET: Text('ADJUST_SECRET'),
   ADJUST_SHARE_LINK_HOST: Text('ADJUST_SHARE_LINK_HOST'),

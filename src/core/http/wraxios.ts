@@ -12,6 +12,7 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 import { NavigateFromAnywhere } from '../../app/navigationRef';
+import { TN_REQUEST_TIMEOUT } from '../catalogue/searchValues';
 import { Constants } from '../constants';
 import { ApiUrls } from '../endpoints';
 import { TrackHttpError } from './crashReports';
@@ -20,7 +21,8 @@ import { GetStatusCode } from './errors';
 export const DEFAULT_TIMEOUT_MS = 20000;
 export const SEARCH_TIMEOUT_MS = 120000;
 export const FILE_TRANSFER_TIMEOUT_MS = 120000;
-export const TN_PORTAL_TIMEOUT_MS = 240000;
+/** The Tamil Nadu portal's time-out: one value for every portal call. */
+export const TN_PORTAL_TIMEOUT_MS = TN_REQUEST_TIMEOUT;
 
 type HeaderSet = Record<string, string>;
 
