@@ -1,8 +1,10 @@
-// The Karnataka portal EC request sends the portal's cookies, kept in secure storage.
+// The Karnataka portal family: the EC request sends the portal cookies kept in secure storage;
+// the portal login relay checks its form and builds its OTP bodies.
 import { STORAGE_KEYS } from '../../core/constants/storageKeys';
 import { DevWarn } from '../../core/http/devGates';
 import { GetPlatform } from '../../platform';
 import type { SecureStorage } from '../../platform/secure-storage/types';
+import { EncryptOtp } from '../kaPortal/kaRelayCrypto';
 
 /**
  * The stored portal cookies, parsed; null when none are stored or they cannot be read. A
@@ -27,4 +29,42 @@ export async function ReadKaEcSiteCookies(
     await secureStorage.removeItem(key).catch(() => undefined);
     return null;
   }
+}
+
+type LoginField = { validationState?: unknown } | null | undefined;
+
+/** The portal login form may be sent once all three fields were edited (state 2). */
+export function CheckLoginDataValidity(
+  username: LoginField,
+  password: LoginField,
+  captcha: LoginField,
+): boolean {
+  return [username, password, captcha].every((f) => f?.validationState === 2);
+}
+
+/** The OTP check's body: the typed OTP enciphered with the login answer's key. */
+export function VerifyLoginOtpSchema(
+  otp: string,
+  encKey: string,
+  username: string,
+  password: string,
+  verification_token: string,
+  req_cookies: unknown,
+) {
+  return {
+    otp: EncryptOtp(otp, encKey),
+    username,
+    password,
+    verification_token,
+    req_cookies,
+  };
+}
+
+export function ResendLoginOtpSchema(
+  username: string,
+  password: string,
+  verification_token: string,
+  req_cookies: unknown,
+) {
+  return { username, password, verification_token, req_cookies };
 }
