@@ -18,6 +18,8 @@ import { LanguageSelectionScreen } from '../../scenes/onboarding/LanguageSelecti
 import type { FeedbackParams, FeedbackProps } from '../../scenes/feedback/Feedback';
 import type { SupportCenterProps } from '../../scenes/support/SupportCenter';
 import type { LoginParams, OtpVerifyParams } from '../../scenes/login/types';
+import type { KaVerifyOtpParams } from '../../scenes/ka_login/types';
+import type { TnEcSendEmailParams } from '../../scenes/tn_email/useTnEcSendEmail';
 import type {
   MhChallanPaymentParams,
   MhChallansParams,
@@ -41,6 +43,9 @@ export type MainStackParamList = {
   [SCENE_NAMES.LOGOUT]: undefined;
   [SCENE_NAMES.START_FORCE_UPDATE]: undefined;
   [SCENE_NAMES.FEEDBACK]: FeedbackParams;
+  [SCENE_NAMES.TN_EC_SEND_EMAIL]: TnEcSendEmailParams;
+  [SCENE_NAMES.KA_VERIFY_OTP]: KaVerifyOtpParams;
+  [SCENE_NAMES.KA_LOGIN_HELP]: undefined;
   [SCENE_NAMES.LOGIN]: LoginParams | undefined;
   [SCENE_NAMES.OTP_VERIFY]: OtpVerifyParams;
   [SCENE_NAMES.CHAT_BOT]: undefined;
@@ -148,6 +153,26 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       () => import('../../scenes/feedback/Feedback'),
       'Feedback',
     ),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TN_EC_SEND_EMAIL,
+    screen: LazyScreen(() => import('../../scenes/tn_email/TnEcSendEmail'), 'TnEcSendEmail'),
+    headerOptions: Object.freeze({ headerShown: true, title: 'Large EC Report' }),
+    transitions: MODAL,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.KA_VERIFY_OTP,
+    screen: LazyScreen(
+      () => import('../../scenes/ka_login/KarnatakaOtpVerify'),
+      'KarnatakaOtpVerify',
+    ),
+  }),
+  // The portal login's texts are fixed English.
+  Object.freeze({
+    title: SCENE_NAMES.KA_LOGIN_HELP,
+    screen: LazyScreen(() => import('../../scenes/ka_login/KaLoginHelp'), 'KarnatakaLoginHelp'),
+    headerOptions: Object.freeze({ headerShown: true, headerTitle: 'Karnataka Login Help' }),
+    transitions: MODAL,
   }),
   Object.freeze({ title: SCENE_NAMES.LOGIN, screen: LazyLogin, headerOptions: EMPTY_TITLE }),
   Object.freeze({

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { Constants } from '../../core/constants';
 import { FillPlaceholders, useMultiLang } from '../../core/lang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { OtpCells } from './OtpCells';
+import { OtpCells } from '../../shared_ui/otp/OtpCells';
 import type { LoginNavigation, OtpVerifyParams } from './types';
 import { useOtpVerify } from './useOtpVerify';
 
@@ -36,7 +36,7 @@ export function OtpVerify({ navigation, route }: OtpVerifyProps) {
           {getMultiLangWKey('change')}
         </Button>
       </View>
-      <OtpCells otp={screen.otp} onChangeOtp={screen.setOtp} />
+      <OtpCells otp={screen.otp} onChangeOtp={screen.setOtp} keyboardType="number-pad" />
       <View style={styles.resendRow}>
         <Text style={{ color: colors.text }}>{getMultiLangWKey("Didn't get OTP?")}</Text>
         <Button

@@ -17,7 +17,7 @@ import type {
 import { GenerateUuid } from '../../core/helpers/uuid';
 import { IsCancelledRequest, IsHttpClientError, type HttpError } from '../../core/http/errors';
 import { SEARCH_TIMEOUT_MS, Wraxios } from '../../core/http/wraxios';
-import { GLOBAL_VARIABLES } from '../../core/lang/globalVariables';
+import { GLOBAL_VARIABLES, type TnEcAuthInfo } from '../../core/lang/globalVariables';
 import { GetEcReqConfig } from '../products/getEcReqConfig';
 import { CheckSuccessEcFromResData } from './checks';
 
@@ -69,7 +69,13 @@ export type DocSearchDeps = {
   isIos: () => boolean;
 };
 
-let tnSteps: Partial<TnSearchSteps> = {};
+/** The portal client, loaded with the first Tamil Nadu search. */
+const PortalSteps: TnSearchSteps['fetchTnReport'] = (body, stateId, entry, authInfo) =>
+  import('../tnPortal/tnPortalClient').then((m) =>
+    m.FetchTnReport(body, stateId, entry, authInfo as TnEcAuthInfo | null),
+  );
+
+let tnSteps: Partial<TnSearchSteps> = { fetchTnReport: PortalSteps };
 /** Plugs in the Tamil Nadu portal and report-download steps. */
 export function SetTnSearchSteps(steps: Partial<TnSearchSteps>): void {
   tnSteps = { ...tnSteps, ...steps };

@@ -31,6 +31,14 @@ export async function ReadKaEcSiteCookies(
   }
 }
 
+/** Keeps the logged-in portal cookies for the automated Karnataka search (as JSON, in secure storage). */
+export async function StoreKaEcSiteCookies(
+  cookies: Record<string, string>,
+  secureStorage: SecureStorage = GetPlatform().secureStorage,
+): Promise<void> {
+  await secureStorage.setItem(STORAGE_KEYS.KA_EC_SITE_COOKIES, JSON.stringify(cookies));
+}
+
 type LoginField = { validationState?: unknown } | null | undefined;
 
 /** The portal login form may be sent once all three fields were edited (state 2). */

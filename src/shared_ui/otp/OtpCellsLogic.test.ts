@@ -20,3 +20,14 @@ it.each([
 ])('%j edited to %j holds %j', (previous, next, expected) => {
   expect(NextOtp(previous, next)).toBe(expected);
 });
+
+it.each([
+  // A four-character code typed on the full keyboard: letters kept and upper-cased.
+  ['', 'a', 'A'],
+  ['AB', 'ab1', 'AB1'],
+  ['AB12', 'AB12X', 'AB12'],
+  ['AB12', 'wxyz', 'WXYZ'],
+  ['', 'ab12cd', 'AB12'],
+])('a four-letter code: %j edited to %j holds %j', (previous, next, expected) => {
+  expect(NextOtp(previous, next, { length: 4, digitsOnly: false })).toBe(expected);
+});
