@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { GetPlatform } from '../../platform';
@@ -17,6 +17,7 @@ import {
   PAYMENT_TEXTS,
   STATUS_CHECK_THROTTLE_MS,
   Throttle,
+  type Throttled,
 } from './paymentLogic';
 
 export interface ChallanPaymentNavigation {
@@ -65,7 +66,7 @@ export function useMhChallanPayment(
   function _onPaymentStatus(res: UpiPaymentStatusRes) {
     if (!mounted.current || paid.current || !IsPaidReply(res)) return;
     paid.current = true;
-    check.cancel();
+    check.current?.cancel();
     latest.current.logAppEvent(CustomEvents.CHALLAN_PAYMENT_SUCCESS);
     _confirmPayment();
     GetPlatform().alert.show({
@@ -77,32 +78,33 @@ export function useMhChallanPayment(
     });
   }
 
-  const check = useMemo(
-    () =>
-      Throttle(function _checkPaymentStatus() {
-        if (!mounted.current || paid.current) return;
-        const { params: p, deps: d } = latest.current;
-        d.paymentStatus(p.reqCookies).then(
-          (res) => _onPaymentStatus(res.data),
-          () => undefined,
-        );
-      }, STATUS_CHECK_THROTTLE_MS),
-    // One throttled check for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // One throttled check for the screen's life, ended when it goes.
+  const check = useRef<Throttled | null>(null);
+
+  function _checkPaymentStatus() {
+    if (!mounted.current || paid.current) return;
+    const { params: p, deps: d } = latest.current;
+    d.paymentStatus(p.reqCookies).then(
+      (res) => _onPaymentStatus(res.data),
+      () => undefined,
+    );
+  }
+
+  // Made on first use: the countdown reports its first step before this screen's effects run.
+  const Check = () => (check.current ??= Throttle(_checkPaymentStatus, STATUS_CHECK_THROTTLE_MS));
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      check.cancel();
+      check.current?.cancel();
+      check.current = null;
     };
-  }, [check]);
+  }, []);
 
   function _handleNoRemainingTime() {
     ended.current = true;
-    check.cancel();
+    check.current?.cancel();
     GetPlatform().alert.show({
       title: PAYMENT_TEXTS.TIME_UP_TITLE,
       message: PAYMENT_TEXTS.TIME_UP_TEXT,
@@ -116,7 +118,7 @@ export function useMhChallanPayment(
   function onRemainingTime(seconds: number) {
     if (!mounted.current || paid.current || ended.current) return;
     if (seconds <= 0) return _handleNoRemainingTime();
-    check.call();
+    Check().call();
   }
 
   async function _onPay() {
