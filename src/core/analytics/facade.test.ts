@@ -395,3 +395,19 @@ describe('form logging', () => {
     });
   });
 });
+
+describe('the iOS tracking step', () => {
+  const { MakeAttributionFake } = require('../../platform/analytics/adjust/fake');
+
+  it.each([
+    ['granted', 3, [true]],
+    ['denied', 2, [false]],
+    ['not asked (other platforms)', null, []],
+  ])('%s: the ad network is told, and only then starts', async (_, trackingStatus, told) => {
+    const s = Setup();
+    s.fakes.adjust = MakeAttributionFake({ journal: s.fakes.calls, trackingStatus });
+    await s.facade.Adjust.ReqAttPermission();
+    const tracking = s.fakes.calls.filter((c) => c.op === 'setAdvertiserTracking');
+    expect(tracking.map((c) => c.args[0])).toEqual(told);
+  });
+});

@@ -40,6 +40,8 @@ const CURRENCY = 'INR';
 const LOADED_A_SCREEN = 'Loaded a Screen';
 const AD_NETWORK_PURCHASE_EVENT = 'fb_mobile_purchase';
 const POSTHOG_FLUSH_AT = 3;
+/** The iOS tracking-authorisation answer that means "granted". */
+const ATT_AUTHORIZED = 3;
 
 export function MakeAnalyticsFacade(deps: AnalyticsDeps) {
   const services = () => deps.platform().analytics;
@@ -183,7 +185,12 @@ export function MakeAnalyticsFacade(deps: AnalyticsDeps) {
       } catch {
         return;
       }
-      if (status !== null) deps.devLog('Tracking authorisation:', status);
+      if (status === null) return;
+      deps.devLog('Tracking authorisation:', status);
+      // The ad network may track only when the user said yes; it starts once told.
+      await services()
+        .facebook.setAdvertiserTracking(status === ATT_AUTHORIZED)
+        .catch(() => undefined);
     },
     SetPushTokenAdjust(token?: string | null): void {
       if (!token) return;

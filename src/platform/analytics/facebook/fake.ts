@@ -8,5 +8,6 @@ export function MakeAdNetworkFake(options: FakeOptions = {}): AdNetworkService {
     logPurchase: (amount, currency, props) => r.record('logPurchase', amount, currency, props),
     logAemEvent: (name, value, currency, props) =>
       r.record('logAemEvent', name, value, currency, props),
+    setAdvertiserTracking: (enabled) => r.recordAsync('setAdvertiserTracking', enabled),
   };
 }

@@ -29,6 +29,10 @@ export function MakeNativeAdNetwork(appId: string): AdNetworkService {
       Start();
       AEMReporterIOS.logAEMEvent(name, value, currency, TextOrNumberProps(props));
     },
+    async setAdvertiserTracking(enabled) {
+      await Settings.setAdvertiserTrackingEnabled(enabled);
+      Start();
+    },
   };
 }
 

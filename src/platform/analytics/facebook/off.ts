@@ -5,4 +5,5 @@ export const AD_NETWORK_OFF: AdNetworkService = Object.freeze({
   logEvent: () => undefined,
   logPurchase: () => undefined,
   logAemEvent: () => undefined,
+  setAdvertiserTracking: async () => undefined,
 });

@@ -11,4 +11,6 @@ export interface AdNetworkService {
     currency: string | undefined,
     props: AnalyticsProps,
   ): void;
+  /** Whether the user lets apps track them (iOS); the SDK starts once it is told. */
+  setAdvertiserTracking(enabled: boolean): Promise<void>;
 }
