@@ -140,3 +140,44 @@ it('without a logged-in user the questions carry user id 1', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('chatbot.chip.0')));
   expect(Texts()[0]).toEqual([1, QUESTION]);
 });
+
+it('the events: a send, a failed reply, and the next send naming the earlier question', async () => {
+  storage.data.set('AGREED_TO_CHATBOT_TERMS', 'true');
+  const logged: [string, Record<string, unknown>][] = [];
+  const analytics = {
+    LogEvent: async (event: { key: string }, params: Record<string, unknown>) =>
+      void logged.push([event.key, params]),
+  };
+  const answers = [Promise.reject(new Error('offline')), Promise.resolve('Yes, get an EC.')];
+  answers[0].catch(() => undefined);
+  const deps = { getResponse: () => answers.shift()!, analytics: analytics as never };
+  const Stack = createNativeStackNavigator();
+  const Screen = (props: { navigation: { goBack(): void } }) => <ChatBot {...props} deps={deps} />;
+  renderWithProviders(
+    <AppProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="CHAT_BOT" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('chatbot.chip.0')));
+  await act(async () => fireEvent.press(screen.getByTestId('chatbot.chip.1')));
+  const c = { component: 'CHAT_BOT' };
+  expect(logged).toEqual([
+    ['ON_USER_CHAT_SEND', { ...c, prevMessage: '', message: QUESTION }],
+    ['ON_BOT_REPLY', { ...c, isErrored: true, prevMessage: QUESTION, message: '' }],
+    ['ON_USER_CHAT_SEND', { ...c, prevMessage: QUESTION, message: 'How to find survey number?' }],
+    [
+      'ON_BOT_REPLY',
+      {
+        ...c,
+        isErrored: false,
+        prevMessage: 'How to find survey number?',
+        message: 'Yes, get an EC.',
+      },
+    ],
+  ]);
+});

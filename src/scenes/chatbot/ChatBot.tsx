@@ -3,15 +3,17 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { ChatList } from './ChatList';
 import { InputBox, SampleQuestionsBox } from './InputParts';
-import { useChatBot } from './useChatBot';
+import { useChatBot, type ChatBotDeps } from './useChatBot';
 
 export interface ChatBotProps {
   navigation: { goBack(): void };
+  /** Tests only: the chat request and the analytics facade. */
+  deps?: ChatBotDeps;
 }
 
-export function ChatBot({ navigation }: ChatBotProps) {
+export function ChatBot({ navigation, deps }: ChatBotProps) {
   const { colors } = useAppTheme();
-  const { messages, isTyping, _onSend, _onChipPress } = useChatBot(navigation);
+  const { messages, isTyping, _onSend, _onChipPress } = useChatBot(navigation, deps);
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: colors.background }]}

@@ -21,14 +21,18 @@ export const DISCLAIMER =
 
 const AGREED_KEY = Constants.STORAGE_KEYS.AGREED_TO_CHATBOT_TERMS;
 
-export type ChatBotDeps = { getResponse: (question: string) => Promise<string> };
+export type ChatBotDeps = {
+  getResponse: (question: string) => Promise<string>;
+  /** The analytics facade the screen logs through. */
+  analytics?: Parameters<typeof useLogEvent>[0];
+};
 
 const DEFAULT_DEPS: ChatBotDeps = { getResponse: (q) => ChatbotApi.getResponse(q) };
 
 export function useChatBot(navigation: { goBack(): void }, deps: ChatBotDeps = DEFAULT_DEPS) {
   const { config } = useAppContext();
   const { getMultiLangWKey } = useMultiLang();
-  const { logAppEvent } = useLogEvent();
+  const { logAppEvent } = useLogEvent(deps.analytics);
   const messages = useChatMessagesStore((s) => s.messages);
   const [isTyping, setTyping] = useState(false);
   const lastMessage = useRef('');

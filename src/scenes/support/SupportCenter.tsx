@@ -3,7 +3,7 @@
  * there), otherwise a message form over the feedback service.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useAppContext } from '../../app/session/AppContext';
 import { CheckSupportAccessFromOrders } from '../../app/support/freshchat';
@@ -76,7 +76,12 @@ export function SupportCenter({ navigation }: SupportCenterProps) {
   const chat = present && CheckSupportAccessFromOrders(orders);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="support.center">
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      testID="support.center"
+    >
       {chat ? (
         <View testID="support.chat">
           <Text style={[styles.need, { color: colors.text }]}>
@@ -96,11 +101,11 @@ export function SupportCenter({ navigation }: SupportCenterProps) {
       ) : (
         <FeedbackForm goBack={goBack} />
       )}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  screen: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   need: { fontSize: 18, marginBottom: 12 },
 });
