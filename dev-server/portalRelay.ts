@@ -11,6 +11,16 @@ export const PORTAL_RELAY_PREFIX = 'portal-relay/';
 
 const One = (v: string | string[] | undefined): string | undefined => (Array.isArray(v) ? v[0] : v);
 
+/** The address as fetch will send it (dot segments resolved), or null when it is none. */
+function Normalised(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).href;
+  } catch {
+    return null;
+  }
+}
+
 export async function RelayPortalRequest(
   req: IncomingMessage,
   res: ServerResponse,
@@ -18,8 +28,8 @@ export async function RelayPortalRequest(
   allowedRoots: readonly string[],
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
-  const target = One(req.headers[H.URL]);
-  if (!target || !allowedRoots.some((root) => root && target.startsWith(root))) {
+  const target = Normalised(One(req.headers[H.URL]));
+  if (!target || !allowedRoots.some((root) => root && target.startsWith(Normalised(root) ?? ' '))) {
     res.writeHead(403, { 'content-type': 'application/json' });
     res.end(JSON.stringify({ detail: 'The relay forwards only to the configured portal.' }));
     return;

@@ -476,8 +476,14 @@ describe('the portal login and captcha helpers', () => {
 describe('the browser relay', () => {
   it('forwards only to the configured portal', async () => {
     const relay = web.MakeWebPortalFetch(backends.portalRelayUrl);
-    const res = await relay.fetch({ url: `${backends.mainBaseUrl}accounts/users/`, method: 'GET' });
-    expect(res.status).toBe(403);
+    for (const url of [
+      `${backends.mainBaseUrl}accounts/users/`,
+      `${backends.tnPortalRoot}../accounts/users/`,
+      `${backends.tnPortalRoot}%2e%2e/accounts/users/`,
+      'http://example.com/portal/',
+    ]) {
+      expect((await relay.fetch({ url, method: 'GET' })).status).toBe(403);
+    }
   });
 
   it('is off without an address, and fails like a network fault when the portal is unreachable', async () => {
