@@ -85,7 +85,12 @@ const appConfigStorage: StateStorage = {
   setItem: (name, value) => {
     const { secureStorage, storage } = GetPlatform();
     return InOrder(async () => {
-      await secureStorage.setItem(name, value).catch(Ignore);
+      try {
+        await secureStorage.setItem(name, value);
+      } catch {
+        // The clear copy, if any, stays until a write succeeds.
+        return;
+      }
       // A clear copy of an older version must not outlive the new record.
       await storage.removeItem(name).catch(Ignore);
     });
