@@ -13,6 +13,10 @@ import {
 const Requests = async (page: import('@playwright/test').Page, path: string) =>
   (await JournalEntries(page)).filter((e) => e.kind === 'http' && e.path === path).length;
 
+// Each test sets its own faults, whatever an earlier file left.
+test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
@@ -32,8 +36,13 @@ test('logged in, a 401 for the session key at start-up logs out once and for goo
   page,
 }) => {
   const user = await FreshUser(page, '+919000000173');
+  // This start's own user request must be done before the fault is set for the next start.
+  const userFetched = page.waitForResponse((res) =>
+    /\/accounts\/users\/$/.test(new URL(res.url()).pathname),
+  );
   await StartLoggedIn(page, user);
   await expect(page.getByTestId('tabs.SEARCH_TAB')).toBeVisible();
+  expect((await userFetched).status()).toBe(200);
   await ClearJournal(page);
   // The user record of the next start is refused.
   await page.request.post('/__dev/scenarios', {
