@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, transformWithEsbuild, type Plugin, type ProxyOptions } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
+import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
 import { BuildSettings } from './src/core/config/settingNames';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       JsxInJs(),
+      AxiosXhrOnly(),
       IconFonts({
         glyphs: ICON_GLYPHS,
         uiKitNames: UI_KIT_ICON_NAMES,
@@ -57,6 +59,8 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        // The UI kit pins an older copy of the colour library; one copy serves both it and the navigator.
+        { find: /^color$/, replacement: `${ROOT}node_modules/color/index.js` },
         // The icon sets hold every glyph's name; the browser gets the app's own, cut-down sets.
         {
           find: /^react-native-vector-icons\/(MaterialCommunityIcons|MaterialIcons)$/,

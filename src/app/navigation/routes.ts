@@ -31,6 +31,7 @@ import { FontFamily } from '../theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
 import { LazyScreen } from './LazyScreen';
 import { LazyChatBot } from './lazyChatBot';
+import { LazyFilteredDropdown } from './lazyFilteredDropdown';
 import { LazyLogin } from './lazyLogin';
 
 /** Route parameters of the main stack, by route name. */
@@ -118,10 +119,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   }),
   Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,
-    screen: LazyScreen(
-      () => import('../../shared_ui/pickers/FilteredDropdown'),
-      'FilteredDropdown',
-    ),
+    screen: LazyFilteredDropdown,
     transitions: MODAL,
   }),
   Object.freeze({

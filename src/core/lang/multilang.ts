@@ -1,12 +1,7 @@
 import type { LanguageKey } from './languages';
-import extraHindi from './rows/extra/hindi.json';
-import extraKannada from './rows/extra/kannada.json';
 import extraKeys from './rows/extra/keys.json';
-import extraMarathi from './rows/extra/marathi.json';
-import extraTamil from './rows/extra/tamil.json';
-import extraTelugu from './rows/extra/telugu.json';
 import keys from './rows/keys.json';
-import { TRANSLATION_SOURCE } from './translations';
+import { EXTRA_TRANSLATION_SOURCE, TRANSLATION_SOURCE } from './translations';
 import type { TranslatedLanguage, TranslationSource, Translations } from './translationTypes';
 
 /** One text in all six languages; `key` and `english` are the English wording itself. */
@@ -20,14 +15,7 @@ const TRANSLATED: readonly TranslatedLanguage[] = [
   'telugu',
 ];
 
-// The app's own texts beyond the main table, in the same shape; small, so always bundled.
-const EXTRA_TRANSLATIONS: Readonly<Record<TranslatedLanguage, Translations>> = {
-  hindi: extraHindi,
-  kannada: extraKannada,
-  marathi: extraMarathi,
-  tamil: extraTamil,
-  telugu: extraTelugu,
-};
+const NOTHING_TO_LOAD: TranslationSource = { bundled: {}, load: () => Promise.resolve(null) };
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -50,9 +38,12 @@ export function MakeMultilang(
   mainKeys: readonly string[],
   source: TranslationSource,
   supplementKeys: readonly string[] = [],
-  supplementTexts: Partial<Record<TranslatedLanguage, Translations>> = {},
+  supplementSource: TranslationSource = NOTHING_TO_LOAD,
 ) {
   const texts: Partial<Record<TranslatedLanguage, Translations>> = { ...source.bundled };
+  const supplementTexts: Partial<Record<TranslatedLanguage, Translations>> = {
+    ...supplementSource.bundled,
+  };
   const pending = new Map<TranslatedLanguage, Promise<boolean>>();
   const table = new Map<string, MultilangRow>();
 
@@ -82,19 +73,36 @@ export function MakeMultilang(
     clear: { value: RefuseChange },
   });
 
+  // Each table fetched on its own: a supplement that is bundled (or absent) never holds up the
+  // main texts, and one that failed is asked for again next time.
+  function Fetch(
+    from: TranslationSource,
+    into: Partial<Record<TranslatedLanguage, Translations>>,
+    language: TranslatedLanguage,
+  ): Promise<boolean> {
+    if (into[language]) return Promise.resolve(false);
+    return from
+      .load(language)
+      .then((loaded) => {
+        if (!loaded) return false;
+        into[language] = loaded;
+        return true;
+      })
+      .catch(() => false);
+  }
+
   /** Makes sure a language's texts are in; resolves true when this call brought them. */
   function ensure(language: LanguageKey): Promise<boolean> {
-    if (language === 'english' || texts[language]) return Promise.resolve(false);
+    if (language === 'english' || (texts[language] && supplementTexts[language])) {
+      return Promise.resolve(false);
+    }
     let loading = pending.get(language);
     if (!loading) {
-      loading = source
-        .load(language)
-        .then((loaded) => {
-          if (!loaded) return false;
-          texts[language] = loaded;
-          return true;
-        })
-        .catch(() => false)
+      loading = Promise.all([
+        Fetch(source, texts, language),
+        Fetch(supplementSource, supplementTexts, language),
+      ])
+        .then(([main, supplement]) => main || supplement)
         .finally(() => pending.delete(language));
       pending.set(language, loading);
     }
@@ -108,7 +116,7 @@ const app = MakeMultilang(
   keys as readonly string[],
   TRANSLATION_SOURCE,
   extraKeys as readonly string[],
-  EXTRA_TRANSLATIONS,
+  EXTRA_TRANSLATION_SOURCE,
 );
 
 /** Every text of the app by its English wording, compared exactly (case, punctuation, blanks). */

@@ -16,3 +16,17 @@ export const TRANSLATION_SOURCE: TranslationSource = {
   bundled: {},
   load: async (language) => (await LOADERS[language]()).default,
 };
+
+const EXTRA_LOADERS: Record<TranslatedLanguage, () => Promise<{ default: Translations }>> = {
+  hindi: () => import('./rows/extra/hindi.json'),
+  kannada: () => import('./rows/extra/kannada.json'),
+  marathi: () => import('./rows/extra/marathi.json'),
+  tamil: () => import('./rows/extra/tamil.json'),
+  telugu: () => import('./rows/extra/telugu.json'),
+};
+
+/** The app's own texts beyond the main table arrive with their language. */
+export const EXTRA_TRANSLATION_SOURCE: TranslationSource = {
+  bundled: {},
+  load: async (language) => (await EXTRA_LOADERS[language]()).default,
+};

@@ -4,8 +4,8 @@ import {
   type StateOption,
 } from '../../core/catalogue/stateOptions';
 import { useMultiLang } from '../../core/lang';
-import { FilteredDropdown } from '../../shared_ui/pickers/FilteredDropdown';
 import type { FirstRunNavigation } from './openTabs';
+import { StatePicker } from './statePicker';
 import { useInitialStateEntry } from './useInitialStateEntry';
 
 export interface InitialStateEntryProps {
@@ -33,5 +33,5 @@ export function InitialStateEntry({ navigation }: InitialStateEntryProps) {
     onDropDownItemSelect: (option: StateOption) => _onStateSelect(option),
     onDisabledSelect: () => HandleRestrictedStateSelection(),
   };
-  return <FilteredDropdown navigation={navigation} route={{ params }} />;
+  return <StatePicker navigation={navigation} route={{ params }} />;
 }

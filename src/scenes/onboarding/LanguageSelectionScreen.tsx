@@ -1,4 +1,5 @@
 /** The first-run language choice; every choice moves on to the state choice. */
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppLogo } from '../../app/AppLogo';
@@ -6,6 +7,7 @@ import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
 import { LanguageSelectDropdown } from '../../shared_ui/LanguageSelectDropdown';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { PreloadStatePicker } from './statePicker';
 
 export interface LanguageSelectionScreenProps {
   navigation: { navigate(name: string): void };
@@ -15,6 +17,11 @@ export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenP
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const { width } = useWindowDimensions();
+  // Every choice here leads to the state choice: have its picker ready by then. A failed fetch
+  // is fetched again (with the error view and Retry) when that screen draws it.
+  useEffect(() => {
+    PreloadStatePicker().catch(() => undefined);
+  }, []);
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background }]}
