@@ -1,8 +1,9 @@
 /** The work done once when the script bundle loads, before any screen; never waits on a service. */
-import axios from 'axios';
+import type { AxiosStatic } from 'axios';
 import { InitAdjust, InitAnalytics } from '../core/analytics';
 import { Constants } from '../core/constants';
 import { ApiUrls } from '../core/endpoints';
+import { LoadAxios, LoadedAxios } from '../core/http/axiosLoader';
 import { InstallRealPlatform } from './installPlatform';
 import {
   RegisterBackgroundHandlers,
@@ -22,9 +23,11 @@ function StartUp() {
   });
   // Before the root component, so that it exists when the system starts the app for a push.
   RegisterBackgroundHandlers(installed.platform.push);
-  // The requests that bypass the request wrapper rely on these.
-  axios.defaults.baseURL = ApiUrls.baseUrl;
-  axios.defaults.withCredentials = false;
+  // The requests that bypass the request wrapper rely on these. The browser fetches the library
+  // now, beside the first screen, so the first requests need not wait for it.
+  const axios = LoadedAxios();
+  if (axios) SetAxiosDefaults(axios);
+  else LoadAxios().then(SetAxiosDefaults, () => undefined);
   InitAnalytics().catch(() => undefined);
   InitAdjust();
   InitFreshchat().catch(() => undefined);
@@ -32,6 +35,11 @@ function StartUp() {
   LoadWebFonts();
   InstallTestHooks();
   return installed;
+}
+
+function SetAxiosDefaults(axios: AxiosStatic): void {
+  axios.defaults.baseURL = ApiUrls.baseUrl;
+  axios.defaults.withCredentials = false;
 }
 
 export const { platform, notifier } = StartUp();

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { ApiUrls } from '../../core/endpoints';
 import { ParseReply } from '../../core/api/replies';
 import { GetDjangoAxiosHeaders, Wraxios } from '../../core/http';
+import { LoadAxios, LoadedAxios } from '../../core/http/axiosLoader';
 import { UserListSchema } from './replySchemas';
 import type { User } from './types';
 
@@ -23,9 +23,11 @@ export async function FetchUser(): Promise<User | undefined> {
 export async function FetchUserPure({ timeoutMs = 0 }: { timeoutMs?: number } = {}): Promise<
   User | undefined
 > {
+  const headers = GetDjangoAxiosHeaders();
+  const axios = LoadedAxios() ?? (await LoadAxios());
   const res = await axios.get(ApiUrls.users, {
     baseURL: ApiUrls.baseUrl,
-    headers: GetDjangoAxiosHeaders(),
+    headers,
     timeout: timeoutMs,
   });
   return FirstUser(res.data);

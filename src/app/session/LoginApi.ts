@@ -1,10 +1,10 @@
-import axios from 'axios';
 import { Platform as RNPlatform } from 'react-native';
 import { ParseReply } from '../../core/api/replies';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
 import { PhoneOnlyLogin } from '../../core/helpers/phone';
 import { GetDjangoAxiosHeaders, InitAxios, Wraxios } from '../../core/http';
+import { LoadAxios, LoadedAxios } from '../../core/http/axiosLoader';
 import { GetPlatform } from '../../platform';
 import { LoginReplySchema } from './replySchemas';
 import type { User } from './types';
@@ -90,9 +90,11 @@ export const LoginApi = Object.freeze({
 
   /** Sent with the headers in force when called, so it carries the key of the ending session. */
   async logout(): Promise<unknown> {
+    const headers = GetDjangoAxiosHeaders();
+    const axios = LoadedAxios() ?? (await LoadAxios());
     const res = await axios.post(ApiUrls.logout, undefined, {
       baseURL: ApiUrls.baseUrl,
-      headers: GetDjangoAxiosHeaders(),
+      headers,
       timeout: 0,
     });
     return res.data;

@@ -1,11 +1,11 @@
 /** The once-per-start check of the installed build against the supported minimum, and the store. */
-import axios from 'axios';
 import { Platform as RNPlatform } from 'react-native';
 import { CustomEvents, LogEvent } from '../../core/analytics';
 import { Settings } from '../../core/config/settings';
 import { APP_UPDATE_TYPE, type AppUpdateType } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
 import { TrackJsError } from '../../core/http';
+import { LoadAxios, LoadedAxios } from '../../core/http/axiosLoader';
 import { GetPlatform, type Platform } from '../../platform';
 import type { StoreUpdatePrompt } from '../../platform/store-update/types';
 
@@ -20,6 +20,7 @@ type Os = typeof RNPlatform.OS;
  * that a refused version is never answered with the 406 that opens the forced update.
  */
 export async function FetchSupportedVersion(): Promise<unknown> {
+  const axios = LoadedAxios() ?? (await LoadAxios());
   const res = await axios.get(ApiUrls.supported_versions, {
     baseURL: axios.defaults.baseURL || ApiUrls.baseUrl,
   });

@@ -3,9 +3,9 @@
  * again, and what follows once it does. Both requests carry the app's version and go around the
  * request wrapper, so a 406 comes back as an ordinary failure.
  */
-import axios from 'axios';
 import { ApiUrls } from '../../core/endpoints';
 import { GetDjangoAxiosHeaders, GetSessionKey } from '../../core/http';
+import { LoadAxios, LoadedAxios } from '../../core/http/axiosLoader';
 import { navigationRef } from '../navigationRef';
 import { FetchUserPure } from '../session/FetchUser';
 import { useAppConfigStore } from '../session/useAppConfigStore';
@@ -40,9 +40,11 @@ export async function AskVersionAccepted(timeoutMs = 0): Promise<void> {
     await FetchUserPure({ timeoutMs });
     return;
   }
+  const headers = GetDjangoAxiosHeaders();
+  const axios = LoadedAxios() ?? (await LoadAxios());
   await axios.get(ApiUrls.payment_plans, {
     baseURL: ApiUrls.baseUrl,
-    headers: GetDjangoAxiosHeaders(),
+    headers,
     timeout: timeoutMs,
   });
 }

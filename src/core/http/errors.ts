@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { GLOBAL_VARIABLES } from '../lang/globalVariables';
 import { GetMultiLangWKeyPure } from '../lang/lookup';
 import { FillPlaceholders } from '../lang/placeholders';
+import { LoadedAxios } from './axiosLoader';
 
 /** The error every failed call rejects with: the HTTP client's own error, or one shaped like it. */
 export type HttpError = Error & {
@@ -72,9 +72,11 @@ export const IsAddedToWaitlist = (err: unknown) =>
   CheckNonFieldError(err, ServerErrMsgs.ADDED_TO_WAITLIST);
 
 /** True for an error the HTTP client raised, as opposed to any other error. */
-export const IsHttpClientError = (err: unknown): boolean => axios.isAxiosError(err);
+// Before the library is fetched no error can be its own.
+export const IsHttpClientError = (err: unknown): boolean =>
+  LoadedAxios()?.isAxiosError(err) ?? false;
 /** True for a request that its abort signal ended. */
-export const IsCancelledRequest = (err: unknown): boolean => axios.isCancel(err);
+export const IsCancelledRequest = (err: unknown): boolean => LoadedAxios()?.isCancel(err) ?? false;
 
 // The rules of the user text; `text` gives a fixed text in the wanted language, while the
 // backend's own error text and the status stay as they came.

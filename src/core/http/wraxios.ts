@@ -3,18 +3,19 @@
  * only) and rejected unchanged; a backend's 401 for the session's own key ends the session and
  * its 406 opens the force update. Nothing here retries.
  */
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 import { NavigateFromAnywhere } from '../../app/navigationRef';
 import { TN_REQUEST_TIMEOUT } from '../catalogue/searchValues';
 import { Constants } from '../constants';
 import { ApiUrls } from '../endpoints';
+import { LoadAxios, LoadedAxios } from './axiosLoader';
 import { TrackHttpError } from './crashReports';
 import { GetStatusCode } from './errors';
 
@@ -49,7 +50,7 @@ function OriginOf(url: string): string | null {
  * The login key goes only to the backend it belongs to: a request whose full address points
  * at another host is sent without Authorization.
  */
-function KeepAuthorizationHome(baseUrl: string) {
+function KeepAuthorizationHome(axios: AxiosStatic, baseUrl: string) {
   const home = OriginOf(baseUrl);
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (!config.headers?.Authorization) return config;
@@ -59,19 +60,36 @@ function KeepAuthorizationHome(baseUrl: string) {
   };
 }
 
-function MakeClient(baseURL: string, headers: HeaderSet): AxiosInstance {
+function MakeClient(axios: AxiosStatic, baseURL: string, headers: HeaderSet): AxiosInstance {
   const client = axios.create({ baseURL, headers, timeout: DEFAULT_TIMEOUT_MS });
-  client.interceptors.request.use(KeepAuthorizationHome(baseURL));
+  client.interceptors.request.use(KeepAuthorizationHome(axios, baseURL));
   return client;
 }
 
 let djangoHeaders: HeaderSet = MainBaseHeaders();
 let secondHeaders: HeaderSet = SecondBaseHeaders();
-let djangoAxios = MakeClient(ApiUrls.baseUrl, djangoHeaders);
-let secondAxios = MakeClient(ApiUrls.secondBackend.baseUrl, secondHeaders);
+// Made with the headers in force at their first use after a change of headers.
+let djangoAxios: AxiosInstance | null = null;
+let secondAxios: AxiosInstance | null = null;
 
-export const GetDjangoAxios = (): AxiosInstance => djangoAxios;
-export const GetSecondBackendAxios = (): AxiosInstance => secondAxios;
+function DjangoClient(axios: AxiosStatic): AxiosInstance {
+  djangoAxios ??= MakeClient(axios, ApiUrls.baseUrl, djangoHeaders);
+  return djangoAxios;
+}
+
+function SecondClient(axios: AxiosStatic): AxiosInstance {
+  secondAxios ??= MakeClient(axios, ApiUrls.secondBackend.baseUrl, secondHeaders);
+  return secondAxios;
+}
+
+function FetchedAxios(): AxiosStatic {
+  const axios = LoadedAxios();
+  if (!axios) throw new Error('The HTTP library is not fetched yet; requests go through Wraxios');
+  return axios;
+}
+
+export const GetDjangoAxios = (): AxiosInstance => DjangoClient(FetchedAxios());
+export const GetSecondBackendAxios = (): AxiosInstance => SecondClient(FetchedAxios());
 export const GetDjangoAxiosHeaders = (): HeaderSet => ({ ...djangoHeaders });
 export const GetSecondBackendAxiosHeaders = (): HeaderSet => ({ ...secondHeaders });
 
@@ -79,19 +97,19 @@ export const GetSecondBackendAxiosHeaders = (): HeaderSet => ({ ...secondHeaders
 export function InitAxios(key: string): void {
   if (!djangoHeaders.Authorization) {
     djangoHeaders = { ...djangoHeaders, Authorization: `Token ${key}` };
-    djangoAxios = MakeClient(ApiUrls.baseUrl, djangoHeaders);
+    djangoAxios = null;
   }
   if (!secondHeaders.Authorization) {
     secondHeaders = { ...secondHeaders, Authorization: key };
-    secondAxios = MakeClient(ApiUrls.secondBackend.baseUrl, secondHeaders);
+    secondAxios = null;
   }
 }
 
 export function ResetAxiosHeaders(): void {
   djangoHeaders = MainBaseHeaders();
   secondHeaders = SecondBaseHeaders();
-  djangoAxios = MakeClient(ApiUrls.baseUrl, djangoHeaders);
-  secondAxios = MakeClient(ApiUrls.secondBackend.baseUrl, secondHeaders);
+  djangoAxios = null;
+  secondAxios = null;
 }
 
 /**
@@ -116,8 +134,9 @@ export function SetSessionRefusedHandler(handler: () => void): void {
 /** The login key a failed request was sent with, without the main backend's "Token " prefix. */
 export function KeySentWith(err: unknown): string | null {
   const headers = (err as { config?: { headers?: unknown } } | null)?.config?.headers;
-  if (!headers || typeof headers !== 'object') return null;
-  const value = AxiosHeaders.from(headers as Record<string, string>).get('Authorization');
+  const axios = LoadedAxios();
+  if (!axios || !headers || typeof headers !== 'object') return null;
+  const value = axios.AxiosHeaders.from(headers as Record<string, string>).get('Authorization');
   if (typeof value !== 'string' || value === '') return null;
   return value.replace(/^Token /, '') || null;
 }
@@ -140,12 +159,13 @@ export async function Wraxios<T = any>(
   mainBackend = true,
 ): Promise<AxiosResponse<T>> {
   const request: AxiosRequestConfig = typeof config === 'string' ? { url: config } : config;
+  const axios = LoadedAxios() ?? (await LoadAxios());
   // Outside services get the default time-out too: a hung service must not hold a screen.
   const client = external
     ? axios.create({ timeout: DEFAULT_TIMEOUT_MS })
     : mainBackend
-      ? djangoAxios
-      : secondAxios;
+      ? DjangoClient(axios)
+      : SecondClient(axios);
   try {
     return await client.request<T>(request);
   } catch (err) {
