@@ -2,6 +2,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DevWarn } from '../core/http/devGates';
+import { OnDemand } from '../core/helpers/onDemand';
 import { useMultiLang } from '../core/lang';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
@@ -28,34 +29,16 @@ export function LazyScreen<K extends string, P extends object>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
 ): LazyScreenComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  let failure: unknown = null;
-  let attempts = 0;
-
-  const fetchModule = () => {
-    const again = failure === null ? null : ImportAgain(failure, ++attempts);
-    return (again ?? load()) as ReturnType<typeof load>;
-  };
-
-  const preload = () => {
-    pending ??= fetchModule().then(
-      (module) => {
-        const screen = module[exportName];
-        if (!screen) throw new Error(`The screen module has no export ${exportName}`);
-        loaded = screen;
-        failure = null;
-        return screen;
-      },
-      (err: unknown) => {
-        // Not kept: the next attempt fetches again.
-        failure = err;
-        pending = null;
-        throw err;
-      },
-    );
-    return pending;
-  };
+  const screen = OnDemand(
+    load,
+    (module): ComponentType<P> => {
+      const found = module[exportName];
+      if (!found) throw new Error(`The screen module has no export ${exportName}`);
+      return found;
+    },
+    ImportAgain,
+  );
+  const preload = () => screen.load();
 
   function Lazy(props: P) {
     const [phase, setPhase] = useState<LoadPhase>('loading');
@@ -63,7 +46,7 @@ export function LazyScreen<K extends string, P extends object>(
     const [, rendered] = useReducer((n: number) => n + 1, 0);
 
     useEffect(() => {
-      if (loaded) return;
+      if (screen.loaded()) return;
       let live = true;
       setPhase('loading');
       preload().then(
@@ -80,8 +63,8 @@ export function LazyScreen<K extends string, P extends object>(
       };
     }, [attempt]);
 
-    if (loaded) {
-      const Screen = loaded;
+    const Screen = screen.loaded();
+    if (Screen) {
       return <Screen {...props} />;
     }
     return <LazyScreenPlaceholder name={exportName} phase={phase} onRetry={retry} />;
