@@ -24,6 +24,7 @@ import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbac
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
 import { SampleDocumentRoutes } from './routes/sampleDocuments';
+import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
 import { SearchRoutes } from './routes/search';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
@@ -105,6 +106,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...PlacesRoutes(),
     ...CodePushRoutes(store),
     ...SampleDocumentRoutes(),
+    ...CheckoutRoutes(),
   ];
   const secondRoutes = SecondRoutes(store);
   const socket = MakeSocketStandIn(store, {
@@ -261,6 +263,8 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     } else if (what === 'mh-challan-syncs' && method === 'DELETE') {
       ResetMhChallanSyncPeak(store);
       SendJson(res, { status: 200, body: { ok: true } });
+    } else if (what === CHECKOUT_PAY_CONTROL && method === 'POST') {
+      SendJson(res, RecordCheckoutPayment(store, body));
     } else if (what === 'health' && method === 'GET') {
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'socket' || what.startsWith('socket/')) {

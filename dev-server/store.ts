@@ -35,6 +35,8 @@ export class DevStore {
   paymentPlans: unknown[] = LoadFixture<unknown[]>('payment_plans.json');
   orders: Record<string, unknown>[] =
     LoadFixture<Record<string, unknown>[]>('orders.json').map(DatedOrder);
+  /** Gateway order ids the checkout stand-in has taken a payment for. */
+  checkoutPayments = new Set<string>();
   /** Records the feedback-service stand-in has accepted, oldest first. */
   feedbackMessages: Record<string, unknown>[] = [];
   private keys = new Map<string, KeyRecord>(

@@ -41,6 +41,10 @@ export function DevServerEnv(port) {
     // And for the Tamil Nadu portal, which the browser build reaches through the relay.
     QV_TN_PORTAL_HOST: `http://127.0.0.1:${port}`,
     QV_PORTAL_RELAY_URL: `${base}portal-relay/`,
+    // And for the payment gateway's web checkout, with a test key id of the gateway's form.
+    QV_CHECKOUT_SCRIPT_URL: `${base}checkout/checkout.js`,
+    QV_RAZORPAY_DEV_KEY: 'test_DevServerStand',
+    QV_LO_SUPPORT_PHONE: '+918000000000',
     ...FeedbackServiceEnv(`${base}feedback-service`),
   };
 }

@@ -76,6 +76,19 @@ export function SecondRoutes(store: DevStore): Route[] {
   const ownOrder = (user: DevUser, orderId: string | null) =>
     store.orders.find((o) => o.userId === user.id && o.orderId === orderId);
 
+  /** A created order turns paid, with its manual search, only once the payment was taken. */
+  const MarkPaidIfTaken = (order: Row) => {
+    const orderId = String(order.orderId);
+    const taken = store.checkoutPayments.has(orderId) || order.freeTrial === true;
+    if (!taken || order.status !== 'created') return;
+    order.status = 'paid';
+    const search = manualSearches.find(
+      (m) => (m.razorpayOrder as Row | undefined)?.orderId === orderId,
+    );
+    const gatewayOrder = search?.razorpayOrder as Row | undefined;
+    if (gatewayOrder?.status === 'created') gatewayOrder.status = 'paid';
+  };
+
   return [
     UserRoute(store, 'GET', 'api/v1/orders/', (_req, user) =>
       Ok({ orders: store.orders.filter((o) => o.userId === user.id).map(Public) }),
@@ -84,23 +97,25 @@ export function SecondRoutes(store: DevStore): Route[] {
       const order = ownOrder(user, orderId);
       return order ? Ok({ order: Public(order) }) : Fail(404, NOT_FOUND);
     }),
-    // Asks the gateway for the payment: here a created order counts as paid by then.
+    // Asks the gateway for the payment: paid once the checkout stand-in took it (a free trial
+    // needs none).
     UserRoute(store, 'GET', 'api/v1/sync_order', (req, user) => {
       const orderId = req.query.get('order_id');
       const order = ownOrder(user, orderId);
       if (!order) return Fail(404, NOT_FOUND);
-      if (order.status === 'created') order.status = 'paid';
-      const search = manualSearches.find(
-        (m) => (m.razorpayOrder as Row | undefined)?.orderId === orderId,
-      );
-      const gatewayOrder = search?.razorpayOrder as Row | undefined;
-      if (gatewayOrder?.status === 'created') gatewayOrder.status = 'paid';
+      MarkPaidIfTaken(order);
       return Ok({ order: Public(order) });
     }),
     UserRoute(store, 'POST', 'api/v1/create_order/', (req, user) => {
       const body = (req.body ?? {}) as Row;
       const plan = PlanById(store, body.plan_id);
       if (!plan) return Fail(400, { message: 'Invalid plan_id' });
+      const claimed = store.orders.some(
+        (o) => o.userId === user.id && Number(o.planId) === Number(plan.id),
+      );
+      if (plan.free_trial === true && claimed) {
+        return Fail(400, { message: 'Free trial already claimed' });
+      }
       const order = NewOrder(user, plan, 1);
       store.orders.push(order);
       return Ok({
@@ -153,9 +168,14 @@ export function SecondRoutes(store: DevStore): Route[] {
       const hit = chatbot.answers.find((a) => Normalised(a.question) === Normalised(question));
       return Ok({ response: hit?.response ?? chatbot.fallback });
     }),
-    UserRoute(store, 'POST', 'api/v2/list_general_searches/', (_req, user) =>
-      Ok({ generalSearches: manualSearches.filter((m) => m.userId === user.id).map(Public) }),
-    ),
+    UserRoute(store, 'POST', 'api/v2/list_general_searches/', (_req, user) => {
+      const own = manualSearches.filter((m) => m.userId === user.id);
+      for (const m of own) {
+        const order = ownOrder(user, String((m.razorpayOrder as Row | undefined)?.orderId ?? ''));
+        if (order) MarkPaidIfTaken(order);
+      }
+      return Ok({ generalSearches: own.map(Public) });
+    }),
     // The e-mail that gets a search's document once its source is up again.
     UserRoute(store, 'POST', 'api/v1/search_log_email/', (req) => {
       const body = (req.body ?? {}) as Row;

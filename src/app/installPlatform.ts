@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { MakeNativeAlertHost } from '../platform/alert/native';
 import { MakeNativeLinkOpener } from '../platform/links/native';
+import { MakeNativeCheckout } from '../platform/checkout/native';
 import { MakeNativePermissions } from '../platform/permissions/native';
 import { Settings } from '../core/config/settings';
 import { TrackJsError } from '../core/http';
@@ -45,6 +46,7 @@ export function InstallRealPlatform() {
     device: MakeNativeDeviceInfo(),
     alert: MakeNativeAlertHost(),
     links: MakeNativeLinkOpener(),
+    checkout: MakeNativeCheckout(),
     permissions: MakeNativePermissions(),
     codePush: MakeNativeCodePush({
       deploymentKey: Settings.CODEPUSH_KEY,

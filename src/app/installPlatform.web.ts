@@ -3,6 +3,8 @@ import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { Constants } from '../core/constants';
 import { MakeHostAlert } from '../platform/alert/hostBus';
 import { MakeWebLinkOpener } from '../platform/links/web';
+import { MakeWebCheckout } from '../platform/checkout/web';
+import { CheckoutScriptUrl } from '../core/payments/checkoutScript';
 import { MakeWebPermissions } from '../platform/permissions/web';
 import { MakeWebCodePush } from '../platform/code-push/web';
 import { MakeWebStoreReview } from '../platform/store-review/web';
@@ -43,6 +45,7 @@ export function InstallRealPlatform() {
     device: MakeWebDeviceInfo(Constants.APP_VERSION, Settings.WEB_BUILD_NUMBER),
     alert: MakeHostAlert(),
     links: MakeWebLinkOpener(),
+    checkout: MakeWebCheckout({ scriptUrl: CheckoutScriptUrl() }),
     permissions: MakeWebPermissions(),
     codePush: MakeWebCodePush({
       host: Settings.CODEPUSH_HOST,

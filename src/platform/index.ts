@@ -44,6 +44,8 @@ import { MakeScreenshotNotificationsFake } from './screenshots/fake';
 import type { ScreenshotNotifications } from './screenshots/types';
 import { MakePortalFetchFake } from './portal-fetch/fake';
 import type { PortalFetch } from './portal-fetch/types';
+import { MakeCheckoutFake } from './checkout/fake';
+import type { Checkout } from './checkout/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -72,6 +74,8 @@ export type Platform = {
   screenshots: ScreenshotNotifications;
   /** Requests to the state portals that the phone drives itself. */
   portal: PortalFetch;
+  /** The payment gateway's checkout sheet. */
+  checkout: Checkout;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -97,6 +101,7 @@ export function MakeFakePlatform(): Platform {
     cookies: MakeCookieManagerFake(),
     screenshots: MakeScreenshotNotificationsFake(),
     portal: MakePortalFetchFake(),
+    checkout: MakeCheckoutFake(),
   };
 }
 

@@ -51,9 +51,13 @@ const SETTINGS_READ = {
   FEEDBACK_ANONYMOUS_MAIL_DOMAIN: Text('FEEDBACK_ANONYMOUS_MAIL_DOMAIN'),
   RAZORPAY_PROD_KEY: Text('RAZORPAY_PROD_KEY'),
   RAZORPAY_DEV_KEY: Text('RAZORPAY_DEV_KEY'),
+  /** The gateway's web checkout script (browser builds); https, or any address off PROD. */
+  CHECKOUT_SCRIPT_URL: Text('CHECKOUT_SCRIPT_URL'),
   SAMPLE_LO_PDF_URL: Text('SAMPLE_LO_PDF_URL'),
   SAMPLE_DOCUMENTS_URL: Text('SAMPLE_DOCUMENTS_URL'),
   SUPPORT_PHONE: Text('SUPPORT_PHONE'),
+  /** The payment-support number, with its calling code ("+91..."). */
+  LO_SUPPORT_PHONE: Text('LO_SUPPORT_PHONE'),
   DEEPLINK_DOMAIN: Text('DEEPLINK_DOMAIN'),
 
   GOOGLE_PLACES_API_KEY: Text('GOOGLE_PLACES_API_KEY'),

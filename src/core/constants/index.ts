@@ -97,6 +97,7 @@ export { APP_UPDATE_TYPE } from './appUpdateType';
 export type { AppUpdateType } from './appUpdateType';
 export { LOGIN_METHOD } from './loginMethod';
 export type { LoginMethod } from './loginMethod';
+export { LoConstants } from './outsideServices';
 export { PAYMENTS } from './payments';
 export type { PaymentCategory, PaymentStatus } from './payments';
 export { PAYMENT_PLAN_DESCRIPTIONS } from './paymentPlanDescriptions';

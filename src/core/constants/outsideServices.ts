@@ -12,3 +12,5 @@ export const RAZORPAY = Object.freeze({
 export const SAMPLE_LO_PDF_URL: string = Settings.SAMPLE_LO_PDF_URL;
 /** Ten digits without calling code. */
 export const SUPPORT_PHONE: string = Settings.SUPPORT_PHONE;
+/** The payment-support line that payment alerts show and dial, with its calling code. */
+export const LoConstants = Object.freeze({ LO_SUPPORT: Settings.LO_SUPPORT_PHONE });
