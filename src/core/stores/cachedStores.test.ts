@@ -260,12 +260,17 @@ describe('failures', () => {
 });
 
 describe('order requests on the second backend', () => {
-  it('a usage-based order is created unpaid, synced paid, and then held by the store', async () => {
+  it('a usage-based order is created unpaid, paid at checkout, synced paid, and then held by the store', async () => {
     const created = await api.OrderApi.createOrder({ plan_id: 2, context: 'paywall' });
     expect(created).toEqual({
       orderId: expect.stringMatching(/^order_\w{14}$/),
       amount: 29900,
       status: 'created',
+    });
+    await fetch(`${backends.url}__dev/checkout/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_id: created.orderId, key: 'test_key' }),
     });
     await api.OrderApi.syncOrder(created.orderId);
     const h = OrdersHarness();
