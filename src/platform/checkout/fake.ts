@@ -1,4 +1,10 @@
-import type { Checkout, CheckoutError, CheckoutOptions, CheckoutSuccess } from './types';
+import {
+  UnavailableCheckoutError,
+  type Checkout,
+  type CheckoutError,
+  type CheckoutOptions,
+  type CheckoutSuccess,
+} from './types';
 
 export type CheckoutOutcome =
   | { kind: 'pay'; payload?: Partial<CheckoutSuccess> }
@@ -26,6 +32,7 @@ export function MakeCheckoutFake(
     script: (...outcomes) => queue.push(...outcomes),
     async open(options) {
       opened.push(options);
+      if (!options.key) throw UnavailableCheckoutError('The payment gateway has no key id');
       const next = queue.shift() ?? { kind: 'pay' };
       if (next.kind === 'close') throw { code: 0, description: 'Payment cancelled by user' };
       if (next.kind === 'fail') throw next.error;

@@ -1,0 +1,63 @@
+import { BE_SEARCH_TYPE_BY_ID } from '../../core/catalogue/beDocSearchTypes';
+import { AUTOMATED_SEARCH_STATES } from '../../core/catalogue/states';
+import { PAYMENTS } from '../../core/constants';
+import { CheckActivePromotionalPlan } from '../../core/payments/planPredicates';
+import {
+  CheckActivePaidOrder,
+  CheckNewAccountFreeTrialOrder,
+} from '../../core/stores/orderPredicates';
+import type { Order, PaymentPlan } from '../../core/stores/types';
+
+const AUTOMATED_IDS = new Set<number>(Object.values(AUTOMATED_SEARCH_STATES));
+
+/** The line of the new-account offer, or null when it does not show. */
+export function NewAccountOfferText(
+  stateId: number | null | undefined,
+  docSearchType: number | null | undefined,
+  orders: readonly Order[],
+): string | null {
+  if (!stateId || !docSearchType || !AUTOMATED_IDS.has(stateId)) return null;
+  const offer = orders.find((o) => CheckNewAccountFreeTrialOrder(o) && CheckActivePaidOrder(o));
+  if (!offer || !offer.remainingCredits) return null;
+  return `Congrats! You got ${offer.planCredits ?? 0} free searches. (${offer.remainingCredits} searches remaining)`;
+}
+
+/** "Dec 5, 2022", in the phone's time zone. */
+export function MediumDate(ms: number): string {
+  return new Date(ms).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+}
+
+/** The promotion line, or null; test accounts that are free anyway do not see it. */
+export function NewStatesText(
+  plans: readonly PaymentPlan[],
+  username: string,
+  fullyFree: readonly string[],
+  now: number = Date.now(),
+): string | null {
+  const promos = plans.filter(
+    (p) => p.category === PAYMENTS.CATEGORY.USAGE_BASED && CheckActivePromotionalPlan(p, now),
+  );
+  let names: string[];
+  if (promos.some((p) => !p.search_types || p.search_types.length === 0)) names = ['All States'];
+  else {
+    const seen = new Set<string>();
+    for (const p of promos)
+      for (const id of p.search_types ?? []) {
+        // An id the table lacks has no name to show.
+        const name = BE_SEARCH_TYPE_BY_ID[id]?.displayName;
+        if (name) seen.add(name);
+      }
+    names = [...seen];
+  }
+  if (fullyFree.includes(username) || names.length === 0) return null;
+  const expiries = promos.map((p) => p.expire_at);
+  const until = expiries.every((e) => typeof e === 'number' && e > 0)
+    ? Math.min(...(expiries as number[]))
+    : null;
+  const tail = until === null ? '' : ` (free until ${MediumDate(until * 1000)})`;
+  return `${names.join(', ')} now available${tail}`;
+}
