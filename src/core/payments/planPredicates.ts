@@ -1,11 +1,10 @@
 import { PAYMENTS } from '../constants';
 import { CheckIndianPhoneNoWithCountryCode } from '../helpers/validators';
+import { SearchTypesCover } from '../stores/orderPredicates';
 import type { Order, PaymentPlan } from '../stores/types';
 
 export function CheckPlanForSearchType(plan: PaymentPlan, searchTypeId: number): boolean {
-  const types = plan.search_types;
-  if (!types || types.length === 0) return true;
-  return types.some((t) => Number(t) === Number(searchTypeId));
+  return SearchTypesCover(plan.search_types, searchTypeId);
 }
 
 export function SearchTypePlansFromPlans(

@@ -39,10 +39,17 @@ export function ActivePaidOrdersFromOrders(orders: readonly Order[]): Order[] {
   return orders.filter(CheckActivePaidOrder);
 }
 
-export function CheckOrderForSearchType(order: Order, searchTypeId: number): boolean {
-  const types = order.searchTypes;
+/** Absent or empty search types cover every type; ids may arrive as text. */
+export function SearchTypesCover(
+  types: readonly (number | string)[] | null | undefined,
+  searchTypeId: number,
+): boolean {
   if (!types || types.length === 0) return true;
   return types.some((t) => Number(t) === Number(searchTypeId));
+}
+
+export function CheckOrderForSearchType(order: Order, searchTypeId: number): boolean {
+  return SearchTypesCover(order.searchTypes, searchTypeId);
 }
 
 /** Callers pass active orders: no status, credit or time test here. */
