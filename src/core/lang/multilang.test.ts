@@ -185,4 +185,27 @@ describe('texts that arrive after start (the browser loads a language when it is
     await expect(ensure('kannada')).resolves.toBe(true);
     expect(table.get('pay')!.kannada).toBe('ಪಾವತಿ');
   });
+  test('the extra rows arrive with their language; a failed extra table alone is fetched again', async () => {
+    const main = jest.fn(async () => ({ pay: 'भुगतान करें' }));
+    let extraFails = true;
+    const extra = jest.fn(async () => {
+      if (extraFails) throw new Error('offline');
+      return { Retry: 'फिर से कोशिश करें' };
+    });
+    const { table, ensure } = MakeMultilang(
+      ['pay'],
+      { bundled: {}, load: main },
+      ['Retry', 'pay'],
+      { bundled: {}, load: extra },
+    );
+    await expect(ensure('hindi')).resolves.toBe(true);
+    expect(table.get('pay')!.hindi).toBe('भुगतान करें');
+    expect(table.get('Retry')!.hindi).toBe('Retry');
+    extraFails = false;
+    await expect(ensure('hindi')).resolves.toBe(true);
+    expect(table.get('Retry')!.hindi).toBe('फिर से कोशिश करें');
+    expect(main).toHaveBeenCalledTimes(1);
+    await expect(ensure('hindi')).resolves.toBe(false);
+    expect(extra).toHaveBeenCalledTimes(2);
+  });
 });
