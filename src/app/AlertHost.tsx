@@ -1,7 +1,7 @@
 /** Shows the alerts that code anywhere asks the alert layer for, one at a time, as dialogs. */
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 import type { HostAlert } from '../platform/alert/hostBus';
 import type { AlertButton, AlertRequest } from '../platform/alert/types';
 import { useAppTheme } from '../shared_ui/useAppTheme';
@@ -25,10 +25,21 @@ export function AlertHost({ host }: { host: HostAlert }) {
         ? colors.text
         : colors.accent;
 
+  // A layer of its own, opened only while an alert shows, so that it lands above any modal
+  // layer opened since (the paywall's).
+  if (!current) return null;
   return (
-    <Portal>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => {
+        if (!current.cancelable) return;
+        close();
+        current.onDismiss?.();
+      }}
+    >
       <Dialog
-        visible={!!current}
+        visible
         dismissable={!!current?.cancelable}
         onDismiss={() => {
           close();
@@ -55,7 +66,7 @@ export function AlertHost({ host }: { host: HostAlert }) {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 }
 

@@ -4,6 +4,7 @@
  */
 import { IsProdServer } from '../core/http/devGates';
 import { GetPlatform } from '../platform';
+import { navigationRef } from './navigationRef';
 import { PersistLoginInfo } from './session/storedLogin';
 import type { LoginInfo, UserConfig } from './session/types';
 import { APP_CONFIG_STORE_NAME, AppConfigWritten } from './session/useAppConfigStore';
@@ -13,6 +14,8 @@ export interface QuorvelTestHooks {
   setStoredLogin: (loginInfo: LoginInfo) => Promise<void>;
   /** Stores the app config of that session, where the app keeps it (in secure storage). */
   setStoredUserConfig: (userConfig: UserConfig) => Promise<void>;
+  /** Opens a route that only test builds register; false while the stack lacks it. */
+  openTestRoute: (name: string, params?: object) => boolean;
 }
 
 declare global {
@@ -24,6 +27,12 @@ declare global {
 export function InstallTestHooks(): void {
   if (IsProdServer()) return;
   window.__quorvelTest = {
+    openTestRoute: (name, params) => {
+      if (!navigationRef.isReady()) return false;
+      if (!navigationRef.getRootState()?.routeNames?.includes(name)) return false;
+      navigationRef.navigate(name, params);
+      return true;
+    },
     setStoredLogin: async (loginInfo) => {
       await PersistLoginInfo(loginInfo);
     },

@@ -16,10 +16,13 @@ import {
 } from './headerRules';
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
 import { MainStackScreens, type MainStackParamList } from './routes';
+import { TestOnlyRoutes } from './testRoutes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const REGISTERED = MainStackScreens.map((row) => row.title);
+const TEST_ROUTES = TestOnlyRoutes();
+const TEST_ROUTE_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
   return {
@@ -62,6 +65,14 @@ export function MainStack() {
     <Stack.Navigator initialRouteName={initialRouteName as keyof MainStackParamList}>
       {rows.map(({ row, options }) => (
         <Stack.Screen key={row.title} name={row.title} component={row.screen} options={options} />
+      ))}
+      {TEST_ROUTES.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name as keyof MainStackParamList}
+          component={r.screen}
+          options={TEST_ROUTE_OPTIONS}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,21 @@
+/**
+ * Routes that only builds for a test or local server register, for hosts whose real screen
+ * comes later; browser tests open them through the test hooks.
+ */
+import type { ComponentType } from 'react';
+import { IsProdServer } from '../../core/http/devGates';
+import { LazyScreen } from './LazyScreen';
+
+export const TEST_ROUTE_NAMES = Object.freeze({ PAYWALL_TEST: 'PAYWALL_TEST' } as const);
+
+export type TestRoute = { name: string; screen: ComponentType<any> };
+
+export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRoute[] {
+  if (prod) return [];
+  return [
+    {
+      name: TEST_ROUTE_NAMES.PAYWALL_TEST,
+      screen: LazyScreen(() => import('../testScreens/PaywallTest'), 'PaywallTest'),
+    },
+  ];
+}
