@@ -155,3 +155,48 @@ it('with the fixtures: the property of a used challan reuses it; another reads p
   expect(new Set(fresh.unusedChallans.map((c) => c.id)).size).toBe(2);
   expect(fresh.unusedChallansMeta).toEqual({ nextPage: 2 });
 });
+
+describe('HandleMhEcChallanError', () => {
+  let platform: typeof import('../platform');
+  let alert: import('../platform/alert/fake').AlertHostFake;
+  let notifier: import('../platform/snackbar/fake').NotifierFake;
+  beforeEach(() => {
+    platform = require('../platform');
+    const fake = platform.MakeFakePlatform();
+    alert = fake.alert as typeof alert;
+    notifier = fake.notifier as typeof notifier;
+    platform.InstallPlatform(fake);
+  });
+
+  it('a DOWN portal: the snackbar in the given language, with an OK that only closes it', () => {
+    const retry = jest.fn();
+    lookup.HandleMhEcChallanError('hindi', 0, null, retry);
+    expect(notifier.snackbars).toEqual([
+      {
+        message: 'आधिकारिक डेटाबेस बंद है',
+        duration: 'INDEFINITE',
+        action: { label: 'OK', textColor: expect.any(String) },
+      },
+    ]);
+    expect(alert.shown).toHaveLength(0);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no network', { message: 'Network Error' }, 'Sorry! We hit a problem. Fix is on the way.'],
+    ['a time-out', { code: 'ECONNABORTED' }, 'Request timeout. Please try again.'],
+  ])('%s: the request-error alert in English whose Retry looks up again', (_label, error, text) => {
+    const retry = jest.fn();
+    lookup.HandleMhEcChallanError('hindi', undefined, error, retry);
+    expect(notifier.snackbars).toHaveLength(0);
+    expect(alert.open()?.message).toContain(text);
+    alert.press('Retry');
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a server error: the alert for a source that is down, with support instead of Retry', () => {
+    lookup.HandleMhEcChallanError('english', undefined, { response: { status: 500 } }, jest.fn());
+    expect(alert.open()).toMatchObject({ title: 'Official database is down' });
+    expect(alert.open()?.buttons.map((b) => b.text)).toEqual(['Dismiss', 'Contact Support']);
+  });
+});

@@ -4,6 +4,11 @@
  */
 import { Constants } from '../core/constants';
 import { GenerateUuid } from '../core/helpers/uuid';
+import { DevLog, GetAxiosErrMsg, GetStatusCode } from '../core/http';
+import { DEFAULT_LANGUAGE_KEY, GetMultiLangWKeyPure } from '../core/lang';
+import { GetPlatform } from '../platform';
+import { SNACKBAR_DURATION } from '../platform/snackbar/types';
+import { DisplaySearchError } from './docSearch';
 import {
   FetchChallans,
   FetchUnusedChallans,
@@ -111,4 +116,29 @@ export async function GetMhEcChallans(
     unusedChallans: ChallansOfPage(page?.data),
     unusedChallansMeta: { nextPage: NextPageAfter(page?.data, 1) },
   };
+}
+
+export const MH_CHALLAN_DOWN_TEXT = 'Official database is down';
+
+/**
+ * Reports a failed lookup: a DOWN portal as a snackbar in the user's language, any other
+ * failure as the request-error alert (in English) whose Retry runs the caller's lookup again.
+ */
+export function HandleMhEcChallanError(
+  language: string,
+  status: number | null | undefined,
+  error: unknown,
+  retry: () => void,
+): void {
+  if (status === EC_REQUEST_STATUS.DOWN) {
+    GetPlatform().notifier.showSnackbar({
+      message: GetMultiLangWKeyPure(MH_CHALLAN_DOWN_TEXT, language),
+      duration: SNACKBAR_DURATION.INDEFINITE,
+      action: { label: 'OK', textColor: Constants.COLORS.PRIMARY_SHINE },
+    });
+    return;
+  }
+  // The status alone: the error carries the request, authorization header included.
+  DevLog('Challan lookup failed', GetStatusCode(error));
+  DisplaySearchError(DEFAULT_LANGUAGE_KEY, GetAxiosErrMsg(error, false, false), retry);
 }
