@@ -8,14 +8,14 @@ import { DevLog, GetAxiosErrMsg, GetStatusCode } from '../core/http';
 import { DEFAULT_LANGUAGE_KEY, GetMultiLangWKeyPure } from '../core/lang';
 import { GetPlatform } from '../platform';
 import { SNACKBAR_DURATION } from '../platform/snackbar/types';
-import { DisplaySearchError } from './docSearch';
+import { DisplaySearchError } from './docSearch/failureHandlers';
 import {
   FetchChallans,
   FetchUnusedChallans,
   type UnusedChallansRes,
   type UtilizedChallan,
 } from './requests';
-import { SanitizeRawUnusedChallans, type MhChallan, type MhChallanMeta } from './support';
+import { SanitizeRawUnusedChallans, type MhChallan, type MhChallanMeta } from './support/challans';
 
 const { EC_REQUEST_STATUS } = Constants;
 

@@ -5,7 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Constants } from '../../core/constants';
 import type { UtilizedChallan } from '../../search/requests';
-import { IsPaidChallan, type MhChallan } from '../../search/support';
+import { IsPaidChallan, type MhChallan } from '../../search/support/challans';
 import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { CHALLAN_STATUS, ChallanStatus } from './challanListLogic';

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
 import { GetPlatform } from '../../platform';
-import { IsPaidChallan, type MhChallan } from '../../search/support';
+import { IsPaidChallan, type MhChallan } from '../../search/support/challans';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { ToolBar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';

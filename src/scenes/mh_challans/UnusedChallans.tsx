@@ -1,7 +1,7 @@
 /** The challan viewer's unused tab: the same synced list as the chooser, read only. */
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { MhChallan } from '../../search/support';
+import type { MhChallan } from '../../search/support/challans';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { NoChallansFound, UnusedChallanList } from './ChallanCards';
 import { useMhChallans } from './useMhChallans';

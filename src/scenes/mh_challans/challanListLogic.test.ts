@@ -1,4 +1,4 @@
-import type { MhChallan } from '../../search/support';
+import type { MhChallan } from '../../search/support/challans';
 import {
   ApplySyncReply,
   CHALLAN_STATUS,

@@ -1,5 +1,5 @@
 /** The unused-challan lists' rules: a card's status, which portal rows are new, and the sync. */
-import { FormatToRawChallan, IsPaidChallan, type MhChallan } from '../../search/support';
+import { FormatToRawChallan, IsPaidChallan, type MhChallan } from '../../search/support/challans';
 import type { SyncChallanBody, SyncChallanRes } from './mhChallanApi';
 
 const NOT_AVAILABLE = 'Not Available';

@@ -7,7 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiUrls } from '../../core/endpoints';
 import { Wraxios } from '../../core/http';
 import type { UtilizedChallan } from '../../search/requests';
-import type { RawMhChallan } from '../../search/support';
+import type { RawMhChallan } from '../../search/support/challans';
 
 /** The treasury-site session of one created challan or listed page: cookie name to value. */
 export type ReqCookies = Record<string, string>;

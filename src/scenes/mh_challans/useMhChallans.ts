@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GetStatusCode } from '../../core/http';
 import { ChallansOfPage, NextPageAfter } from '../../search/mhEcChallans';
 import { FetchUnusedChallans, type UnusedChallansRes } from '../../search/requests';
-import { IsPaidChallan, type MhChallan } from '../../search/support';
+import { IsPaidChallan, type MhChallan } from '../../search/support/challans';
 import { ApplySyncReply, FilterNewChallans, SyncBodyOf } from './challanListLogic';
 import { SyncChallanReq, type SyncChallanBody, type SyncChallanRes } from './mhChallanApi';
 
