@@ -112,3 +112,16 @@ export async function FreshUser(page: Page, username: string): Promise<FixtureUs
   });
   return { ...user, key };
 }
+
+/** Opens a route that only test builds register, once the stack has it. */
+export async function OpenTestRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => !!window.__quorvelTest);
+  await expect
+    .poll(() =>
+      page.evaluate(([n, p]) => window.__quorvelTest!.openTestRoute(n as string, p as object), [
+        name,
+        params,
+      ] as const),
+    )
+    .toBe(true);
+}

@@ -6,7 +6,10 @@ import type { ComponentType } from 'react';
 import { IsProdServer } from '../../core/http/devGates';
 import { LazyScreen } from './LazyScreen';
 
-export const TEST_ROUTE_NAMES = Object.freeze({ PAYWALL_TEST: 'PAYWALL_TEST' } as const);
+export const TEST_ROUTE_NAMES = Object.freeze({
+  PAYWALL_TEST: 'PAYWALL_TEST',
+  KA_LOGIN_HOST: 'TEST_KA_LOGIN_HOST',
+} as const);
 
 export type TestRoute = { name: string; screen: ComponentType<any> };
 
@@ -16,6 +19,10 @@ export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRou
     {
       name: TEST_ROUTE_NAMES.PAYWALL_TEST,
       screen: LazyScreen(() => import('../testScreens/PaywallTest'), 'PaywallTest'),
+    },
+    {
+      name: TEST_ROUTE_NAMES.KA_LOGIN_HOST,
+      screen: LazyScreen(() => import('../../scenes/test_hosts/KaLoginHost'), 'KaLoginHost'),
     },
   ];
 }
