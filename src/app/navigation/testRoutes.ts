@@ -9,6 +9,7 @@ import { LazyScreen } from './LazyScreen';
 export const TEST_ROUTE_NAMES = Object.freeze({
   PAYWALL_TEST: 'PAYWALL_TEST',
   KA_LOGIN_HOST: 'TEST_KA_LOGIN_HOST',
+  TN_REPORT_HOST: 'TEST_TN_REPORT_HOST',
 } as const);
 
 export type TestRoute = { name: string; screen: ComponentType<any> };
@@ -23,6 +24,10 @@ export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRou
     {
       name: TEST_ROUTE_NAMES.KA_LOGIN_HOST,
       screen: LazyScreen(() => import('../../scenes/test_hosts/KaLoginHost'), 'KaLoginHost'),
+    },
+    {
+      name: TEST_ROUTE_NAMES.TN_REPORT_HOST,
+      screen: LazyScreen(() => import('../../scenes/test_hosts/TnReportHost'), 'TnReportHost'),
     },
   ];
 }

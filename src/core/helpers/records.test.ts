@@ -1,17 +1,14 @@
+import { DocShareDeeplinkSchema, DropdownOptionObj, HintSchema, TranslationObj } from './records';
 import {
   ApEcSearchDocSchema,
-  DocShareDeeplinkSchema,
-  DropdownOptionObj,
-  HintSchema,
   MhPropertySearchSchema,
   TnEcSearchSchema,
-  TranslationObj,
   TsEcSearchDocSchema,
   TsEcSearchDoorSchema,
   TsEcSearchPlotSchema,
   UpFullTxnSchema,
   UpRuralEcSearchSchema,
-} from './records';
+} from './searchRecords';
 
 function Shape(record: object): [string, unknown][] {
   return Object.entries(record);

@@ -3,7 +3,7 @@
 import { ApiUrls } from '../../core/endpoints';
 import { TextOf, type EcEntryData, type EcReqConfig, type ApSroInfo } from '../../core/entry';
 import { PROPERTY_TYPE } from '../../core/constants/propertyType';
-import { ApEcSearchDocSchema } from '../../core/helpers/records';
+import { ApEcSearchDocSchema } from '../../core/helpers/searchRecords';
 import { AREA, BranchRule, FieldsRule, SRO, type EntryRule } from './rules';
 
 export const CheckApEcDataValidity: EntryRule = BranchRule(

@@ -9,7 +9,7 @@ import {
   type EcEntryData,
   type EcReqConfig,
 } from '../../core/entry';
-import { MhPropertySearchSchema } from '../../core/helpers/records';
+import { MhPropertySearchSchema } from '../../core/helpers/searchRecords';
 import type { MhChallan } from '../support/challans';
 import { AREA, FieldsRule, RequiresField, type EntryRule } from './rules';
 

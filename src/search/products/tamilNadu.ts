@@ -13,7 +13,7 @@ import {
   type FieldState,
 } from '../../core/entry';
 import { GetIndianYesterday } from '../../core/helpers/dates';
-import { TnEcSearchSchema } from '../../core/helpers/records';
+import { TnEcSearchSchema } from '../../core/helpers/searchRecords';
 import { DateOfRange, EntryDateRangeObj } from './dates';
 import { AREA, FieldsRule, RequiresField, FieldMaker, type EntryRule } from './rules';
 

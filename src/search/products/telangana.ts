@@ -20,7 +20,7 @@ import {
   TsEcSearchDocSchema,
   TsEcSearchDoorSchema,
   TsEcSearchPlotSchema,
-} from '../../core/helpers/records';
+} from '../../core/helpers/searchRecords';
 import { ServerDateOfRange, EntryDateRangeObj } from './dates';
 import { AREA, BranchRule, FieldsRule, SRO, FieldMaker, type EntryRule } from './rules';
 

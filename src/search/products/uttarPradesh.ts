@@ -7,7 +7,7 @@ import {
   type EcEntryData,
   type EcReqConfig,
 } from '../../core/entry';
-import { UpRuralEcSearchSchema } from '../../core/helpers/records';
+import { UpRuralEcSearchSchema } from '../../core/helpers/searchRecords';
 import { AREA, FieldsRule, RequiresField, type EntryRule } from './rules';
 
 export const CheckUpEcDataValidity: EntryRule = RequiresField(

@@ -3,13 +3,13 @@ import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../tes
 let backends: TestBackends;
 let req: typeof import('./index');
 let http: typeof import('../../core/http');
-let records: typeof import('../../core/helpers/records');
+let records: typeof import('../../core/helpers/searchRecords');
 
 beforeAll(async () => {
   backends = await StartTestBackends();
   http = require('../../core/http');
   req = require('./index');
-  records = require('../../core/helpers/records');
+  records = require('../../core/helpers/searchRecords');
 });
 afterAll(() => backends.close());
 afterEach(() => {

@@ -10,7 +10,7 @@ import type {
   TsEcSearchDoorSchema,
   TsEcSearchPlotSchema,
   UpFullTxnSchema,
-} from '../../core/helpers/records';
+} from '../../core/helpers/searchRecords';
 import { SEARCH_TIMEOUT_MS, Wraxios } from '../../core/http';
 
 /** A query string in the given key order, form-encoded. */
