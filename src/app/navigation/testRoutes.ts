@@ -7,6 +7,7 @@ import { IsProdServer } from '../../core/http/devGates';
 import { LazyScreen } from './LazyScreen';
 
 export const TEST_ROUTE_NAMES = Object.freeze({
+  MH_CHALLAN_TEST: 'MH_CHALLAN_TEST',
   PAYWALL_TEST: 'PAYWALL_TEST',
   KA_LOGIN_HOST: 'TEST_KA_LOGIN_HOST',
   TN_REPORT_HOST: 'TEST_TN_REPORT_HOST',
@@ -17,6 +18,10 @@ export type TestRoute = { name: string; screen: ComponentType<any> };
 export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRoute[] {
   if (prod) return [];
   return [
+    {
+      name: TEST_ROUTE_NAMES.MH_CHALLAN_TEST,
+      screen: LazyScreen(() => import('../testScreens/MhChallanHost'), 'MhChallanHost'),
+    },
     {
       name: TEST_ROUTE_NAMES.PAYWALL_TEST,
       screen: LazyScreen(() => import('../testScreens/PaywallTest'), 'PaywallTest'),

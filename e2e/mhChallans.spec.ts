@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
+
+const GRN = (n: number) => `MH01234567890777${String(n).padStart(4, '0')}`;
+const Card = (page: Page, n: number) => Shown(page, `challan.${GRN(n)}`);
+
+/** Opens a route through the test hooks once navigation is up. */
+async function OpenRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => !!window.__quorvelTest);
+  await expect
+    .poll(() =>
+      page.evaluate(([n, p]) => window.__quorvelTest!.openTestRoute(n as string, p as object), [
+        name,
+        params,
+      ] as const),
+    )
+    .toBe(true);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+  await page.request.delete('/__dev/mh-challan-syncs');
+});
+
+test('lookup, chooser, a sync turns a card paid, an unpaid card is refused, the paid one goes back', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
+  await OpenRoute(page, 'MH_CHALLAN_TEST', { addressId: 15002, propertyNo: '7' });
+
+  await expect(Shown(page, 'challans')).toBeVisible();
+  await expect(Card(page, 2)).toContainText('Usable | Paid');
+  await expect(Card(page, 4)).toContainText('Pending Payment Confirmation');
+  await expect(Shown(page, 'paginatedList.endOfList')).toBeVisible();
+  await expect(Card(page, 5)).toContainText('Payment Failed');
+  const peak = await (await page.request.get('/__dev/mh-challan-syncs')).json();
+  expect(peak).toEqual({ peak: 1 });
+
+  await Card(page, 4).click();
+  await expect(page.getByTestId('challans.pending')).toContainText('Payment pending');
+  await page.getByTestId('challans.pendingOk').click();
+  await expect(page.getByTestId('challans.pending')).toBeHidden();
+
+  await Card(page, 2).click();
+  await expect(Shown(page, 'mhChallanHost.grn')).toHaveText(GRN(2));
+});
+
+test('create, pay: the dev server reports the payment after a few checks, the success alert leads to the first screen', async ({
+  page,
+}) => {
+  test.setTimeout(60000);
+  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
+  await ClearJournal(page);
+  await OpenRoute(page, 'MH_CREATE_CHALLAN');
+
+  await expect(Shown(page, 'createChallan.phone')).toHaveValue('9876543210');
+  await Shown(page, 'createChallan.create').click();
+  await expect(Shown(page, 'challanPayment.grn')).toHaveText(/^GRN NO: MH\d{18}$/);
+  await expect(Shown(page, 'challanPayment.timeLeft')).toHaveText(/^2:5\d$/);
+
+  // "Pay" hands the UPI link to the browser, which never reports a missing app.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await Shown(page, 'challanPayment.pay').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([expect.stringMatching(/^upi:\/\/pay\?/)]);
+  await expect(page.getByTestId('challanPayment.noApp')).toHaveCount(0);
+
+  await expect(page.getByTestId('challanPayment.paid')).toContainText('Payment Successfull', {
+    timeout: 20000,
+  });
+  await page.getByTestId('challanPayment.paidOk').click();
+  await expect(Shown(page, 'challanPayment')).toHaveCount(0);
+  await expect(Shown(page, 'createChallan')).toHaveCount(0);
+
+  const sent = await JournalEntries(page);
+  const paths = sent.map((e) => e.path);
+  expect(paths.filter((p) => p === '/maharashtra/create_challan/')).toHaveLength(1);
+  expect(paths.filter((p) => p === '/maharashtra/confirm_payment/')).toHaveLength(1);
+  const checks = sent.filter((e) => e.path === '/maharashtra/upi_payment_status/');
+  expect(checks).toHaveLength(4);
+  // At least 3 s apart.
+  for (let i = 1; i < checks.length; i++) {
+    expect(checks[i].at - checks[i - 1].at).toBeGreaterThanOrEqual(2900);
+  }
+  // The treasury session never reaches the address bar or the page's storage.
+  const cookie = (checks[0].body as { req_cookies: Record<string, string> }).req_cookies[
+    'ASP.NET_SessionId'
+  ];
+  expect(page.url()).not.toContain(cookie);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(cookie);
+});
