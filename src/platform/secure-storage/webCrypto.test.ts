@@ -26,7 +26,7 @@ test('values round-trip and never sit in clear in the page storage', async () =>
   await secure.setItem('LOGININFO', LOGIN);
   const stored = page.getItem('secure:LOGININFO') ?? '';
   expect(stored).not.toContain('4f9c2d7a');
-  expect(stored).not.toContain('+91');
+  expect(stored).not.toContain('9876543210');
   expect(await secure.getItem('LOGININFO')).toBe(LOGIN);
   // A second instance (a reload) finds the same key in IndexedDB.
   expect(await MakeWebCryptoSecureStorage(page).getItem('LOGININFO')).toBe(LOGIN);
