@@ -22,3 +22,4 @@ export {
 } from './failureHandlers';
 export { LogDocSearch, LogDocSearchV2 } from './logDocSearch';
 export { useSearchHistory, type ProgressTexts } from './useSearchHistory';
+export { RouteDocSearchOutcome, type OutcomeActions } from './routeOutcome';
