@@ -28,7 +28,13 @@ import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './r
 import { SearchRoutes } from './routes/search';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
-import { CONTROL_PREFIX, SECOND_BACKEND_PREFIX, SOCKET_PATH, UPLOAD_PREFIX } from './paths';
+import {
+  CONTROL_PREFIX,
+  SAMPLE_PDF_PATH,
+  SECOND_BACKEND_PREFIX,
+  SOCKET_PATH,
+  UPLOAD_PREFIX,
+} from './paths';
 import { MakeSocketStandIn, type SocketStandIn } from './socket';
 import { PORTAL_RELAY_PREFIX, RelayPortalRequest } from './portalRelay';
 import { TN_PORTAL_PREFIX, TnPortalStandIn } from './tnPortal';
@@ -139,6 +145,12 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
+      return;
+    }
+
+    if (fullPath === SAMPLE_PDF_PATH && method === 'GET') {
+      res.writeHead(200, { ...CORS_HEADERS, 'content-type': MIME['.pdf'] });
+      createReadStream(join(__dirname, 'fixtures', 'ec_sample.pdf')).pipe(res);
       return;
     }
 

@@ -113,6 +113,11 @@ export async function FreshUser(page: Page, username: string): Promise<FixtureUs
   return { ...user, key };
 }
 
+/** A named search reply of the dev server's fixtures (dev-server/fixtures/search_replies.json). */
+export const SEARCH_REPLIES = JSON.parse(
+  readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'search_replies.json'), 'utf8'),
+) as Record<string, Record<string, unknown>>;
+
 /** Opens a route that only test builds register, once the stack has it. */
 export async function OpenTestRoute(page: Page, name: string, params?: object) {
   await page.waitForFunction(() => !!window.__quorvelTest);

@@ -11,6 +11,7 @@ export const TEST_ROUTE_NAMES = Object.freeze({
   PAYWALL_TEST: 'PAYWALL_TEST',
   KA_LOGIN_HOST: 'TEST_KA_LOGIN_HOST',
   TN_REPORT_HOST: 'TEST_TN_REPORT_HOST',
+  DOC_SEARCH_HOST: 'TEST_DOC_SEARCH_HOST',
 } as const);
 
 export type TestRoute = { name: string; screen: ComponentType<any> };
@@ -33,6 +34,10 @@ export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRou
     {
       name: TEST_ROUTE_NAMES.TN_REPORT_HOST,
       screen: LazyScreen(() => import('../../scenes/test_hosts/TnReportHost'), 'TnReportHost'),
+    },
+    {
+      name: TEST_ROUTE_NAMES.DOC_SEARCH_HOST,
+      screen: LazyScreen(() => import('../testScreens/DocSearchHost'), 'DocSearchHost'),
     },
   ];
 }
