@@ -1,7 +1,7 @@
 /** The six languages as a list; a choice switches every text at once. */
 import { StyleSheet } from 'react-native';
 import { CustomEvents, LogEvent } from '../core/analytics';
-import { DropdownOptionObj } from '../core/helpers/records';
+import { DropdownOptionObj } from '../core/helpers/dropdownOption';
 import { LANGUAGE_KEYS, languages, useLanguageStore, type LanguageKey } from '../core/lang';
 import { Dropdown } from './Dropdown';
 

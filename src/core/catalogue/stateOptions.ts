@@ -7,7 +7,7 @@ import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import type { Notifier } from '../../platform/snackbar/types';
 import { Constants } from '../constants';
 import { FrozenSet } from '../helpers/frozenSet';
-import { DropdownOptionObj } from '../helpers/records';
+import { DropdownOptionObj } from '../helpers/dropdownOption';
 import { StateTranslations } from '../lang/stateTranslations';
 import { OwnValue } from '../helpers/ownLookup';
 import { DEMO_ACCOUNT_STATES } from './stateIdLists';

@@ -2,25 +2,8 @@ import { Constants } from '../constants';
 
 // Record constructors: each gives a new plain record with exactly its fields, in this order.
 
-/** One option of every picker. */
-export interface DropdownOptionObj<L = unknown> {
-  /** The text shown and handed back as the chosen text. */
-  displayData: string;
-  /** Callers set it to the same text as `displayData`. */
-  testData: string;
-  /** The value behind the option: an id, a code or the whole source record. */
-  logicData: L;
-  disabled: boolean;
-}
-
-export function DropdownOptionObj<L = Record<string, never>>(
-  displayData = '',
-  testData = '',
-  logicData: L = {} as L,
-  disabled = false,
-): DropdownOptionObj<L> {
-  return { displayData, testData, logicData, disabled };
-}
+// The picker option lives apart, so the first screens take it without the date helpers.
+export { DropdownOptionObj } from './dropdownOption';
 
 /** The state of a hint dialog. */
 export interface HintSchema<I = unknown> {

@@ -1,6 +1,6 @@
 import { Constants } from '../../core/constants';
 import { CountryCodes } from '../../core/helpers/countryCodes';
-import { DropdownOptionObj } from '../../core/helpers/records';
+import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 
 const { IN, US, AE } = Constants.CALLING_CODES;
 const PREFERRED: readonly string[] = [IN, US, AE];

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { DevWarn } from '../../core/http';
 import { useLanguageStore, type LanguageKey } from '../../core/lang';
-import { DropdownOptionObj } from '../../core/helpers/records';
+import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 import {
   CALLING_CODE_ORDER,
   CallingCodeOptions,

@@ -2,7 +2,7 @@ import type { AddressRecord } from '../../search/requests/searchRequests';
 import { SuggestAddressesReq, SuggestionsOfReply } from '../../search/requests/searchRequests';
 import { DevLog } from '../../core/http/devGates';
 import { ErrText } from './errText';
-import { DropdownOptionObj } from '../../core/helpers/records';
+import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 
 export type AreaOption = DropdownOptionObj<AddressRecord>;
 

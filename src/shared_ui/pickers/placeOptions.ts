@@ -1,5 +1,5 @@
 import type { RectCoords } from '../../core/catalogue/products/rectCoordsByState';
-import { DropdownOptionObj } from '../../core/helpers/records';
+import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 import { GooglePlacesApi, type GooglePlacesClient, type PlacePrediction } from './googlePlacesApi';
 
 export type PlaceOption = DropdownOptionObj<PlacePrediction>;

@@ -1,7 +1,7 @@
 // The SRO picker's three option lists, built once when this module loads and shared by all.
 import { KA_KAVERI_DETAILED_SROS, type KaSroInfo } from '../../../core/catalogue/kaKaveriSros';
 import type { ApSroInfo, TsSroInfo } from '../../../core/entry';
-import { DropdownOptionObj } from '../../../core/helpers/records';
+import { DropdownOptionObj } from '../../../core/helpers/dropdownOption';
 import { AP_DOC_SROS } from './apDocSros';
 import { TS_DOC_SROS } from './tsDocSros';
 
