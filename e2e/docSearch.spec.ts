@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   FIXTURE_USERS,
+  FreshUser,
   JournalEntries,
   OpenTestRoute,
   SEARCH_REPLIES,
@@ -66,7 +67,8 @@ test('an Uttar Pradesh search shows the progress dialog, then succeeds', async (
 test('a DOWN Telangana reply opens the downtime dialog, which records an e-mail', async ({
   page,
 }) => {
-  await StartLoggedIn(page, FIXTURE_USERS[0]);
+  // A user of its own, without an e-mail yet: the dialog saves one on it.
+  await StartLoggedIn(page, await FreshUser(page, '+919000000219'));
   await Scenario(page, { path: TS_DOC_PATH, body: SEARCH_REPLIES.DOWN, times: 1 });
   await OpenTestRoute(page, HOST, TS_DOC_SEARCH);
   await ClearJournal(page);
@@ -74,10 +76,9 @@ test('a DOWN Telangana reply opens the downtime dialog, which records an e-mail'
 
   const dialog = page.getByTestId('searchError');
   await expect(dialog).toContainText('Official database is down');
-  // Prefilled with the user's saved e-mail; an emptied field is refused before anything is sent.
+  // An empty field is refused before anything is sent.
   const email = dialog.getByTestId('searchError.email');
-  await expect(email).toHaveValue(String(FIXTURE_USERS[0].email));
-  await email.fill('');
+  await expect(email).toHaveValue('');
   await dialog.getByTestId('searchError.send').click();
   await expect(dialog.getByText('enter a valid email')).toBeVisible();
   await email.fill('asha@example.in');
