@@ -73,7 +73,7 @@ async function StoredLoginStart(context, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  const ms = await MsUntil(page, url, 'tab.SEARCH_TAB');
+  const ms = await MsUntil(page, url, 'ec.stateSelector');
   await page.close();
   return ms;
 }

@@ -2,8 +2,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '../src/app/theme';
+import { rootStore } from '../src/core/state';
 
 // Fixed measures, so that layouts that read the safe area render at once.
 const METRICS = {
@@ -13,9 +15,11 @@ const METRICS = {
 
 export function Providers({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={AppTheme}>{children}</PaperProvider>
-    </SafeAreaProvider>
+    <ReduxProvider store={rootStore}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={AppTheme}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </ReduxProvider>
   );
 }
 

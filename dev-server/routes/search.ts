@@ -7,6 +7,7 @@ import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
 import { LoadFixture, type DevStore } from '../store';
 import { INVALID_TOKEN_HEADER, MainBackendUser, MainUserRoute } from './main';
 import { BodyProblem, SEARCH_BODIES, SpecOf, type BodySpec } from './searchPaths';
+import { SearchDocumentRoutes, SuccessBody } from './searchReplies';
 
 /** One address of an index; `state` is the index's address-system id. */
 export type DevAddress = {
@@ -110,15 +111,18 @@ export function SearchRoutes(store: DevStore): Route[] {
   const OptionalUser = (req: Req): Reply | null =>
     MainBackendUser(store, req) === null ? Fail(401, INVALID_TOKEN_HEADER) : null;
 
-  // A good body of any search gets "no results" with a new search id; scenarios add the rest.
+  // A good body gets a result where the app can show one, else "no results", with a new search
+  // id; scenarios add the rest.
   const SearchReply = (req: Req): Reply => {
     const bad = BadBody(req.body, SpecOf(req.path, req.body));
     if (bad) return bad;
     searchCount += 1;
-    return Ok({ status: 2, search_id: 90000 + searchCount, data: [] });
+    const searchId = 90000 + searchCount;
+    return Ok(SuccessBody(req.path, req, searchId) ?? { status: 2, search_id: searchId, data: [] });
   };
 
   return [
+    ...SearchDocumentRoutes(),
     MakeRoute(
       'GET',
       'encumbrance_certificates/address_search/functional_suggest/',

@@ -15,6 +15,7 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
 import { InstallPlatform } from '../platform';
+import { MakeNativeFiles } from '../platform/files/native';
 import { MakeNativeLocalNotifications } from '../platform/local-notifications/native';
 import { MakeNativeNetworkState } from '../platform/network/native';
 import { MakeNativePushMessaging } from '../platform/push/native';
@@ -60,6 +61,7 @@ export function InstallRealPlatform() {
     cookies: MakeNativeCookieManager(),
     screenshots: MakeNativeScreenshotNotifications(),
     portal: MakeNativePortalFetch(),
+    files: MakeNativeFiles(),
   });
   return { platform, notifier };
 }

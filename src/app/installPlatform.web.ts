@@ -14,6 +14,7 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
 import { InstallPlatform } from '../platform';
+import { MakeWebFiles } from '../platform/files/web';
 import { MakeWebLocalNotifications } from '../platform/local-notifications/web';
 import { MakeWebNetworkState } from '../platform/network/web';
 import { BrowserPushDeps, MakeWebPushMessaging } from '../platform/push/web';
@@ -59,6 +60,7 @@ export function InstallRealPlatform() {
     cookies: MakeWebCookieManager(),
     screenshots: MakeWebScreenshotNotifications(),
     portal: MakeWebPortalFetch(Settings.PORTAL_RELAY_URL),
+    files: MakeWebFiles(),
   });
   return { platform, notifier };
 }

@@ -5,6 +5,7 @@
 import { IsProdServer } from '../core/http/devGates';
 import { GetPlatform } from '../platform';
 import { navigationRef } from './navigationRef';
+import { RoutedResults, type RoutedResult } from '../core/testing/routedResults';
 import { PersistLoginInfo } from './session/storedLogin';
 import type { LoginInfo, UserConfig } from './session/types';
 import { APP_CONFIG_STORE_NAME, AppConfigWritten } from './session/useAppConfigStore';
@@ -16,6 +17,8 @@ export interface QuorvelTestHooks {
   setStoredUserConfig: (userConfig: UserConfig) => Promise<void>;
   /** Opens a route that only test builds register; false while the stack lacks it. */
   openTestRoute: (name: string, params?: object) => boolean;
+  /** What the result router was handed so far. */
+  routedResults: () => readonly RoutedResult[];
 }
 
 declare global {
@@ -44,5 +47,6 @@ export function InstallTestHooks(): void {
         JSON.stringify({ state: { userConfig, fcmRegId: '' }, version: 0 }),
       );
     },
+    routedResults: RoutedResults,
   };
 }

@@ -46,6 +46,8 @@ import { MakePortalFetchFake } from './portal-fetch/fake';
 import type { PortalFetch } from './portal-fetch/types';
 import { MakeCheckoutFake } from './checkout/fake';
 import type { Checkout } from './checkout/types';
+import { MakeFilesFake } from './files/fake';
+import type { Files } from './files/types';
 
 export type Platform = {
   crash: CrashReporter;
@@ -76,6 +78,7 @@ export type Platform = {
   portal: PortalFetch;
   /** The payment gateway's checkout sheet. */
   checkout: Checkout;
+  files: Files;
 };
 
 export function MakeFakePlatform(): Platform {
@@ -102,6 +105,7 @@ export function MakeFakePlatform(): Platform {
     screenshots: MakeScreenshotNotificationsFake(),
     portal: MakePortalFetchFake(),
     checkout: MakeCheckoutFake(),
+    files: MakeFilesFake(),
   };
 }
 

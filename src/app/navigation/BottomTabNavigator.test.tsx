@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 it('logged out, the chatbot, History and Orders tabs show the login form with their own prompt', async () => {
   SetState(KARNATAKA);
   await RenderTabs();
-  expect(screen.getByTestId('tab.SEARCH_TAB')).toBeTruthy();
+  expect(screen.getByTestId('ec.stateSelector')).toBeTruthy();
   for (const [tab, prompt] of [
     ['CHAT_BOT', 'Login to continue'],
     ['SEARCH_HISTORY_TAB', 'Please login to access history'],

@@ -9,6 +9,7 @@ import { Constants } from '../../core/constants';
 import { useLanguageStore, useMultiLang } from '../../core/lang';
 import { useStateSelectionStore } from '../../core/stores';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
+import { EC } from '../../scenes/ec_entry/EC';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyLogin } from './lazyLogin';
@@ -53,7 +54,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'Search',
     icon: 'magnify',
     needsLogin: false,
-    screen: null,
+    screen: EC,
     passesParams: true,
   },
   {

@@ -53,6 +53,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.TOS]: undefined;
   [SCENE_NAMES.PRIVACY_POLICY]: undefined;
   [SCENE_NAMES.ABOUT]: undefined;
+  [SCENE_NAMES.EC]: undefined;
   [SCENE_NAMES.MH_CHALLAN_PAYMENT]: MhChallanPaymentParams;
   [SCENE_NAMES.MH_CREATE_CHALLAN]: MhCreateChallanParams | undefined;
   [SCENE_NAMES.MH_CHALLANS]: MhChallansParams;
@@ -116,6 +117,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     title: SCENE_NAMES.ABOUT,
     screen: LazyScreen(() => import('../../scenes/about/About'), 'About'),
     headerOptions: Object.freeze({ headerShown: true, title: 'About Quorvel' }),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.EC,
+    screen: LazyScreen(() => import('../../scenes/ec_entry/EC'), 'EC'),
   }),
   Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,

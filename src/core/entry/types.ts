@@ -100,3 +100,11 @@ export interface DocSearchResData {
 
 /** The chosen area's id; absent while no area is chosen, and then the backend decides. */
 export type AddressId = number | string | null | undefined;
+
+/** The progress of the search or order a home-screen entry runs: 0 running, 1 failed, 2 idle. */
+export interface SearchLoadingState {
+  readonly status: 0 | 1 | 2;
+  readonly value?: unknown;
+}
+
+export const IDLE_SEARCH: SearchLoadingState = Object.freeze({ status: 2, value: null });

@@ -5,6 +5,7 @@ import { BE_DOC_SEARCH_TYPES } from '../../core/catalogue/beDocSearchTypes';
 import { STATES } from '../../core/catalogue/states';
 import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
 import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
+import { BhAdvSchema } from './bihar';
 import { CheckMhEcDataValidity, MhPropertySearchReqConfig } from './maharashtra';
 import type { ProductId } from './productIds';
 import type { EntryRule } from './rules';
@@ -15,6 +16,7 @@ import {
   UpPlotMapSearchReqConfig,
   UpRuralEcSearchReqConfig,
 } from './uttarPradesh';
+import { WbSchema } from './westBengal';
 
 export interface ProductRow {
   /** The backend search type the product's entry reports, fixed or read from the entry. */
@@ -60,8 +62,16 @@ export const PRODUCT_REGISTRY = OwnTable({
     buildRequest: TnEcSearchReqConfig,
   }),
   [STATES.ANDHRA_PRADESH]: null,
-  [STATES.WEST_BENGAL]: null,
-  [STATES.BIHAR]: null,
+  [STATES.WEST_BENGAL]: Object.freeze({
+    searchType: WbSchema.BeSearchType,
+    validate: WbSchema.ValidateEntryData,
+    buildRequest: WbSchema.SearchReqConfig,
+  }),
+  [STATES.BIHAR]: Object.freeze({
+    searchType: BhAdvSchema.SEARCH_TYPE,
+    validate: BhAdvSchema.ValidateEntryData,
+    buildRequest: BhAdvSchema.SearchReqConfig,
+  }),
   [STATES.TAMIL_NADU_PATTA]: null,
   [STATES.ANDHRA_PRADESH_ADANGAL]: null,
   [STATES.KARNATAKA_REVENUE_DEPT]: null,

@@ -63,3 +63,18 @@ export function FieldMaker(rule: FieldRuleFn, initial: boolean) {
     validationState: rule(name, value, initial),
   });
 }
+
+/**
+ * The common field rule of the newer families, on the trimmed text: a required field is valid
+ * when filled and invalid when empty; any other field valid when filled, untouched when empty.
+ * A record being built for a new form is all untouched.
+ */
+export function TrimmedFieldRule(required: readonly string[]): FieldRuleFn {
+  const requiredNames = new Set(required);
+  return (name, value, initial = false) => {
+    if (initial) return 0;
+    const filled = typeof value === 'string' && value.trim() !== '';
+    if (filled) return 2;
+    return requiredNames.has(name) ? 1 : 0;
+  };
+}

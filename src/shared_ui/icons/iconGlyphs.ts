@@ -34,6 +34,7 @@ export const ICON_GLYPHS = Object.freeze({
     'lightning-bolt': 0xf140b,
     logout: 0xf0343,
     magnify: 0xf0349,
+    'map-search-outline': 0xf0985,
     'menu-down': 0xf035d,
     'menu-up': 0xf0360,
     'message-draw': 0xf0363,
@@ -49,6 +50,7 @@ export const ICON_GLYPHS = Object.freeze({
   MaterialIcons: Object.freeze({
     'arrow-back': 0xe5c4,
     'highlight-off': 0xe888,
+    'system-update': 0xe62a,
     translate: 0xe8e2,
   }),
 });

@@ -1,0 +1,114 @@
+/**
+ * Success replies of the searches whose results the app can show: West Bengal records of rights
+ * (khatian and plot tables with their column headings) and the Bihar record as a PDF.
+ */
+import { MakeRoute, type Req, type Route } from '../http';
+
+const EC = 'encumbrance_certificates/';
+export const SEARCH_DOCUMENTS_PATH = `${EC}search_documents/`;
+
+const KHATIAN_DATA = (khatian: string) => ({
+  owner: {
+    header: `Khatian No: ${khatian}`,
+    headings: {
+      english: ['Owner', 'Father/Husband', 'Address', 'Share'],
+      bangla: ['মালিক', 'পিতা/স্বামী', 'ঠিকানা', 'অংশ'],
+    },
+    row: ['Subrata Ghosh', 'Haripada Ghosh', 'Rajarhat, North 24 Parganas', '1.0000'],
+  },
+  plots: {
+    header: 'Plots of the khatian',
+    headings: {
+      english: ['Plot', 'Classification', 'Area (acre)', 'Share', 'Share area'],
+      bangla: ['দাগ', 'শ্রেণী', 'পরিমাণ (একর)', 'অংশ', 'অংশের পরিমাণ'],
+    },
+    rows: [
+      ['112', 'Sali', '0.3300', '1.0000', '0.3300'],
+      ['113', 'Bastu', '0.0800', '0.5000', '0.0400'],
+    ],
+  },
+});
+
+const PLOT_DATA = (plot: string) => ({
+  plot: {
+    headings: {
+      english: ['Plot', 'Classification', 'Area (acre)'],
+      bangla: ['দাগ', 'শ্রেণী', 'পরিমাণ (একর)'],
+    },
+    row: [plot, 'Sali', '0.3300'],
+  },
+  owners: {
+    headings: {
+      english: ['Khatian', 'Owner', 'Father/Husband', 'Share'],
+      bangla: ['খতিয়ান', 'মালিক', 'পিতা/স্বামী', 'অংশ'],
+    },
+    rows: [
+      ['431', 'Subrata Ghosh', 'Haripada Ghosh', '0.5000'],
+      ['432', 'Mitali Ghosh', 'Subrata Ghosh', '0.5000'],
+    ],
+  },
+});
+
+/** The backend's own address, as the request reached it, for the links in a reply. */
+function Origin(req: Req): string {
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost';
+  return `http://${String(host)}`;
+}
+
+const Text = (body: unknown, field: string) =>
+  String((body as Record<string, unknown>)[field] ?? '');
+
+/** A success body for the path, or null when the path has none here. */
+export function SuccessBody(path: string, req: Req, searchId: number): object | null {
+  switch (path) {
+    case `${EC}wb_search_khatian/`:
+      return { status: 1, search_id: searchId, data: KHATIAN_DATA(Text(req.body, 'khatian_no')) };
+    case `${EC}wb_search_plot/`:
+      return { status: 1, search_id: searchId, data: PLOT_DATA(Text(req.body, 'plot_no')) };
+    case `${EC}bh_adv_ec_search/`:
+      return {
+        status: 1,
+        search_id: searchId,
+        data: {},
+        pdf: { url: `${Origin(req)}/${SEARCH_DOCUMENTS_PATH}${searchId}.pdf`, cover_url: '' },
+      };
+    default:
+      return null;
+  }
+}
+
+/** A one-page PDF naming its search. */
+export function SearchPdf(title: string): Buffer {
+  const stream = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+export function SearchDocumentRoutes(): Route[] {
+  return [
+    MakeRoute('GET', `${SEARCH_DOCUMENTS_PATH}:name`, (_req, params) => ({
+      status: 200,
+      chunks: {
+        parts: [SearchPdf(`Search ${String(params?.name ?? '')}`)],
+        pauseMs: 0,
+        contentType: 'application/pdf',
+      },
+    })),
+  ];
+}

@@ -1,0 +1,7 @@
+import { MakeMemoryFiles, type MemoryFiles } from './memoryStore';
+
+export type FilesFake = MemoryFiles;
+
+export function MakeFilesFake(): FilesFake {
+  return MakeMemoryFiles();
+}

@@ -1,0 +1,76 @@
+// The app's own services on the press road.
+import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { CustomEvents, LogEvent } from '../../core/analytics';
+import { STATES } from '../../core/catalogue/states';
+import { ShowAxiosErrInfo } from '../../core/http/showError';
+import { GLOBAL_VARIABLES } from '../../core/lang/globalVariables';
+import { useOrdersStore, usePaymentPlansStore, useStateSelectionStore } from '../../core/stores';
+import { GetPlatform } from '../../platform';
+import { SOCKET_READY_STATE } from '../../platform/websocket/types';
+import {
+  CheckDowntimeManangedFromResultErr,
+  CheckDowntimeManganedFromResData,
+  DocSearch,
+  FailedResultHandler,
+  LogDocSearch,
+  RequestErrHandler,
+  UnknownErrHandler,
+} from '../../search/docSearch';
+import { GetMhEcChallans } from '../../search/mhEcChallans';
+import { CheckEcDataValidity } from '../../search/products/checkEcDataValidity';
+import type { SocketMsg } from '../../search/socket/types';
+import { SocketSearchLogMsg } from '../../search/socketMessages';
+import { LogEventsOnSearchEc } from '../../search/support/searchEvents';
+import { RTC_STATE_SELECTION, type EcSearchRoadDeps, type SearchRun } from './ecSearchRoad';
+
+export { SearchErrorModal } from '../../shared_ui/SearchErrorModal';
+
+export interface SocketParts {
+  sendMsg: (msg: SocketMsg) => void;
+  getSocketState: () => number | undefined;
+  addLogsPendingMsgs: (msg: SocketMsg, logicData: never) => void;
+}
+
+const Language = () => GLOBAL_VARIABLES.language;
+
+export function DefaultEcSearchRoadDeps(component: string, socket: SocketParts): EcSearchRoadDeps {
+  return {
+    isLoggedIn: () => useAppConfigStore.getState().checkAuthenticated(),
+    checkValidity: CheckEcDataValidity,
+    logPressEvents: (paywallShown, valid, propertyType, state) =>
+      LogEventsOnSearchEc(paywallShown, valid, propertyType, state, null, component, ''),
+    newSearch: () =>
+      new DocSearch(() => useOrdersStore.getState().syncOrdersLocally()) as unknown as SearchRun,
+    logDocSearch: (search, stateId) => LogDocSearch(search as never, stateId, component),
+    getMhEcChallans: (addressId, propertyNo) => GetMhEcChallans(addressId, propertyNo),
+    // The challan failure dialog comes with the challan screens; until then, the error's text.
+    handleMhEcChallanError: (_status, error) => void ShowAxiosErrInfo(error),
+    syncPaymentPlansIfStale: () => usePaymentPlansStore.getState().syncPaymentPlansIfStale(),
+    showRequestError: (error) => void ShowAxiosErrInfo(error),
+    failedResultHandler: (stateId, body, retry, onSearchRtc) =>
+      FailedResultHandler(stateId, body, retry, Language(), onSearchRtc),
+    requestErrHandler: (stateId, error, retry) =>
+      RequestErrHandler(stateId, error, retry, Language()),
+    unknownErrHandler: (stateId, error, retry) =>
+      UnknownErrHandler(stateId, error, retry, Language()),
+    downtimeFromResData: CheckDowntimeManganedFromResData,
+    downtimeFromResultErr: CheckDowntimeManangedFromResultErr,
+    statFile: (path) => GetPlatform().files.stat(path),
+    sendUploadMsg: (size, searchId, pending) => {
+      if (socket.getSocketState() !== SOCKET_READY_STATE.OPEN) return false;
+      const msg = SocketSearchLogMsg(size, searchId as string | number);
+      socket.sendMsg(msg);
+      socket.addLogsPendingMsgs(msg, pending as never);
+      return true;
+    },
+    redirectToRtc: () => {
+      useStateSelectionStore.getState().setStateSelection(RTC_STATE_SELECTION);
+      void LogEvent(CustomEvents.ON_REDIRECTED_SEARCH, {
+        component,
+        fromSearchType: STATES.KARNATAKA_AKARBANDH,
+        toSearchType: STATES.KARNATAKA_REVENUE_DEPT,
+        action: 'search_RTC_btn_akarbandh_err_alert',
+      }).catch(() => undefined);
+    },
+  };
+}

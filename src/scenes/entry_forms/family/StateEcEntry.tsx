@@ -1,0 +1,71 @@
+/**
+ * The product's entry form, chosen by its id. Each form's code loads the first time it shows;
+ * a new id replaces the form, so the new one starts from its own empty record.
+ */
+import type { ComponentType } from 'react';
+import { STATES } from '../../../core/catalogue/states';
+import type { AreaSelection } from '../../../core/entry';
+import { OwnValue } from '../../../core/helpers/ownLookup';
+import type { ProductId } from '../../../search/products/productIds';
+import { LazyScreen } from '../../../shared_ui/LazyScreen';
+import type { BaseFormProps, EntryFormProps, ExtraFormProps } from './formProps';
+
+export interface FormRow {
+  readonly form: ComponentType<EntryFormProps>;
+  /** The properties the form takes besides the base four. */
+  readonly takes: readonly (keyof ExtraFormProps)[];
+}
+
+const Row = (form: ComponentType<EntryFormProps>, ...takes: (keyof ExtraFormProps)[]): FormRow =>
+  Object.freeze({ form, takes: Object.freeze(takes) });
+
+/** Every product has a row; null until its form is built (and for products with screens of their own). */
+export const FORM_BY_STATE_ID = Object.freeze({
+  [STATES.MAHARASHTRA_BHUNAKSHA]: null,
+  [STATES.KARNATAKA_EC_V2]: null,
+  [STATES.KARNATAKA_SALE_DEED]: null,
+  [STATES.KARNATAKA_AUTO_EC]: null,
+  [STATES.MAHARASHTRA_AUTO_EC]: null,
+  [STATES.UTTAR_PRADESH]: null,
+  [STATES.UTTAR_PRADESH_PLOT_MAP]: null,
+  [STATES.TAMIL_NADU]: null,
+  [STATES.ANDHRA_PRADESH]: null,
+  [STATES.WEST_BENGAL]: Row(
+    LazyScreen(() => import('../WestBengalEcEntry'), 'WestBengalEcEntry'),
+  ),
+  [STATES.BIHAR]: Row(LazyScreen(() => import('../BiharAdvEcEntry'), 'BiharAdvEcEntry')),
+  [STATES.TAMIL_NADU_PATTA]: null,
+  [STATES.ANDHRA_PRADESH_ADANGAL]: null,
+  [STATES.KARNATAKA_REVENUE_DEPT]: null,
+  [STATES.TAMIL_NADU_FMB]: null,
+  [STATES.TELANGANA_PATTA]: null,
+  [STATES.KARNATAKA_AKARBANDH]: null,
+  [STATES.ODISHA]: null,
+  [STATES.ODISHA_PLOT_MAP]: null,
+  [STATES.MAHARASHTRA_7_12]: null,
+  [STATES.MAHARASHTRA_8A]: null,
+  [STATES.MAHARASHTRA_FERFAR]: null,
+  [STATES.ANDHRA_PRADESH_FMB_LP]: null,
+  [STATES.TELANGANA]: null,
+} satisfies Record<ProductId, FormRow | null>);
+
+export function FormRowOf(stateId: unknown): FormRow | null {
+  return OwnValue<FormRow | null>(FORM_BY_STATE_ID, stateId) ?? null;
+}
+
+export interface StateEcEntryProps extends BaseFormProps {
+  state: number;
+  area: AreaSelection;
+  onShowHint: ExtraFormProps['onShowHint'];
+  navigation: unknown;
+}
+
+export function StateEcEntry({ state, area, onShowHint, navigation, ...base }: StateEcEntryProps) {
+  const row = FormRowOf(state);
+  if (!row) return null;
+  const extra: ExtraFormProps = { onShowHint, navigation, addressId: area.logicData?.id };
+  const props: EntryFormProps = { ...base };
+  for (const name of row.takes) Object.assign(props, { [name]: extra[name] });
+  const Form = row.form;
+  return <Form key={state} {...props} />;
+}

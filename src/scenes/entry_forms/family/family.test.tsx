@@ -1,0 +1,179 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { EcEntryData } from '../../../core/entry';
+import { BhAdvSchema } from '../../../search/products/bihar';
+import { StateEcEntry } from './StateEcEntry';
+import { useCachedPickerLookup } from './useCachedPickerLookup';
+import { useDebouncedOptions } from './useDebouncedOptions';
+import { useEntryRecord } from './useEntryRecord';
+
+describe('useEntryRecord', () => {
+  const Setup = (frozen = false) => {
+    const report = jest.fn();
+    const hook = renderHook(
+      ({ frozen: f }: { frozen: boolean }) =>
+        useEntryRecord({
+          initial: () => BhAdvSchema.EntrySchema(true),
+          rule: BhAdvSchema.GetValidationState,
+          frozen: f,
+          report,
+        }),
+      { initialProps: { frozen } },
+    );
+    return { report, hook };
+  };
+
+  it('reports the initial record once it shows', () => {
+    const { report } = Setup();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toEqual(BhAdvSchema.EntrySchema(true));
+  });
+
+  it('changes made in one step are reported once, with the final record', () => {
+    const { report, hook } = Setup();
+    act(() => {
+      hook.result.current.setField('khataNo', '1');
+      hook.result.current.setField('khataNo', '12');
+      hook.result.current.setField('plotNo', '3');
+    });
+    expect(report).toHaveBeenCalledTimes(2);
+    const last = report.mock.calls[1][0] as EcEntryData;
+    expect(last.khataNo).toEqual({ value: '12', validationState: 2 });
+    expect(last.plotNo).toEqual({ value: '3', validationState: 2 });
+  });
+
+  it('a change makes a new record and leaves the reported one and the other fields as they were', () => {
+    const { report, hook } = Setup();
+    const first = report.mock.calls[0][0] as EcEntryData;
+    const snapshot = JSON.stringify(first);
+    act(() => hook.result.current.setField('khataNo', '9'));
+    const second = report.mock.calls[1][0] as EcEntryData;
+    expect(second).not.toBe(first);
+    expect(JSON.stringify(first)).toBe(snapshot);
+    expect(second.plotNo).toBe(first.plotNo);
+  });
+
+  it('while frozen a change is dropped and nothing is reported', () => {
+    const { report, hook } = Setup(true);
+    act(() => hook.result.current.setField('khataNo', '9'));
+    expect(report).toHaveBeenCalledTimes(1);
+    hook.rerender({ frozen: false });
+    act(() => hook.result.current.setField('khataNo', '9'));
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useCachedPickerLookup', () => {
+  it('asks once per (address, text), answers the cache after, nothing without address or text', async () => {
+    const fetch = jest.fn(async (_id: unknown, text: string) => [`${text}/A`]);
+    const { result } = renderHook(() => useCachedPickerLookup({ fetch }));
+    expect(await result.current(null, '12')).toEqual([]);
+    expect(await result.current(5, '')).toEqual([]);
+    expect(await result.current(5, '12')).toEqual(['12/A']);
+    expect(await result.current(5, '123')).toEqual(['123/A']);
+    expect(await result.current(5, '12')).toEqual(['12/A']);
+    expect(await result.current(6, '12')).toEqual(['12/A']);
+    expect(fetch.mock.calls.map((c) => [c[0], c[1]])).toEqual([
+      [5, '12'],
+      [5, '123'],
+      [6, '12'],
+    ]);
+  });
+
+  it('a failure answers an empty list and is asked again; going away cancels', async () => {
+    let fail = true;
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn(async (_id: unknown, text: string, signal: AbortSignal) => {
+      signals.push(signal);
+      if (fail) throw new Error('offline');
+      return [text];
+    });
+    const { result, unmount } = renderHook(() => useCachedPickerLookup({ fetch }));
+    expect(await result.current(5, '7')).toEqual([]);
+    fail = false;
+    expect(await result.current(5, '7')).toEqual(['7']);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(signals[0].aborted).toBe(true);
+  });
+});
+
+describe('useDebouncedOptions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks 400 ms after the last change, cancels the previous ask and keeps only the latest', async () => {
+    const asked: { key: string; signal: AbortSignal; resolve: (v: string[]) => void }[] = [];
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string | null }) =>
+        useDebouncedOptions<string>({
+          key,
+          fetch: (signal) =>
+            new Promise<string[]>((resolve) => asked.push({ key: key as string, signal, resolve })),
+        }),
+      { initialProps: { key: 'a' as string | null } },
+    );
+    act(() => jest.advanceTimersByTime(399));
+    expect(asked).toHaveLength(0);
+    rerender({ key: 'b' });
+    act(() => jest.advanceTimersByTime(400));
+    expect(asked.map((a) => a.key)).toEqual(['b']);
+    rerender({ key: 'c' });
+    expect(asked[0].signal.aborted).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    await act(async () => {
+      asked[0].resolve(['old']);
+      asked[1].resolve(['new']);
+    });
+    expect(result.current).toEqual({ options: ['new'], loading: false });
+    // Back to an answered key: from the cache, without a request.
+    rerender({ key: 'c' });
+    expect(asked).toHaveLength(2);
+  });
+
+  it('a failure gives an empty list; no answer lands after the form went away', async () => {
+    let reject: (e: Error) => void = () => undefined;
+    const { result, unmount } = renderHook(() =>
+      useDebouncedOptions<string>({
+        key: 'k',
+        fetch: () => new Promise<string[]>((_r, rej) => (reject = rej)),
+      }),
+    );
+    act(() => jest.advanceTimersByTime(400));
+    await act(async () => reject(new Error('down')));
+    expect(result.current).toEqual({ options: [], loading: false });
+    unmount();
+  });
+});
+
+describe('StateEcEntry', () => {
+  const Props = () => ({
+    area: { value: '', validationState: 0 as const, logicData: {} },
+    loadingState: { status: 2 as const },
+    onEcDataChange: jest.fn(),
+    showErr: false,
+    onSearchPress: jest.fn(),
+    onShowHint: jest.fn(),
+    navigation: {},
+  });
+
+  it('a new state replaces the form, which starts from its empty record and reports it', async () => {
+    const props = Props();
+    const view = renderWithProviders(<StateEcEntry state={8} {...props} />);
+    await screen.findByTestId('entry.khataNo');
+    const { fireEvent } = await import('@testing-library/react-native');
+    fireEvent.changeText(screen.getByTestId('entry.khataNo'), '12');
+    view.rerender(<StateEcEntry state={7} {...props} />);
+    await screen.findByTestId('wb.searchType');
+    view.rerender(<StateEcEntry state={8} {...props} />);
+    await screen.findByTestId('entry.khataNo');
+    const calls = props.onEcDataChange.mock.calls;
+    expect(calls.map((c) => c[0])).toEqual([8, 8, 7, 8]);
+    expect(calls[3][2]).toEqual(BhAdvSchema.EntrySchema(true));
+  });
+
+  it.each([[1], [101], [1001], [9]])('id %s shows no form', (state) => {
+    renderWithProviders(<StateEcEntry state={state} {...Props()} />);
+    expect(screen.queryAllByTestId(/^(entry|wb|lazy)\./)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * The lookup a form hands the filtered-dropdown picker: nothing without an address or text, the
+ * form's cache first, else one request whose successful list is kept for the form's life. A
+ * failed or cancelled request answers an empty list and keeps nothing; the form's going away
+ * cancels its requests.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type { AddressId } from '../../../core/entry';
+
+export type PickerFetch<T> = (addressId: AddressId, keyText: string, signal: AbortSignal) => Promise<readonly T[]>;
+
+export interface CachedPickerLookupOptions<T> {
+  fetch: PickerFetch<T>;
+  /** The part of the typed text the cache and request use (the text itself by default). */
+  keyText?: (text: string) => string;
+}
+
+const AsIs = (text: string) => text;
+const NOTHING: readonly never[] = Object.freeze([]);
+
+export function useCachedPickerLookup<T>({ fetch, keyText = AsIs }: CachedPickerLookupOptions<T>) {
+  const cache = useRef(new Map<string, readonly T[]>());
+  const cancel = useRef<AbortController | null>(null);
+  cancel.current ??= new AbortController();
+  const live = useRef({ fetch, keyText });
+  live.current = { fetch, keyText };
+
+  useEffect(() => {
+    const handle = cancel.current;
+    return () => handle?.abort();
+  }, []);
+
+  return useCallback(async (addressId: AddressId, text: string): Promise<readonly T[]> => {
+    const key = live.current.keyText(text);
+    if (addressId === null || addressId === undefined || addressId === '' || key === '') {
+      return NOTHING;
+    }
+    const cacheKey = `${String(addressId)}-${key}`;
+    const hit = cache.current.get(cacheKey);
+    if (hit) return hit;
+    const signal = (cancel.current as AbortController).signal;
+    try {
+      const list = await live.current.fetch(addressId, key, signal);
+      if (signal.aborted) return NOTHING;
+      cache.current.set(cacheKey, list);
+      return list;
+    } catch {
+      return NOTHING;
+    }
+  }, []);
+}

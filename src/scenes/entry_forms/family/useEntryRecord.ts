@@ -1,0 +1,53 @@
+/**
+ * The record every entry form holds: built once, replaced (never changed in place) field by
+ * field, reported whole once it shows and after every change, frozen while a search runs.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { EcEntryData, EntryFieldState, FieldState } from '../../../core/entry';
+
+export type FieldRule = (name: string, value: string) => FieldState;
+
+export interface EntryRecordOptions<R extends EcEntryData> {
+  /** The record of a new form, built once. */
+  initial: () => R;
+  /** The family's field rule for a changed field. */
+  rule: FieldRule;
+  /** True while a search runs: changes are dropped. */
+  frozen: boolean;
+  /** Called with the record once it shows, then after every change. */
+  report: (record: R) => void;
+}
+
+/** A new record with one field's value and state replaced; the rest is shared, not copied. */
+export function WithField<R extends EcEntryData>(
+  record: R,
+  name: string,
+  value: string,
+  rule: FieldRule,
+): R {
+  const old = record[name] as EntryFieldState<unknown> | undefined;
+  return { ...record, [name]: { ...old, value, validationState: rule(name, value) } };
+}
+
+export function useEntryRecord<R extends EcEntryData>({
+  initial,
+  rule,
+  frozen,
+  report,
+}: EntryRecordOptions<R>) {
+  const [record, setRecord] = useState<R>(initial);
+  const live = useRef({ rule, frozen, report });
+  live.current = { rule, frozen, report };
+
+  // Runs once per shown record, so a burst of changes in one step is reported once.
+  useEffect(() => {
+    live.current.report(record);
+  }, [record]);
+
+  const setField = useCallback((name: string, value: string) => {
+    if (live.current.frozen) return;
+    setRecord((current) => WithField(current, name, value, live.current.rule));
+  }, []);
+
+  return { record, setField };
+}
