@@ -65,4 +65,7 @@ export const KlDocumentTypeEnum = Object.freeze({
 } as const);
 
 /** The two kinds of Karnataka EC an order may ask for: "Official" is filed as a certified copy. */
-export const KA_EC_TYPES = Object.freeze({ CERTIFIED_COPY: 'Official', REGULAR: 'Regular' } as const);
+export const KA_EC_TYPES = Object.freeze({
+  CERTIFIED_COPY: 'Official',
+  REGULAR: 'Regular',
+} as const);

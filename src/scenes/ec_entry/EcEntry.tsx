@@ -43,13 +43,23 @@ export interface EcEntryProps {
 
 const NoKaValues = () => undefined;
 
-export function EcEntry({ state, navigation, loadingState, setLoadingState, routeName = 'EC', deps }: EcEntryProps) {
+export function EcEntry({
+  state,
+  navigation,
+  loadingState,
+  setLoadingState,
+  routeName = 'EC',
+  deps,
+}: EcEntryProps) {
   const { getMultiLangWKey } = useMultiLang();
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
   const { sendMsg, getSocketState } = useSocket();
   const { onSearchEcSuccess } = useSearchEcSuccess(navigation, 0, NoKaValues);
   // The socket's callbacks forward to the message handlers made just below.
-  const handlers = useMemo(() => ({ current: { ok: (..._a: unknown[]) => {}, err: (..._a: unknown[]) => {} } }), []);
+  const handlers = useMemo(
+    () => ({ current: { ok: (..._a: unknown[]) => {}, err: (..._a: unknown[]) => {} } }),
+    [],
+  );
   const { addLogsPendingMsgs } = useSearchLogMsgs(
     (e, log) => handlers.current.ok(e, log),
     (e, log) => handlers.current.err(e, log),
@@ -166,7 +176,6 @@ export function EcEntry({ state, navigation, loadingState, setLoadingState, rout
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   subheading: { marginTop: 10 },

@@ -11,7 +11,12 @@ export interface StateMainViewProps {
   navigation: EcEntryNavigation;
 }
 
-export function StateMainView({ state, loadingState, setLoadingState, navigation }: StateMainViewProps) {
+export function StateMainView({
+  state,
+  loadingState,
+  setLoadingState,
+  navigation,
+}: StateMainViewProps) {
   if (IsGeneralSearchState(state)) {
     return (
       <GeneralSearchEntry

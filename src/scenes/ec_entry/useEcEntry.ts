@@ -14,7 +14,13 @@ import {
 } from '../../core/entry';
 import { useCurrentSearchStore } from '../../core/stores';
 import type { SroSelection } from '../../search/products/rules';
-import { EMPTY_SRO, MakeEcSearchRoad, type EcSearchRoadDeps, type PendingSearchLogData, type PressValues } from './ecSearchRoad';
+import {
+  EMPTY_SRO,
+  MakeEcSearchRoad,
+  type EcSearchRoadDeps,
+  type PendingSearchLogData,
+  type PressValues,
+} from './ecSearchRoad';
 
 export const MH_LAND_RECORD_IDS: ReadonlySet<number> = new Set([
   STATES.MAHARASHTRA_7_12,
@@ -28,7 +34,10 @@ export function AreaMustReset(previous: number, next: number): boolean {
   return previous !== next;
 }
 
-const PROPERTY_TYPE_STATES: ReadonlySet<number> = new Set([STATES.TELANGANA, STATES.ANDHRA_PRADESH]);
+const PROPERTY_TYPE_STATES: ReadonlySet<number> = new Set([
+  STATES.TELANGANA,
+  STATES.ANDHRA_PRADESH,
+]);
 
 export function IsSroMode(state: number, propertyType: string | null): boolean {
   return propertyType === Constants.PROPERTY_TYPE.DOC_NO || state === STATES.KARNATAKA_SALE_DEED;
@@ -41,7 +50,12 @@ export interface HintState {
   image: unknown;
 }
 
-const HIDDEN_HINT: HintState = Object.freeze({ isVisible: false, title: '', description: '', image: null });
+const HIDDEN_HINT: HintState = Object.freeze({
+  isVisible: false,
+  title: '',
+  description: '',
+  image: null,
+});
 
 export interface EcEntryScreenParts {
   state: number;
@@ -74,12 +88,15 @@ export function useEcEntry(parts: EcEntryScreenParts) {
   const live = useRef(parts);
   live.current = parts;
 
-  const onEcDataChange = useCallback((stateId: number, beSearchType: number, entry: EcEntryData) => {
-    lastBeSearchType.current = beSearchType;
-    useCurrentSearchStore.getState().setDocSearchType(beSearchType);
-    setPropertyType(PROPERTY_TYPE_STATES.has(stateId) ? TextOf(entry, 'propertyType') : null);
-    setEntries((all) => ({ ...all, [stateId]: entry }));
-  }, []);
+  const onEcDataChange = useCallback(
+    (stateId: number, beSearchType: number, entry: EcEntryData) => {
+      lastBeSearchType.current = beSearchType;
+      useCurrentSearchStore.getState().setDocSearchType(beSearchType);
+      setPropertyType(PROPERTY_TYPE_STATES.has(stateId) ? TextOf(entry, 'propertyType') : null);
+      setEntries((all) => ({ ...all, [stateId]: entry }));
+    },
+    [],
+  );
 
   useEffect(() => {
     setShowErr(false);
@@ -139,7 +156,11 @@ export function useEcEntry(parts: EcEntryScreenParts) {
     onShowHint,
     hideHint: () => setHint(HIDDEN_HINT),
     onAreaSelect: (value: string | number, logicData: unknown) =>
-      setArea({ value: String(value), logicData: logicData as AreaSelection['logicData'], validationState: 2 }),
+      setArea({
+        value: String(value),
+        logicData: logicData as AreaSelection['logicData'],
+        validationState: 2,
+      }),
     onSroSelect: (value: string | number, logicData: unknown) =>
       setSro({ value: String(value), logicData, validationState: 2 }),
     onPaywallSuccess: () => {

@@ -9,7 +9,14 @@ import {
   type EcReqConfig,
   type EntryFieldState,
 } from '../../core/entry';
-import { AREA, BranchRule, FieldMaker, FieldsRule, TrimmedFieldRule, type EntryRule } from './rules';
+import {
+  AREA,
+  BranchRule,
+  FieldMaker,
+  FieldsRule,
+  TrimmedFieldRule,
+  type EntryRule,
+} from './rules';
 
 export const WbSearchTypeEnum = Object.freeze({ KHATIAN: 'Khatian', PLOT: 'Plot' } as const);
 export type WbSearchType = (typeof WbSearchTypeEnum)[keyof typeof WbSearchTypeEnum];

@@ -74,10 +74,7 @@ export const DOC_SELECTOR_ROWS: readonly DocSelectorRow[] = Object.freeze([
     ],
     [S.KARNATAKA, S.KARNATAKA_CC_REVENUE_DEPT, S.KARNATAKA_OTHER_DOCS],
   ),
-  Row('OdishaDocSelector', false, [
-    Opt(OD.ROR, S.ODISHA),
-    Opt(OD.PLOT_MAP, S.ODISHA_PLOT_MAP),
-  ]),
+  Row('OdishaDocSelector', false, [Opt(OD.ROR, S.ODISHA), Opt(OD.PLOT_MAP, S.ODISHA_PLOT_MAP)]),
   Row(
     'MhDocSelector',
     false,
@@ -85,11 +82,7 @@ export const DOC_SELECTOR_ROWS: readonly DocSelectorRow[] = Object.freeze([
       Opt(MH.SEVEN_BY_12, S.MAHARASHTRA_7_12),
       Opt(MH.OLD_FERFAR_SEVEN_12_8A, S.MAHARASHTRA_OLD_FERFAR_SEVEN_12_8A),
       Opt(MH.BHUNAKASHA, S.MAHARASHTRA_BHUNAKSHA),
-      Opt(
-        MH.PROPERTY_CARD,
-        S.MAHARASHTRA_PROPERTY_CARD_URBAN,
-        S.MAHARASHTRA_PROPERTY_CARD_RURAL,
-      ),
+      Opt(MH.PROPERTY_CARD, S.MAHARASHTRA_PROPERTY_CARD_URBAN, S.MAHARASHTRA_PROPERTY_CARD_RURAL),
       Opt(MH.FERFAR, S.MAHARASHTRA_FERFAR),
       Opt(MH.EC, S.MAHARASHTRA_EC),
       Opt(MH.EIGHT_A, S.MAHARASHTRA_8A),

@@ -9,8 +9,10 @@ import { SNACKBAR_DURATION } from '../../../platform/snackbar/types';
 import { CTextInput, type CTextInputProps } from '../../../shared_ui/CTextInput';
 import { CleanFilteredText, FilterMessage, type FilterKind } from './filters';
 
-export interface FilteredTextInputProps
-  extends Omit<CTextInputProps, 'value' | 'onChangeText' | 'error'> {
+export interface FilteredTextInputProps extends Omit<
+  CTextInputProps,
+  'value' | 'onChangeText' | 'error'
+> {
   field: EntryFieldState<unknown> | undefined;
   filter?: FilterKind;
   onChangeText: (value: string) => void;

@@ -30,9 +30,7 @@ export const FORM_BY_STATE_ID = Object.freeze({
   [STATES.UTTAR_PRADESH_PLOT_MAP]: null,
   [STATES.TAMIL_NADU]: null,
   [STATES.ANDHRA_PRADESH]: null,
-  [STATES.WEST_BENGAL]: Row(
-    LazyScreen(() => import('../WestBengalEcEntry'), 'WestBengalEcEntry'),
-  ),
+  [STATES.WEST_BENGAL]: Row(LazyScreen(() => import('../WestBengalEcEntry'), 'WestBengalEcEntry')),
   [STATES.BIHAR]: Row(LazyScreen(() => import('../BiharAdvEcEntry'), 'BiharAdvEcEntry')),
   [STATES.TAMIL_NADU_PATTA]: null,
   [STATES.ANDHRA_PRADESH_ADANGAL]: null,

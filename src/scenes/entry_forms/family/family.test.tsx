@@ -10,16 +10,15 @@ import { useEntryRecord } from './useEntryRecord';
 describe('useEntryRecord', () => {
   const Setup = (frozen = false) => {
     const report = jest.fn();
-    const hook = renderHook(
-      ({ frozen: f }: { frozen: boolean }) =>
-        useEntryRecord({
-          initial: () => BhAdvSchema.EntrySchema(true),
-          rule: BhAdvSchema.GetValidationState,
-          frozen: f,
-          report,
-        }),
-      { initialProps: { frozen } },
-    );
+    function useRecord({ frozen: f }: { frozen: boolean }) {
+      return useEntryRecord({
+        initial: () => BhAdvSchema.EntrySchema(true),
+        rule: BhAdvSchema.GetValidationState,
+        frozen: f,
+        report,
+      });
+    }
+    const hook = renderHook(useRecord, { initialProps: { frozen } });
     return { report, hook };
   };
 

@@ -7,7 +7,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { AddressId } from '../../../core/entry';
 
-export type PickerFetch<T> = (addressId: AddressId, keyText: string, signal: AbortSignal) => Promise<readonly T[]>;
+export type PickerFetch<T> = (
+  addressId: AddressId,
+  keyText: string,
+  signal: AbortSignal,
+) => Promise<readonly T[]>;
 
 export interface CachedPickerLookupOptions<T> {
   fetch: PickerFetch<T>;
