@@ -55,6 +55,11 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
   3: [['EC', { plotNo: F('112') }, null]],
   4: [['property', { propertyNo: F('112'), challan: CHALLAN }, null]],
   104: [['plot map', { plotNo: F('56') }, null]],
+  7: [
+    ['khatian', { searchType: F('Khatian'), khatianNo: F('123'), khatianBataNo: F('') }, null],
+    ['plot', { searchType: F('Plot'), plotNo: F('77'), plotBataNo: F('4') }, null],
+  ],
+  8: [['khata', { khataNo: F('12/3'), plotNo: F('') }, null]],
 };
 
 async function Post(config: { url: string; data: object }) {
