@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { GetExpectedDelivery } from '../../core/catalogue/expectedDelivery';
 import { Constants } from '../../core/constants';
-import { IDLE_SEARCH, type SearchLoadingState } from '../../core/entry';
+import { IDLE_SEARCH, type SearchLoadingState } from '../../core/entry/types';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { useAppSelector } from '../../core/state';

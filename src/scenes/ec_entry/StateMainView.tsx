@@ -1,8 +1,16 @@
 /** The entry area of the home screen: the automated search or the agent-fulfilled order. */
-import type { SearchLoadingState } from '../../core/entry';
-import { GeneralSearchEntry } from '../general_search/GeneralSearchEntry';
-import { EcEntry, type EcEntryNavigation } from './EcEntry';
+import type { SearchLoadingState } from '../../core/entry/types';
+import { LazyScreen } from '../../shared_ui/LazyScreen';
+import type { EcEntryNavigation, EcEntryProps } from './EcEntry';
 import { IsGeneralSearchState } from './homeLogic';
+
+// The entry areas, with the search engine and the pickers behind them, load after the state
+// field has shown.
+const EcEntry = LazyScreen<'EcEntry', EcEntryProps>(() => import('./EcEntry'), 'EcEntry');
+const GeneralSearchEntry = LazyScreen(
+  () => import('../general_search/GeneralSearchEntry'),
+  'GeneralSearchEntry',
+);
 
 export interface StateMainViewProps {
   state: number;
