@@ -15,11 +15,18 @@ import { ScreenRootWrapper } from '../../shared_ui/ScreenRootWrapper';
 import { MainToolbar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { AppUpdateView } from './AppUpdateView';
-import { DocumentSelectors } from './doc_selectors/DocSelectors';
 import type { EcEntryNavigation } from './EcEntry';
 import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
 import { StateMainView } from './StateMainView';
 import { StateSelector } from './StateSelector';
+import { LazyScreen } from '../../shared_ui/LazyScreen';
+import type { DocSelectorProps } from './doc_selectors/DocSelectors';
+
+// The selectors show for some states only; their tables load after the state field.
+const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
+  () => import('./doc_selectors/DocSelectors'),
+  'DocumentSelectors',
+);
 
 export interface ECProps {
   navigation: EcEntryNavigation;
