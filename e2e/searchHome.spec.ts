@@ -85,7 +85,7 @@ test('first run to a West Bengal khatian search: the reply reaches the result ro
   await expect(Shown(page, 'entry.khatianNo')).toHaveValue('123');
 });
 
-test('a failed Bihar search offers Retry with the same entry; no credits opens the paywall', async ({
+test('a failed Bihar search offers Retry with the same entry; no credits routes nothing', async ({
   page,
 }) => {
   await StartLoggedIn(page, undefined, { value: 'Bihar', logicData: 8 });
@@ -115,9 +115,12 @@ test('a failed Bihar search offers Retry with the same entry; no credits opens t
       times: 1,
     },
   });
+  // No credits: the paywall is asked for (it offers only plans that cover the search type, and
+  // the local plans cover none of Bihar's), nothing is routed and the screen is idle again.
+  await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
-  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
-  await Shown(page, 'usageBasedPaywall.close').click();
-  await expect(Shown(page, 'usageBasedPaywall')).toHaveCount(0);
+  await SearchIdle(page);
+  expect(await Routed(page)).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   await SearchIdle(page);
 });

@@ -9,12 +9,9 @@ import { useLanguageStore } from '../../core/lang/languageStore';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { useAppSelector } from '../../core/state';
 import { useStateSelectionStore } from '../../core/stores';
-import { NewAccountOfferBanner } from '../../shared_ui/paywall/NewAccountOfferBanner';
-import { NewStatesBanner } from '../../shared_ui/paywall/NewStatesBanner';
 import { ScreenRootWrapper } from '../../shared_ui/ScreenRootWrapper';
 import { MainToolbar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { AppUpdateView } from './AppUpdateView';
 import type { EcEntryNavigation } from './EcEntry';
 import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
 import { StateMainView } from './StateMainView';
@@ -22,7 +19,9 @@ import { StateSelector } from './StateSelector';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
 import type { DocSelectorProps } from './doc_selectors/DocSelectors';
 
-// The selectors show for some states only; their tables load after the state field.
+// The notices and the selectors show for some users and states only; they load after the
+// state field.
+const HomeNotices = LazyScreen(() => import('./HomeNotices'), 'HomeNotices');
 const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
   () => import('./doc_selectors/DocSelectors'),
   'DocumentSelectors',
@@ -55,9 +54,7 @@ export function EC({ navigation, route }: ECProps) {
         keyboardShouldPersistTaps="always"
         contentContainerStyle={styles.column}
       >
-        <AppUpdateView />
-        <NewAccountOfferBanner />
-        <NewStatesBanner />
+        <HomeNotices />
         <StateSelector
           state={stateSelection}
           disabled={busy}
