@@ -15,13 +15,17 @@ import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { EcEntryNavigation } from './EcEntry';
 import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
 import { StateMainView } from './StateMainView';
-import { StateSelector } from './StateSelector';
+import type { StateSelectorProps } from './StateSelector';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
 import type { DocSelectorProps } from './doc_selectors/DocSelectors';
 
 // The notices and the selectors show for some users and states only; they load after the
 // state field.
 const HomeNotices = LazyScreen(() => import('./HomeNotices'), 'HomeNotices');
+const StateSelector = LazyScreen<'StateSelector', StateSelectorProps>(
+  () => import('./StateSelector'),
+  'StateSelector',
+);
 const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
   () => import('./doc_selectors/DocSelectors'),
   'DocumentSelectors',
