@@ -1,7 +1,7 @@
 /** The home (search) screen: choose a state and a document, then enter the property. */
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { HelperText, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { GetExpectedDelivery } from '../../core/catalogue/expectedDelivery';
 import { Constants } from '../../core/constants';
 import { IDLE_SEARCH, type SearchLoadingState } from '../../core/entry/types';
@@ -70,9 +70,9 @@ export function EC({ navigation, route }: ECProps) {
             {GetExpectedDelivery(selectedId, language)}
           </Text>
         )}
-        <HelperText type="info" visible style={styles.legend}>
+        <Text variant="bodySmall" style={styles.legend} testID="ec.legend">
           {`* = ${getMultiLangWKey('Required')}`}
-        </HelperText>
+        </Text>
         <DocumentSelectors
           state={selectedId}
           disabled={busy}
@@ -93,5 +93,5 @@ export function EC({ navigation, route }: ECProps) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 40 },
   delivery: { marginTop: 6 },
-  legend: { paddingHorizontal: 0 },
+  legend: { marginVertical: 6 },
 });
