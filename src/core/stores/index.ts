@@ -15,3 +15,5 @@ export { useStateSelectionStore, INITIAL_STATE_SELECTION } from './useStateSelec
 export type { StateSelection, StateSelectionState } from './useStateSelectionStore';
 export { useCurrentSearchStore } from './useCurrentSearchStore';
 export type { CurrentSearchState } from './useCurrentSearchStore';
+export { useTsSearchTypeStore } from './useTsSearchTypeStore';
+export type { TsSearchTypeState } from './useTsSearchTypeStore';

@@ -58,11 +58,18 @@ export type Retry = () => void;
 export interface EcSearchRoadDeps {
   isLoggedIn(): boolean;
   checkValidity(state: number, area: AreaSelection, sro: SroSelection, entry: EcEntryData): boolean;
-  logPressEvents(paywallShown: boolean, valid: boolean, propertyType: string, state: number): void;
+  /** The area text is the picked village, never typed text. */
+  logPressEvents(
+    paywallShown: boolean,
+    valid: boolean,
+    propertyType: string,
+    state: number,
+    areaText: string,
+  ): void;
   newSearch(): SearchRun;
   logDocSearch(search: SearchRun, stateId: number): void;
   getMhEcChallans(addressId: number | string, propertyNo: string): Promise<ChallanLookup>;
-  handleMhEcChallanError(status: unknown, error: unknown, retry: Retry): void;
+  handleMhEcChallanError(status: number | undefined, error: unknown, retry: Retry): void;
   syncPaymentPlansIfStale(): Promise<unknown>;
   /** The plans could not be read, so no paywall can show: the request's error text. */
   showRequestError(error: unknown): void;
@@ -214,7 +221,7 @@ export function MakeEcSearchRoad(deps: EcSearchRoadDeps, screen: EcSearchRoadScr
       sro: EMPTY_SRO,
     });
     if (r.isErrored) {
-      const status = (r.res as { status?: unknown } | undefined)?.status;
+      const status = (r.res as { status?: number } | undefined)?.status;
       deps.handleMhEcChallanError(status, r.error, () => void challanStep(values));
       screen.setLoadingState({ status: 1, value: r.error });
       return;
@@ -241,7 +248,7 @@ export function MakeEcSearchRoad(deps: EcSearchRoadDeps, screen: EcSearchRoadScr
     const { state, area, sro, entry } = values;
     const valid = deps.checkValidity(state, area, sro, entry);
     screen.setShowErr(!valid);
-    deps.logPressEvents(paywallShown, valid, TextOf(entry, 'propertyType'), state);
+    deps.logPressEvents(paywallShown, valid, TextOf(entry, 'propertyType'), state, area.value);
     if (!valid) return;
     const next =
       state === STATES.MAHARASHTRA_AUTO_EC

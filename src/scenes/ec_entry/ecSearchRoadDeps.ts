@@ -4,7 +4,12 @@ import { CustomEvents, LogEvent } from '../../core/analytics';
 import { STATES } from '../../core/catalogue/states';
 import { ShowAxiosErrInfo } from '../../core/http/showError';
 import { GLOBAL_VARIABLES } from '../../core/lang/globalVariables';
-import { useOrdersStore, usePaymentPlansStore, useStateSelectionStore } from '../../core/stores';
+import {
+  useOrdersStore,
+  usePaymentPlansStore,
+  useStateSelectionStore,
+  useTsSearchTypeStore,
+} from '../../core/stores';
 import { GetPlatform } from '../../platform';
 import { SOCKET_READY_STATE } from '../../platform/websocket/types';
 import {
@@ -16,7 +21,7 @@ import {
   RequestErrHandler,
   UnknownErrHandler,
 } from '../../search/docSearch';
-import { GetMhEcChallans } from '../../search/mhEcChallans';
+import { GetMhEcChallans, HandleMhEcChallanError } from '../../search/mhEcChallans';
 import { CheckEcDataValidity } from '../../search/products/checkEcDataValidity';
 import type { SocketMsg } from '../../search/socket/types';
 import { SocketSearchLogMsg } from '../../search/socketMessages';
@@ -37,14 +42,22 @@ export function DefaultEcSearchRoadDeps(component: string, socket: SocketParts):
   return {
     isLoggedIn: () => useAppConfigStore.getState().checkAuthenticated(),
     checkValidity: CheckEcDataValidity,
-    logPressEvents: (paywallShown, valid, propertyType, state) =>
-      LogEventsOnSearchEc(paywallShown, valid, propertyType, state, null, component, ''),
+    logPressEvents: (paywallShown, valid, propertyType, state, areaText) =>
+      LogEventsOnSearchEc(
+        paywallShown,
+        valid,
+        propertyType,
+        state,
+        useTsSearchTypeStore.getState().tsSearchType,
+        component,
+        areaText,
+      ),
     newSearch: () =>
       new DocSearch(() => useOrdersStore.getState().syncOrdersLocally()) as unknown as SearchRun,
     logDocSearch: (search, stateId) => LogDocSearch(search as never, stateId, component),
     getMhEcChallans: (addressId, propertyNo) => GetMhEcChallans(addressId, propertyNo),
-    // The challan failure dialog comes with the challan screens; until then, the error's text.
-    handleMhEcChallanError: (_status, error) => void ShowAxiosErrInfo(error),
+    handleMhEcChallanError: (status, error, retry) =>
+      HandleMhEcChallanError(Language(), status, error, retry),
     syncPaymentPlansIfStale: () => usePaymentPlansStore.getState().syncPaymentPlansIfStale(),
     showRequestError: (error) => void ShowAxiosErrInfo(error),
     failedResultHandler: (stateId, body, retry, onSearchRtc) =>
