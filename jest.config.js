@@ -1,5 +1,14 @@
 /** Unit and component tests; end-to-end tests live in e2e/ and run under Playwright. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest reads this file as CommonJS.
+const os = require('node:os');
+
+// Workers take the cores that are idle now: runs that share a machine would otherwise starve each
+// other into time-outs. An idle machine gets every core but one.
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const idle = Math.floor(cores - os.loadavg()[0]);
+
 module.exports = {
+  maxWorkers: Math.max(2, Math.min(cores - 1, idle)),
   preset: 'react-native',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
