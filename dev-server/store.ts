@@ -77,8 +77,11 @@ export class DevStore {
   }
 }
 
-/** Public form of a user: the login key is never part of the user record. */
+/**
+ * Public form of a user: the login key and the billing flag (the backend's own business) are
+ * never part of the user record.
+ */
 export function PublicUser(u: DevUser): Record<string, unknown> {
-  const { key: _key, ...rest } = u;
+  const { key: _key, searches_need_credits: _billed, ...rest } = u;
   return rest;
 }

@@ -130,3 +130,16 @@ export async function OpenTestRoute(page: Page, name: string, params?: object) {
     )
     .toBe(true);
 }
+
+/** Picks a village in the area field by typing part of its name. */
+export async function PickVillage(page: Page, typed: string, option: string) {
+  await Shown(page, 'areaAutoComplete').click();
+  await Shown(page, 'filteredDropdown.search').fill(typed);
+  await Shown(page, `dropdown.option.${option}`).click();
+}
+
+/** What the result router was handed since the page loaded (recorded by test builds only). */
+export const RoutedResults = (page: Page) =>
+  page.evaluate(() => window.__quorvelTest?.routedResults() ?? []) as Promise<
+    { stateId: number; reply: { status: number; data?: unknown } }[]
+  >;

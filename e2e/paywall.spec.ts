@@ -1,59 +1,49 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, JournalEntries, Shown, StartLoggedIn } from './helpers';
+import {
+  ClearJournal,
+  FIXTURE_USERS,
+  JournalEntries,
+  PickVillage,
+  RoutedResults,
+  Shown,
+  StartLoggedIn,
+} from './helpers';
 
-const [USER] = FIXTURE_USERS;
-// Telangana, searched by plot: the fixture plans 1 and 2 fit it.
-const PARAMS = { state: 1, docSearchType: 1 };
+// An account on usage-based billing with no pack: its searches answer NO_CREDITS.
+const USER = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
+const KHATIAN_PATH = '/encumbrance_certificates/wb_search_khatian/';
 
-async function OpenPaywall(page: Page) {
-  await StartLoggedIn(page, USER);
-  await page.waitForFunction(() => !!window.__quorvelTest?.openTestRoute);
-  await expect
-    .poll(() =>
-      page.evaluate((p) => window.__quorvelTest!.openTestRoute('PAYWALL_TEST', p), PARAMS),
-    )
-    .toBe(true);
-  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible();
+/** A West Bengal khatian search from the Search tab, up to the paywall it meets. */
+async function SearchToPaywall(page: Page) {
+  await StartLoggedIn(page, USER, { value: 'West Bengal', logicData: 7 });
+  await PickVillage(page, 'Rajarhat', 'Rajarhat, Rajarhat, North 24 Parganas');
+  await Shown(page, 'wb.searchType.option.Khatian').click();
+  await Shown(page, 'entry.khatianNo').fill('123');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
 }
 
-async function OrderStatus(page: Page, orderId: string): Promise<string> {
-  const res = await page.request.get(`/second/api/v1/orders/${orderId}/`, {
+async function Orders(page: Page) {
+  const res = await page.request.get('/second/api/v1/orders/', {
     headers: { authorization: USER.key },
   });
-  return ((await res.json()) as { order: { status: string } }).order.status;
+  return ((await res.json()) as { orders: Record<string, unknown>[] }).orders;
 }
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
 
-test('a paid pack: the stand-in takes the payment, the backend shows it paid, the search runs again', async ({
-  page,
-}) => {
-  await OpenPaywall(page);
-  await Shown(page, 'paywall.plan.2').click();
-  await Shown(page, 'paywall.pay').click();
-  await expect(page.getByTestId('checkoutStandIn.amount')).toContainText('29900 paise');
-  await page.getByTestId('checkoutStandIn.pay').click();
-
-  await expect(Shown(page, 'paywallTest.paid')).toBeVisible();
-  await expect(Shown(page, 'paywallTest.runs')).toHaveText('1');
-  await expect(page.getByTestId('usageBasedPaywall')).toHaveCount(0);
-  const orderId = (await Shown(page, 'paywallTest.paid').textContent()) ?? '';
-  expect(await OrderStatus(page, orderId)).toBe('paid');
-  const paths = (await JournalEntries(page)).map((e) => e.path);
-  expect(paths).toContain('/second/api/v1/sync_order');
-});
-
 test('closing the sheet shows nothing and keeps the paywall for another try', async ({ page }) => {
-  await OpenPaywall(page);
+  await SearchToPaywall(page);
   await Shown(page, 'paywall.pay').click();
   await page.getByTestId('checkoutStandIn.close').click();
   await expect(page.getByTestId('checkoutStandIn')).toHaveCount(0);
   await expect(Shown(page, 'paywall.pay')).toBeEnabled();
   await expect(page.getByTestId('paymentErrAlert')).toHaveCount(0);
   await expect(Shown(page, 'usageBasedPaywall')).toBeVisible();
-  await expect(Shown(page, 'paywallTest.runs')).toHaveText('0');
+  expect(await RoutedResults(page)).toHaveLength(0);
 });
 
 test('a failed payment shows the support alert with its code and keeps the paywall', async ({
@@ -65,11 +55,36 @@ test('a failed payment shows the support alert with its code and keeps the paywa
       body: { code: 5, description: 'Card declined', source: 'bank', reason: 'card_declined' },
     },
   });
-  await OpenPaywall(page);
+  await SearchToPaywall(page);
   await Shown(page, 'paywall.pay').click();
   await page.getByTestId('checkoutStandIn.fail').click();
   await expect(page.getByTestId('paymentErrAlert')).toContainText('Error Code: 5');
   await page.getByTestId('paymentErrAlert.dismiss').click();
   await expect(Shown(page, 'usageBasedPaywall')).toBeVisible();
-  await expect(Shown(page, 'paywallTest.runs')).toHaveText('0');
+  expect(await RoutedResults(page)).toHaveLength(0);
+});
+
+// Last: the pack it buys ends the account's NO_CREDITS for the rest of the run.
+test('no credits: a pack bought on the paywall, paid at the backend, and the search runs again', async ({
+  page,
+}) => {
+  await SearchToPaywall(page);
+  expect(await RoutedResults(page)).toHaveLength(0);
+  await Shown(page, 'paywall.plan.5').click();
+  await Shown(page, 'paywall.pay').click();
+  await expect(page.getByTestId('checkoutStandIn.amount')).toContainText('49500 paise');
+  await page.getByTestId('checkoutStandIn.pay').click();
+
+  await expect.poll(async () => (await RoutedResults(page)).length, { timeout: 20000 }).toBe(1);
+  const [routed] = await RoutedResults(page);
+  expect(routed).toMatchObject({ stateId: 7, reply: { status: 1 } });
+  await expect(page.getByTestId('usageBasedPaywall')).toHaveCount(0);
+  await expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
+
+  // The earlier tries left unpaid orders; only this one was paid, and the search used a credit.
+  const paid = (await Orders(page)).filter((o) => o.status === 'paid');
+  expect(paid).toMatchObject([{ planId: 5, remainingCredits: 9 }]);
+  const paths = (await JournalEntries(page)).map((e) => e.path);
+  expect(paths).toContain('/second/api/v1/sync_order');
+  expect(paths.filter((p) => p === KHATIAN_PATH)).toHaveLength(2);
 });

@@ -3,6 +3,8 @@ import {
   ClearJournal,
   DEV_OTP,
   JournalEntries,
+  PickVillage,
+  RoutedResults as Routed,
   Shown,
   StartLoggedIn,
   TypeNumber,
@@ -16,17 +18,6 @@ async function PickState(page: Page, option: string) {
   await Shown(page, 'ec.stateSelector').click();
   await Shown(page, `dropdown.option.${option}`).click();
 }
-
-async function PickVillage(page: Page, typed: string, option: string) {
-  await Shown(page, 'areaAutoComplete').click();
-  await Shown(page, 'filteredDropdown.search').fill(typed);
-  await Shown(page, `dropdown.option.${option}`).click();
-}
-
-const Routed = (page: Page) =>
-  page.evaluate(() => window.__quorvelTest?.routedResults() ?? []) as Promise<
-    { stateId: number; reply: { status: number; data?: unknown } }[]
-  >;
 
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
@@ -85,7 +76,7 @@ test('first run to a West Bengal khatian search: the reply reaches the result ro
   await expect(Shown(page, 'entry.khatianNo')).toHaveValue('123');
 });
 
-test('a failed Bihar search offers Retry with the same entry; no credits routes nothing', async ({
+test('a failed Bihar search offers Retry with the same entry; no credits opens the paywall', async ({
   page,
 }) => {
   await StartLoggedIn(page, undefined, { value: 'Bihar', logicData: 8 });
@@ -115,12 +106,17 @@ test('a failed Bihar search offers Retry with the same entry; no credits routes 
       times: 1,
     },
   });
-  // No credits: the paywall is asked for (it offers only plans that cover the search type, and
-  // the local plans cover none of Bihar's), nothing is routed and the screen is idle again.
+  // No credits: the paywall offers the packs for Bihar's search type; going back from it leaves
+  // the screen idle with nothing routed.
   await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
+  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
+  await expect(Shown(page, 'paywall.plan.5')).toBeVisible();
+  await expect(Shown(page, 'paywall.plan.9')).toBeVisible();
+  await expect(page.getByTestId('paywall.plan.1')).toHaveCount(0);
+  await Shown(page, 'paywall.back').click();
+  await expect(page.getByTestId('usageBasedPaywall')).toHaveCount(0);
   await SearchIdle(page);
   expect(await Routed(page)).toHaveLength(1);
   await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-  await SearchIdle(page);
 });

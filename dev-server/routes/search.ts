@@ -4,7 +4,8 @@
  * the Maharashtra challan lists.
  */
 import { Fail, MakeRoute, Ok, type Reply, type Req, type Route } from '../http';
-import { LoadFixture, type DevStore } from '../store';
+import { LoadFixture, type DevStore, type DevUser } from '../store';
+import { CreditOrderFor, UseCredit } from './credits';
 import { INVALID_TOKEN_HEADER, MainBackendUser, MainUserRoute } from './main';
 import { BodyProblem, SEARCH_BODIES, SpecOf, type BodySpec } from './searchPaths';
 import { SearchDocumentRoutes, SuccessBody } from './searchReplies';
@@ -25,6 +26,8 @@ type ChallanFixture = {
 };
 
 const SUGGESTION_COUNT = 10;
+/** The search reply status of an account without credits for the search. */
+const NO_CREDITS = 9;
 const SUGGEST_KEY = 'address_suggest_match__completion_match';
 
 /** The lower-case words of a text, split at blanks and commas. */
@@ -112,13 +115,21 @@ export function SearchRoutes(store: DevStore): Route[] {
     MainBackendUser(store, req) === null ? Fail(401, INVALID_TOKEN_HEADER) : null;
 
   // A good body gets a result where the app can show one, else "no results", with a new search
-  // id; scenarios add the rest.
-  const SearchReply = (req: Req): Reply => {
+  // id; a billed account without credits for the search gets NO_CREDITS; scenarios add the rest.
+  const SearchReply = (req: Req, user: DevUser): Reply => {
     const bad = BadBody(req.body, SpecOf(req.path, req.body));
     if (bad) return bad;
     searchCount += 1;
     const searchId = 90000 + searchCount;
-    return Ok(SuccessBody(req.path, req, searchId) ?? { status: 2, search_id: searchId, data: [] });
+    const credit = CreditOrderFor(store, user, req.path);
+    if (credit === null) return Ok({ status: NO_CREDITS, search_id: searchId });
+    const reply: { status?: unknown } = SuccessBody(req.path, req, searchId) ?? {
+      status: 2,
+      search_id: searchId,
+      data: [],
+    };
+    if (credit && reply.status === 1) UseCredit(credit);
+    return Ok(reply);
   };
 
   return [

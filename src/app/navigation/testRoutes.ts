@@ -8,7 +8,6 @@ import { LazyScreen } from './LazyScreen';
 
 export const TEST_ROUTE_NAMES = Object.freeze({
   MH_CHALLAN_TEST: 'MH_CHALLAN_TEST',
-  PAYWALL_TEST: 'PAYWALL_TEST',
   KA_LOGIN_HOST: 'TEST_KA_LOGIN_HOST',
   TN_REPORT_HOST: 'TEST_TN_REPORT_HOST',
   DOC_SEARCH_HOST: 'TEST_DOC_SEARCH_HOST',
@@ -22,10 +21,6 @@ export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRou
     {
       name: TEST_ROUTE_NAMES.MH_CHALLAN_TEST,
       screen: LazyScreen(() => import('../testScreens/MhChallanHost'), 'MhChallanHost'),
-    },
-    {
-      name: TEST_ROUTE_NAMES.PAYWALL_TEST,
-      screen: LazyScreen(() => import('../testScreens/PaywallTest'), 'PaywallTest'),
     },
     {
       name: TEST_ROUTE_NAMES.KA_LOGIN_HOST,
