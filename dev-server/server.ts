@@ -26,6 +26,7 @@ import { PlacesRoutes } from './routes/places';
 import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
 import { SearchRoutes } from './routes/search';
+import { ShareRoutes } from './routes/share';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import {
@@ -108,6 +109,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...KaRelayRoutes(store),
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
+    ...ShareRoutes(store),
     ...MhChallanRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),

@@ -15,6 +15,7 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeNativeDeviceInfo } from '../platform/device-info/native';
 import { InstallPlatform } from '../platform';
+import { MakeNativeShareSheet } from '../platform/share/native';
 import { MakeNativeFiles } from '../platform/files/native';
 import { MakeNativeLocalNotifications } from '../platform/local-notifications/native';
 import { MakeNativeNetworkState } from '../platform/network/native';
@@ -62,6 +63,7 @@ export function InstallRealPlatform() {
     screenshots: MakeNativeScreenshotNotifications(),
     portal: MakeNativePortalFetch(),
     files: MakeNativeFiles(),
+    share: MakeNativeShareSheet(),
   });
   return { platform, notifier };
 }

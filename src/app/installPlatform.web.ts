@@ -14,6 +14,7 @@ import { MakeAnalyticsServices } from '../platform/analytics/services';
 import { MakeSentryCrashReporter } from '../platform/crash/sentryBrowser';
 import { MakeWebDeviceInfo } from '../platform/device-info/web';
 import { InstallPlatform } from '../platform';
+import { MakeWebShareSheet } from '../platform/share/web';
 import { MakeWebFiles } from '../platform/files/web';
 import { MakeWebLocalNotifications } from '../platform/local-notifications/web';
 import { MakeWebNetworkState } from '../platform/network/web';
@@ -61,6 +62,7 @@ export function InstallRealPlatform() {
     screenshots: MakeWebScreenshotNotifications(),
     portal: MakeWebPortalFetch(Settings.PORTAL_RELAY_URL),
     files: MakeWebFiles(),
+    share: MakeWebShareSheet(),
   });
   return { platform, notifier };
 }

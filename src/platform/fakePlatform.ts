@@ -23,6 +23,7 @@ import { MakeScreenshotNotificationsFake } from './screenshots/fake';
 import { MakePortalFetchFake } from './portal-fetch/fake';
 import { MakeCheckoutFake } from './checkout/fake';
 import { MakeFilesFake } from './files/fake';
+import { MakeShareSheetFake } from './share/fake';
 
 export function MakeFakePlatform(): Platform {
   return {
@@ -49,5 +50,6 @@ export function MakeFakePlatform(): Platform {
     portal: MakePortalFetchFake(),
     checkout: MakeCheckoutFake(),
     files: MakeFilesFake(),
+    share: MakeShareSheetFake(),
   };
 }

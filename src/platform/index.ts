@@ -26,6 +26,7 @@ import type { ScreenshotNotifications } from './screenshots/types';
 import type { PortalFetch } from './portal-fetch/types';
 import type { Checkout } from './checkout/types';
 import type { Files } from './files/types';
+import type { ShareSheet } from './share/types';
 import { InitialPlatform } from './initialPlatform';
 
 export { MakeFakePlatform } from './fakePlatform';
@@ -60,6 +61,8 @@ export type Platform = {
   /** The payment gateway's checkout sheet. */
   checkout: Checkout;
   files: Files;
+  /** The system share sheet. */
+  share: ShareSheet;
 };
 
 let current: Platform = InitialPlatform();

@@ -13,6 +13,7 @@ import { DocTypeFromState } from '../../core/catalogue/docTypeFromState';
 import { StateNameById } from '../../core/catalogue/lookups';
 import { StateIdNumber } from '../../core/catalogue/products/stateIdKey';
 import { Constants } from '../../core/constants';
+import { EncodeQuery } from '../../core/helpers/url';
 
 const { SCENE_NAMES, DEEPLINK_TYPES, DEEPLINK_PROVIDER } = Constants;
 
@@ -60,19 +61,6 @@ export type DeeplinkUrlParams = Partial<
   >
 > &
   Record<string, string | undefined>;
-
-type QueryValue = string | number | boolean | null | undefined;
-
-/**
- * Every value percent-encoded, so that a whole link travels as one value; an absent value is
- * left out, null is written empty, booleans as "true" and "false".
- */
-export function EncodeQuery(fields: Readonly<Record<string, QueryValue>>): string {
-  return Object.entries(fields)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${v === null ? '' : encodeURIComponent(String(v))}`)
-    .join('&');
-}
 
 /** The text between the first "?" and the next one, as fields; an undecodable one is dropped. */
 export function QueryOfLink(url: string): DeeplinkUrlParams {

@@ -2,10 +2,10 @@ import { Platform as RNPlatform } from 'react-native';
 import { ParseReply } from '../../core/api/replies';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
+import { LoginDeviceFacts } from '../../core/helpers/deviceFacts';
 import { PhoneOnlyLogin } from '../../core/helpers/phone';
 import { GetDjangoAxiosHeaders, InitAxios, Wraxios } from '../../core/http';
 import { LoadAxios, LoadedAxios } from '../../core/http/axiosLoader';
-import { GetPlatform } from '../../platform';
 import { LoginReplySchema } from './replySchemas';
 import type { User } from './types';
 
@@ -36,23 +36,6 @@ export function LoginRequestDataSchema(
     app_version,
     ...(os === 'ios' ? { apns_device: device } : { gcm_device: device }),
   };
-}
-
-/** The device facts a login sends; "" for what cannot be read. */
-async function LoginDeviceFacts(
-  deps = GetPlatform(),
-): Promise<{ uniqueId: string; version: string }> {
-  try {
-    const facts = await deps.device.facts();
-    return { uniqueId: facts.uniqueId ?? '', version: facts.version ?? '' };
-  } catch {
-    return { uniqueId: '', version: '' };
-  }
-}
-
-/** The device's unique id; "" when it cannot be read. */
-export async function GetUniqueId(deps = GetPlatform()): Promise<string> {
-  return (await LoginDeviceFacts(deps)).uniqueId;
 }
 
 /** The main backend's session requests. */

@@ -24,3 +24,25 @@ export function CookieStrFromCookiesObj(
     .map((name) => `${name}=${cookies[name]}`)
     .join('; ');
 }
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Percent-encoding that leaves only the unreserved characters as they are. */
+export function EncodeRfc3986(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/**
+ * A query string in the fields' order, every key and value percent-encoded (so a whole link
+ * travels as one value); an absent value is left out, null is written empty, booleans as "true"
+ * and "false".
+ */
+export function EncodeQuery(fields: Readonly<Record<string, QueryValue>>): string {
+  return Object.entries(fields)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${EncodeRfc3986(k)}=${v === null ? '' : EncodeRfc3986(String(v))}`)
+    .join('&');
+}

@@ -8,7 +8,7 @@ import { PhoneOnlyLogin } from '../../core/helpers/phone';
 import { CheckPhoneNo } from '../../core/helpers/validators';
 import { DevLog, ResetAxiosHeaders, ShowAxiosErrInfo } from '../../core/http';
 import { PhoneFieldText, ShareAccessFromFullPath, TakesDirectLogin } from './LoginLogic';
-import { ShareAccessApi } from './ShareAccessApi';
+import { ShareAccessApi } from '../../core/api/shareApi';
 import type { LoginNavigation, LoginParams, OtpVerifyParams } from './types';
 
 const { CALLING_CODES, LOADING_STATES, SCENE_NAMES } = Constants;

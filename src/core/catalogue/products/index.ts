@@ -6,6 +6,7 @@ export * from './docVintage';
 export * from './planTypes';
 export * from './serviceTypes';
 export * from './upsellCodes';
+export * from './upsellResolver';
 export * from './leadTimes';
 export * from './ccPlanTemplates';
 export * from './kaCcPlanTemplates';

@@ -25,6 +25,26 @@ export function PlanOf(
   return OwnValue<PlanConfig>(vintageConfig, planKey);
 }
 
+export type ProductPathWalk = {
+  /** The node the whole path leads to; undefined when a part finds nothing. */
+  node: unknown;
+  /** The first part that found nothing, and the node that lacked it. */
+  missing?: { part: string; at: unknown };
+};
+
+/** Follows the path's parts from the tree's root, one own entry at a time. */
+export function WalkProductPath(tree: AllProducts, parts: readonly unknown[]): ProductPathWalk {
+  let node: unknown = tree;
+  for (const part of parts) {
+    const next =
+      part === PARAMS || !node || typeof node !== 'object' ? undefined : OwnValue(node, part);
+    if (next === undefined || next === null)
+      return { node: undefined, missing: { part: String(part), at: node } };
+    node = next;
+  }
+  return { node };
+}
+
 /** The node at state, category and document or service key, else undefined. */
 export function FindProductNode(
   tree: AllProducts,
@@ -32,9 +52,9 @@ export function FindProductNode(
   categoryKey: unknown,
   typeKey: unknown,
 ): DocTypeConfig | undefined {
-  const state = OwnValue<object>(tree, stateKey);
-  const category = state && OwnValue<object>(state, categoryKey);
-  return (category && OwnValue<DocTypeConfig>(category, typeKey)) || undefined;
+  return (
+    (WalkProductPath(tree, [stateKey, categoryKey, typeKey]).node as DocTypeConfig) || undefined
+  );
 }
 
 /** The DIGITAL_COPY plan of a node's band. */
