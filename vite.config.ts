@@ -63,7 +63,7 @@ export default defineConfig(({ mode }) => {
         { find: /^color$/, replacement: `${ROOT}node_modules/color/index.js` },
         // The icon sets hold every glyph's name; the browser gets the app's own, cut-down sets.
         {
-          find: /^react-native-vector-icons\/(MaterialCommunityIcons|MaterialIcons)$/,
+          find: /^react-native-vector-icons\/(Entypo|MaterialCommunityIcons|MaterialIcons)$/,
           replacement: `${ROOT}src/shared_ui/icons/$1.web.ts`,
         },
       ],

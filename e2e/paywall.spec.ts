@@ -71,6 +71,11 @@ test('no credits: a pack bought on the paywall, paid at the backend, and the sea
   await SearchToPaywall(page);
   expect(await RoutedResults(page)).toHaveLength(0);
   await Shown(page, 'paywall.plan.5').click();
+  // The pack's own benefit lines, each beside its picture.
+  const pack = Shown(page, 'paywall.content');
+  await expect(pack).toContainText('10 document searches');
+  await expect(pack).toContainText('Valid for 90 days');
+  await expect(pack).toContainText('No result, no charge');
   await Shown(page, 'paywall.pay').click();
   await expect(page.getByTestId('checkoutStandIn.amount')).toContainText('49500 paise');
   await page.getByTestId('checkoutStandIn.pay').click();

@@ -7,7 +7,6 @@ type Row = Record<string, unknown>;
 
 const UNAUTHORIZED = { message: 'Unauthorized' };
 const NOT_FOUND = { message: 'Not found' };
-const SECS_IN_A_DAY = 86400;
 
 /** The second backend takes the bare login key as Authorization. */
 export function SecondBackendUser(store: DevStore, req: Req): DevUser | undefined {
@@ -45,7 +44,8 @@ function PlanById(store: DevStore, id: unknown): Row | undefined {
 
 /** A new unpaid order of one plan, as the backend creates it with the gateway. */
 function NewOrder(user: DevUser, plan: Row, quantity: number): Row {
-  const days = typeof plan.duration === 'number' ? plan.duration : null;
+  // A plan's duration is in seconds, as the app reads it.
+  const seconds = typeof plan.duration === 'number' ? plan.duration : null;
   return {
     orderId: NewOrderId(),
     userId: user.id,
@@ -59,7 +59,7 @@ function NewOrder(user: DevUser, plan: Row, quantity: number): Row {
     planId: plan.id,
     planCredits: plan.credits ?? 0,
     remainingCredits: plan.credits ?? 0,
-    secondsRemaining: days === null ? null : days * SECS_IN_A_DAY,
+    secondsRemaining: seconds,
     searchTypes: plan.search_types ?? [],
   };
 }

@@ -1,7 +1,17 @@
 /** What the paywall shows: the header, the offer box, one row per plan and Pay. */
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Text } from 'react-native-paper';
+import Entypo from 'react-native-vector-icons/Entypo';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { CustomEvents } from '../../core/analytics/customEvents';
@@ -21,6 +31,11 @@ import {
 } from '../../core/payments/paywallLogic';
 import { CheckFreeTrialPlan } from '../../core/payments/planPredicates';
 import type { PaymentPlan } from '../../core/stores/types';
+import clockAlert from '../../images/plan_clock_alert.png';
+import documentCrossed from '../../images/plan_document_crossed.png';
+import documentUpsell from '../../images/plan_document_upsell.png';
+import hotStrip from '../../images/plan_hot_strip.png';
+import lightningBolt from '../../images/plan_lightning_bolt.png';
 import { Accordion } from '../Accordion';
 import { StandardButton } from '../StandardButton';
 import { useAppTheme } from '../useAppTheme';
@@ -59,10 +74,15 @@ export function OfferDescriptionBox() {
 
 export function HotIndicator() {
   return (
-    <View style={styles.hot} testID="paywall.hot">
+    <ImageBackground
+      source={hotStrip as ImageSourcePropType}
+      resizeMode="stretch"
+      style={styles.hot}
+      testID="paywall.hot"
+    >
       <MaterialCommunityIcons name="fire" size={15} color={COLORS.WHITE} />
       <Text style={styles.hotText}>Hot</Text>
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -103,21 +123,31 @@ export function PlanHeader({
 }
 
 const { DOCUMENT, EXPIRY, NO_RESULT, UPSELL } = PAYMENT_PLAN_DESCRIPTIONS.CATEGORY;
-const ICON_BY_CATEGORY: Record<number, string> = {
-  [DOCUMENT]: 'lightning-bolt',
-  [EXPIRY]: 'clock-alert-outline',
-  [NO_RESULT]: 'file-cancel-outline',
-  [UPSELL]: 'file-document-outline',
-};
+const IMAGE_BY_CATEGORY: Readonly<Record<number, ImageSourcePropType>> = Object.freeze({
+  [DOCUMENT]: lightningBolt as ImageSourcePropType,
+  [EXPIRY]: clockAlert as ImageSourcePropType,
+  [NO_RESULT]: documentCrossed as ImageSourcePropType,
+  [UPSELL]: documentUpsell as ImageSourcePropType,
+});
 
 export function PlanDescription({ description }: { description: DescriptionItem }) {
+  const image = IMAGE_BY_CATEGORY[description.category];
   return (
     <View style={styles.description}>
-      <MaterialCommunityIcons
-        name={ICON_BY_CATEGORY[description.category] ?? 'share-variant'}
-        size={description.category in ICON_BY_CATEGORY ? 24 : 23}
-        color={COLORS.TEXT}
-      />
+      {image ? (
+        <Image
+          source={image}
+          style={styles.descriptionIcon}
+          testID={`paywall.descriptionIcon.${description.category}`}
+        />
+      ) : (
+        <Entypo
+          name={Platform.OS === 'ios' ? 'share-alternative' : 'share'}
+          size={23}
+          color={COLORS.TEXT}
+          testID={`paywall.descriptionIcon.${description.category}`}
+        />
+      )}
       <Text style={styles.descriptionText}>{description.description}</Text>
     </View>
   );
@@ -277,6 +307,7 @@ const styles = StyleSheet.create({
   divider: { height: 0.7 },
   planBody: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 25 },
   description: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  descriptionIcon: { width: 24, height: 24 },
   descriptionText: { flex: 1, marginLeft: 15 },
   discount: {
     backgroundColor: '#F2FFBD',
@@ -290,11 +321,10 @@ const styles = StyleSheet.create({
     right: 22,
     top: -11,
     width: 70,
+    height: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: COLORS.ERROR_RED,
   },
   hotText: { color: COLORS.WHITE, marginLeft: 2 },
   spacer: { flexGrow: 1 },
