@@ -68,3 +68,22 @@ it('the billing flag never reaches the app', async () => {
   });
   expect(JSON.stringify(await res.json())).not.toContain('searches_need_credits');
 });
+
+it('a running promotion for the type makes the search free; one that ended does not', async () => {
+  const promo = {
+    id: 77,
+    category: 4,
+    promotional: true,
+    credits: 5,
+    search_types: [12],
+    expire_at: Math.floor(Date.now() / 1000) + 3600,
+  };
+  server.store.paymentPlans.push(promo);
+  try {
+    expect((await Search(billed.key)).status).toBe(1);
+    promo.expire_at = Math.floor(Date.now() / 1000) - 60;
+    expect((await Search(billed.key)).status).toBe(9);
+  } finally {
+    server.store.paymentPlans.pop();
+  }
+});

@@ -1,7 +1,8 @@
 /**
  * Usage-based billing of first-generation searches, for accounts on it: a search needs a paid,
- * unexpired usage-based order with credits left that covers the search's type; a search that
- * found a result uses one credit. Other fixture accounts search freely.
+ * unexpired usage-based order with credits left that covers the search's type, unless a running
+ * promotion makes that type free; a search that found a result uses one credit. Other fixture
+ * accounts search freely.
  */
 import type { DevStore, DevUser } from '../store';
 
@@ -47,22 +48,35 @@ export const BILLED_FLAG = 'searches_need_credits';
 
 type Row = Record<string, unknown>;
 
-function Covers(order: Row, searchType: number): boolean {
-  const types = Array.isArray(order.searchTypes) ? (order.searchTypes as unknown[]) : [];
-  return types.length === 0 || types.some((t) => Number(t) === searchType);
+function Covers(types: unknown, searchType: number): boolean {
+  const list = Array.isArray(types) ? (types as unknown[]) : [];
+  return list.length === 0 || list.some((t) => Number(t) === searchType);
+}
+
+/** A promotion running now (no end, or an end ahead) that covers the type. */
+function PromotedFree(plans: readonly unknown[], searchType: number, now: number): boolean {
+  return (plans as Row[]).some(
+    (p) =>
+      p.promotional === true &&
+      Number(p.category) === USAGE_BASED &&
+      (typeof p.expire_at !== 'number' || p.expire_at * 1000 > now) &&
+      Covers(p.search_types, searchType),
+  );
 }
 
 /**
  * The order a billed account's search draws on; undefined when the account is not billed or
- * the path is free; null when it has none, and the search answers NO_CREDITS.
+ * the search is free; null when it has none, and the search answers NO_CREDITS.
  */
 export function CreditOrderFor(
   store: DevStore,
   user: DevUser,
   path: string,
+  now = Date.now(),
 ): Row | null | undefined {
   const searchType = SEARCH_TYPE_OF_PATH[path];
   if (user[BILLED_FLAG] !== true || searchType === undefined) return undefined;
+  if (PromotedFree(store.paymentPlans, searchType, now)) return undefined;
   const found = store.orders.find(
     (o) =>
       o.userId === user.id &&
@@ -70,7 +84,7 @@ export function CreditOrderFor(
       Number(o.category) === USAGE_BASED &&
       o.expired !== true &&
       Number(o.remainingCredits) > 0 &&
-      Covers(o, searchType),
+      Covers(o.searchTypes, searchType),
   );
   return found ?? null;
 }
