@@ -49,3 +49,17 @@ test('the state list filters once its matcher arrives; a failed fetch says so an
   await expect(page.getByTestId('dropdown.option.Telangana | తెలంగాణ')).toBeVisible();
   await expect(page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toHaveCount(0);
 });
+
+test('the first screen waits for the stored records’ schemas; a failed fetch offers Retry, which loads them', async ({
+  page,
+}) => {
+  const schemaChunk = /\/assets\/zodParts-[^/]*\.js$/;
+  await page.route(schemaChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(Shown(page, 'status.retry')).toBeVisible();
+  await expect(Shown(page, 'languageSelection.title')).toHaveCount(0);
+
+  await page.unroute(schemaChunk);
+  await Shown(page, 'status.retry').click();
+  await expect(Shown(page, 'languageSelection.title')).toHaveText('Select a Language');
+});

@@ -20,6 +20,7 @@ import {
   UnmountAdjust,
 } from '../core/analytics';
 import { APP_UPDATE_TYPE } from '../core/constants';
+import { LoadZod, LoadedZod } from '../core/helpers/zodLoader';
 import { DevLog, DevWarn, IsDevEnv } from '../core/http';
 import { useLanguageStore } from '../core/lang';
 import { rootStore, useAppSelector } from '../core/state';
@@ -28,7 +29,9 @@ import { GetPlatform } from '../platform';
 import { IsHostAlert } from '../platform/alert/hostBus';
 import type { HostNotifier } from '../platform/snackbar/hostBus';
 import { LanguageSelectorModal } from '../shared_ui/LanguageSelectorModal';
+import { LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
+import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AlertHost } from './AlertHost';
 import { useDeeplink } from './deeplinks/useDeeplink';
@@ -108,6 +111,8 @@ export function App() {
     [background, appBackground, accent, text],
   );
   const { notifier, alert } = GetPlatform();
+  // The session check and the stacks read stored records and links through their schemas.
+  const schemas = useFetched(LoadedZod, LoadZod, 'The schema library');
   useCodePush();
   useInAppUpdate(true);
   useHistoryGuard();
@@ -132,7 +137,11 @@ export function App() {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: appBackground }]} testID="app.root">
       <StatusBar backgroundColor={appBackground} barStyle="light-content" />
-      {isCheckingAuth ? (
+      {schemas.phase === 'failed' ? (
+        <LazyScreenPlaceholder name="schemas" phase="failed" onRetry={schemas.retry} />
+      ) : schemas.phase === 'loading' ? (
+        <Loading key="schemas" checkSession={false} />
+      ) : isCheckingAuth ? (
         <Loading />
       ) : (
         <NavigationContainer

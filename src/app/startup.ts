@@ -3,6 +3,7 @@ import type { AxiosStatic } from 'axios';
 import { InitAdjust, InitAnalytics } from '../core/analytics';
 import { Constants } from '../core/constants';
 import { ApiUrls } from '../core/endpoints';
+import { LoadZod } from '../core/helpers/zodLoader';
 import { LoadAxios, LoadedAxios } from '../core/http/axiosLoader';
 import { InstallRealPlatform } from './installPlatform';
 import {
@@ -14,6 +15,8 @@ import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
 function StartUp() {
+  // The stored records' schemas: the first screen waits for them, so they are asked for first.
+  LoadZod().catch(() => undefined);
   const installed = InstallRealPlatform();
   // Crash reports first, so that the rest of start-up is covered.
   installed.platform.crash.init({

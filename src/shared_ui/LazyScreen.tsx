@@ -1,13 +1,13 @@
 /** Screens whose code is fetched the first time they are shown, so the first screen pays only for itself. */
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DevWarn } from '../core/http/devGates';
 import { OnDemand } from '../core/helpers/onDemand';
 import { useMultiLang } from '../core/lang';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import { useAppTheme } from './useAppTheme';
 import { ImportAgain } from './importAgain';
+import { useFetched, type FetchPhase } from './useFetched';
 
 /** The module holding the screen, e.g. `() => import('../../scenes/x/X')`. */
 export type ScreenModuleLoader<K extends string, P> = () => Promise<{ [k in K]: ComponentType<P> }>;
@@ -16,8 +16,6 @@ export type LazyScreenComponent<P> = ComponentType<P> & {
   /** Starts fetching the screen's code; resolves once it can render without waiting. */
   preload(): Promise<ComponentType<P>>;
 };
-
-type LoadPhase = 'loading' | 'failed';
 
 /**
  * A stand-in for the screen exported as `exportName` that fetches it on first mount, showing
@@ -41,45 +39,31 @@ export function LazyScreen<K extends string, P extends object>(
   const preload = () => screen.load();
 
   function Lazy(props: P) {
-    const [phase, setPhase] = useState<LoadPhase>('loading');
-    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
-    const [, rendered] = useReducer((n: number) => n + 1, 0);
-
-    useEffect(() => {
-      if (screen.loaded()) return;
-      let live = true;
-      setPhase('loading');
-      preload().then(
-        () => {
-          if (live) rendered();
-        },
-        (err: unknown) => {
-          DevWarn(`The screen ${exportName} could not be loaded`, err);
-          if (live) setPhase('failed');
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-
+    const { phase, retry } = useFetched(screen.loaded, preload, `The screen ${exportName}`);
     const Screen = screen.loaded();
     if (Screen) {
       return <Screen {...props} />;
     }
-    return <LazyScreenPlaceholder name={exportName} phase={phase} onRetry={retry} />;
+    return (
+      <LazyScreenPlaceholder
+        name={exportName}
+        phase={phase === 'failed' ? 'failed' : 'loading'}
+        onRetry={retry}
+      />
+    );
   }
   Lazy.displayName = `LazyScreen(${exportName})`;
   return Object.assign(Lazy, { preload });
 }
 
-function LazyScreenPlaceholder({
+/** The loading view, or the error view with Retry, in place of code still being fetched. */
+export function LazyScreenPlaceholder({
   name,
   phase,
   onRetry,
 }: {
   name: string;
-  phase: LoadPhase;
+  phase: Exclude<FetchPhase, 'ready'>;
   onRetry: () => void;
 }) {
   const { colors } = useAppTheme();

@@ -8,11 +8,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { DocTypeFromState } from '../../core/catalogue/docTypeFromState';
 import { StateNameById } from '../../core/catalogue/lookups';
 import { StateIdNumber } from '../../core/catalogue/products/stateIdKey';
 import { Constants } from '../../core/constants';
+import { LazySchema } from '../../core/helpers/lazySchema';
 import { EncodeQuery } from '../../core/helpers/url';
 
 const { SCENE_NAMES, DEEPLINK_TYPES, DEEPLINK_PROVIDER } = Constants;
@@ -232,70 +233,75 @@ export function LinkToPath(link: string, prefixes: readonly string[]): string | 
 }
 
 // Parameter checks, one a route. Anything not listed is dropped; anything that fails closes the link.
-const Text = z.string().check(z.minLength(1));
-const BoolText = z.pipe(
-  z.enum(['true', 'false']),
-  z.transform((v) => v === 'true'),
-);
-const JsonText = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.string(),
-    z.transform((text: string, ctx) => {
-      try {
-        return schema.parse(JSON.parse(text)) as z.infer<T>;
-      } catch {
-        ctx.issues.push({ code: 'custom', message: 'not the expected JSON', input: text });
-        return z.NEVER;
-      }
-    }),
+// Built on first use: links are read once the stacks show (see lazySchema).
+const LinkParams = LazySchema((z) => {
+  const Text = z.string().check(z.minLength(1));
+  const BoolText = z.pipe(
+    z.enum(['true', 'false']),
+    z.transform((v) => v === 'true'),
   );
-const KnownStateIdJson = JsonText(
-  z.number().check(z.refine((id) => IsKnownStateId(StateIdNumber(id)), 'unknown state')),
-);
-const Optional = <T extends z.ZodMiniType>(schema: T) => z.optional(schema);
-const Always = <T>(schema: z.ZodMiniType, value: T) =>
-  z.pipe(
-    z.optional(schema),
-    z.transform(() => value),
+  const JsonText = <T extends z.ZodMiniType>(schema: T) =>
+    z.pipe(
+      z.string(),
+      z.transform((text: string, ctx) => {
+        try {
+          return schema.parse(JSON.parse(text)) as z.infer<T>;
+        } catch {
+          ctx.issues.push({ code: 'custom', message: 'not the expected JSON', input: text });
+          return z.NEVER;
+        }
+      }),
+    );
+  const KnownStateIdJson = JsonText(
+    z.number().check(z.refine((id) => IsKnownStateId(StateIdNumber(id)), 'unknown state')),
   );
+  const Optional = <T extends z.ZodMiniType>(schema: T) => z.optional(schema);
+  const Always = <T>(schema: z.ZodMiniType, value: T) =>
+    z.pipe(
+      z.optional(schema),
+      z.transform(() => value),
+    );
 
-const SharedResultParams = z.object({
-  deeplinkType: z.literal(DEEPLINK_TYPES.IN_APP_SHARE),
-  // Kept as text: the screen posts it back as the access record's source.
-  analytics: z
-    .string()
-    .check(
-      z.refine(
-        (t) =>
-          JsonText(z.object({ from: z.optional(z.union([z.string(), z.number()])) })).safeParse(t)
-            .success,
+  const SharedResultParams = z.object({
+    deeplinkType: z.literal(DEEPLINK_TYPES.IN_APP_SHARE),
+    // Kept as text: the screen posts it back as the access record's source.
+    analytics: z
+      .string()
+      .check(
+        z.refine(
+          (t) =>
+            JsonText(z.object({ from: z.optional(z.union([z.string(), z.number()])) })).safeParse(t)
+              .success,
+        ),
       ),
+    shareToken: Text,
+  });
+
+  const EcDetailsParams = SharedResultParams;
+
+  const PdfViewerParams = z.extend(SharedResultParams, {
+    ecSummary: Optional(z.string()),
+    // The document comes from the share token, never from the link.
+    source: Always(z.literal(''), null),
+    loadingViewProps: JsonText(z.object({ title: z.string(), subTitle: z.string() })),
+    shareDestScreenName: Optional(z.string()),
+    // A link never starts a payment.
+    paywallApplicable: Always(z.literal('false'), false),
+    allowAppReview: BoolText,
+    stateId: Optional(KnownStateIdJson),
+    docServiceTypeKey: Optional(z.string()),
+  });
+
+  const TabsParams = z.object({
+    deeplinkType: Optional(z.literal(DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY)),
+    screen_path: Optional(z.string()),
+    // Parsed by the pattern; an absent state reads 0.
+    deeplinkStateId: Optional(
+      z.number().check(z.refine((id) => id === 0 || IsKnownStateId(id), 'unknown state')),
     ),
-  shareToken: Text,
-});
+  });
 
-const EcDetailsParams = SharedResultParams;
-
-const PdfViewerParams = z.extend(SharedResultParams, {
-  ecSummary: Optional(z.string()),
-  // The document comes from the share token, never from the link.
-  source: Always(z.literal(''), null),
-  loadingViewProps: JsonText(z.object({ title: z.string(), subTitle: z.string() })),
-  shareDestScreenName: Optional(z.string()),
-  // A link never starts a payment.
-  paywallApplicable: Always(z.literal('false'), false),
-  allowAppReview: BoolText,
-  stateId: Optional(KnownStateIdJson),
-  docServiceTypeKey: Optional(z.string()),
-});
-
-const TabsParams = z.object({
-  deeplinkType: Optional(z.literal(DEEPLINK_TYPES.DIRECT_TO_SCREEN_EMTPY)),
-  screen_path: Optional(z.string()),
-  // Parsed by the pattern; an absent state reads 0.
-  deeplinkStateId: Optional(
-    z.number().check(z.refine((id) => id === 0 || IsKnownStateId(id), 'unknown state')),
-  ),
+  return { EcDetailsParams, PdfViewerParams, TabsParams };
 });
 
 type Route = {
@@ -329,7 +335,7 @@ function CheckTabs(route: Route): Route | null {
   const raw = { ...(route.params ?? {}), ...(nested?.params ?? {}) };
   if (typeof raw.deeplinkStateId === 'string') raw.deeplinkStateId = Number(raw.deeplinkStateId);
   if (Number.isNaN(raw.deeplinkStateId)) return null;
-  const params = TabsParams.safeParse(raw);
+  const params = LinkParams().TabsParams.safeParse(raw);
   if (!params.success) return null;
   if (nested && !(LINK_TAB_NAMES as readonly string[]).includes(nested.name)) return null;
   const checked: Route = { name: route.name };
@@ -340,6 +346,7 @@ function CheckTabs(route: Route): Route | null {
 
 /** The checked shared-result route (EC details or PDF viewer), or null. */
 function CheckSharedResult(route: Route): Route | null {
+  const { PdfViewerParams, EcDetailsParams } = LinkParams();
   const schema = route.name === SCENE_NAMES.PDF_VIEWER ? PdfViewerParams : EcDetailsParams;
   const params = schema.safeParse(route.params ?? {});
   return params.success ? { name: route.name, params: params.data } : null;

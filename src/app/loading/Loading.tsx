@@ -8,12 +8,15 @@ import { HandleFcmToken } from '../push/pushToken';
 import { useAppContext } from '../session/AppContext';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 
-export function Loading() {
+export function Loading({ checkSession = true }: { checkSession?: boolean }) {
   const theme = useAppTheme();
   const { checkAuth } = useAppContext();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
+    // Only the look while start-up still fetches code the check needs (its own instance: the
+    // check runs once per mount).
+    if (!checkSession) return;
     // Runs to its end even after the screen has gone: the token is for the next login.
     const _checkLoginHandler = async () => {
       if (await checkAuth()) return;

@@ -7,7 +7,7 @@ import type { User } from './types';
 
 /** The first user of the list; a reply that is no list of user records is a failure. */
 function FirstUser(data: unknown): User | undefined {
-  return ParseReply(UserListSchema, data, 'user list')[0];
+  return ParseReply(UserListSchema(), data, 'user list')[0];
 }
 
 /** The logged-in user; a 401 opens Logout and a 406 the forced update, as every backend call. */

@@ -59,7 +59,7 @@ export const LoginApi = Object.freeze({
         Constants.APP_VERSION,
       ),
     });
-    const reply = ParseReply(LoginReplySchema, res.data, 'login reply');
+    const reply = ParseReply(LoginReplySchema(), res.data, 'login reply');
     InitAxios(reply.key);
     return reply;
   },
@@ -68,7 +68,7 @@ export const LoginApi = Object.freeze({
   // Spelt so: callers know it by this name.
   async verfyOtp(otp_token: string): Promise<LoginReply> {
     const res = await Wraxios({ url: ApiUrls.verify_otp, method: 'POST', data: { otp_token } });
-    return ParseReply(LoginReplySchema, res.data, 'code check reply');
+    return ParseReply(LoginReplySchema(), res.data, 'code check reply');
   },
 
   /** Sent with the headers in force when called, so it carries the key of the ending session. */

@@ -3,8 +3,8 @@
  * it holds the auth token, so it lives in secure storage only; a record an older version left
  * in the key-value store is moved on first read.
  */
-import * as z from 'zod/mini';
 import { Constants } from '../../core/constants';
+import { LazySchema, LoadedZod, ZodReady } from '../../core/helpers/lazySchema';
 import { GetPlatform, type Platform } from '../../platform';
 import type { LoginInfo } from './types';
 
@@ -12,15 +12,17 @@ const { LOGININFO } = Constants.STORAGE_KEYS;
 
 export type StoredLoginDeps = Pick<Platform, 'storage' | 'secureStorage'>;
 
-const LoginInfoSchema = z.object({
-  username: z.string(),
-  key: z.string().check(z.minLength(1)),
-  countryCode: z.catch(z.string(), ''),
-});
+const LoginInfoSchema = LazySchema((z) =>
+  z.object({
+    username: z.string(),
+    key: z.string().check(z.minLength(1)),
+    countryCode: z.catch(z.string(), ''),
+  }),
+);
 
 /** Throws on a text that is not JSON or not a login record. */
 function ParseLoginInfo(text: string): LoginInfo {
-  return LoginInfoSchema.parse(JSON.parse(text));
+  return LoginInfoSchema().parse(JSON.parse(text));
 }
 
 /** Stores the login and resolves with it. */
@@ -39,6 +41,7 @@ export async function GetLoginInfo(
   deps: StoredLoginDeps = GetPlatform(),
 ): Promise<LoginInfo | null> {
   const text = await deps.secureStorage.getItem(LOGININFO);
+  if (!LoadedZod()) await ZodReady();
   if (text !== null) return ParseLoginInfo(text);
 
   const legacy = await deps.storage.getItem(LOGININFO);

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { LazySchema } from '../../core/helpers/lazySchema';
 import { GetPlatform } from '../../platform';
 import type { UserConfig } from './types';
 
@@ -22,18 +22,19 @@ export interface AppConfigState {
 
 type PersistedAppConfig = Pick<AppConfigState, 'userConfig' | 'fcmRegId'>;
 
-const StoredUserSchema = z.looseObject({ id: z.number(), username: z.string() });
-
 // Field by field: a damaged user config is dropped (nobody is restored), a damaged token is "".
-const PersistedAppConfigSchema = z.catch(
-  z.partial(
-    z.object({
-      userConfig: z.catch(z.nullable(z.looseObject({ user: StoredUserSchema })), null),
-      fcmRegId: z.catch(z.string(), ''),
-    }),
-  ),
-  {},
-);
+const PersistedAppConfigSchema = LazySchema((z) => {
+  const StoredUserSchema = z.looseObject({ id: z.number(), username: z.string() });
+  return z.catch(
+    z.partial(
+      z.object({
+        userConfig: z.catch(z.nullable(z.looseObject({ user: StoredUserSchema })), null),
+        fcmRegId: z.catch(z.string(), ''),
+      }),
+    ),
+    {},
+  );
+});
 
 const Ignore = () => undefined;
 
@@ -128,7 +129,7 @@ export const useAppConfigStore = create<AppConfigState>()(
       storage: createJSONStorage<PersistedAppConfig>(() => appConfigStorage),
       partialize: (state) => ({ userConfig: state.userConfig, fcmRegId: state.fcmRegId }),
       merge: (stored, current) => {
-        const { userConfig, fcmRegId } = PersistedAppConfigSchema.parse(stored ?? {});
+        const { userConfig, fcmRegId } = PersistedAppConfigSchema().parse(stored ?? {});
         return {
           ...current,
           userConfig:

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { Settings } from '../config/settings';
 import { OwnValue } from '../helpers/ownLookup';
 import { DevWarn } from '../http/devGates';
@@ -14,7 +13,12 @@ export function EventSchema(key: string, token: string): EventSchema {
   return Object.freeze({ key, params: Object.freeze({ adjust: Object.freeze({ token }) }) });
 }
 
-const TokenMapSchema = z.record(z.string(), z.string());
+// Read when the bundle loads, before the schema library is there: JSON gives a map of texts
+// only as a plain object whose every value is a text.
+function IsTextMap(raw: unknown): raw is Record<string, string> {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return false;
+  return Object.values(raw).every((value) => typeof value === 'string');
+}
 const TOKEN = /^[a-z0-9]{6}$/;
 
 /**
@@ -30,14 +34,13 @@ export function ParseEventTokens(text: string): Partial<Record<CustomEventName, 
     DevWarn('Attribution event tokens are not JSON; no event is attributed');
     return {};
   }
-  const parsed = TokenMapSchema.safeParse(raw);
-  if (!parsed.success) {
+  if (!IsTextMap(raw)) {
     DevWarn('Attribution event tokens are not a map of texts; no event is attributed');
     return {};
   }
   const tokens: Partial<Record<CustomEventName, string>> = {};
   for (const name of Object.keys(CUSTOM_EVENT_NAMES) as CustomEventName[]) {
-    const token = OwnValue(parsed.data, name);
+    const token = OwnValue(raw, name);
     if (token === undefined) continue;
     if (TOKEN.test(token)) tokens[name] = token;
     else DevWarn(`Attribution token of ${name} is not six lower-case letters and digits`);

@@ -14,6 +14,7 @@ import { Constants } from '../constants';
 import { APP_VERSION, SERVER_VERSION } from '../constants/build';
 import type { CustomEventName } from './eventNames';
 import type { EventSchema } from './customEvents';
+import { LoadedZod, ZodReady } from '../helpers/lazySchema';
 import { Guard } from './guard';
 import { IsFirstOpenBuild, ParseInstallContext, SInstallContext } from './installContext';
 
@@ -395,6 +396,8 @@ export function MakeAnalyticsFacade(deps: AnalyticsDeps) {
     if (gated()) return;
     const text = await ReadInstallContext();
     if (!text) return;
+    // The app root logs this at once, maybe before the browser has the schema library.
+    if (!LoadedZod()) await ZodReady();
     const stored = ParseInstallContext(text);
     if (!stored) return;
     const running = await GetInstallContext();

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { LazySchema } from '../helpers/lazySchema';
 
 /** What was installed when the app first opened: the store build and the script version. */
 export type SInstallContext = {
@@ -13,17 +13,19 @@ export function SInstallContext(context: SInstallContext): SInstallContext {
   return context;
 }
 
-const StoredInstallContextSchema = z.looseObject({
-  binaryVersion: z.string(),
-  jsVersion: z.string(),
-});
+const StoredInstallContextSchema = LazySchema((z) =>
+  z.looseObject({
+    binaryVersion: z.string(),
+    jsVersion: z.string(),
+  }),
+);
 
 /** The stored context, or null when the stored text is not one. */
 export function ParseInstallContext(
   text: string,
 ): Pick<SInstallContext, 'binaryVersion' | 'jsVersion'> | null {
   try {
-    const parsed = StoredInstallContextSchema.safeParse(JSON.parse(text));
+    const parsed = StoredInstallContextSchema().safeParse(JSON.parse(text));
     return parsed.success ? parsed.data : null;
   } catch {
     return null;

@@ -1,5 +1,5 @@
-import * as z from 'zod/mini';
 import type { $ZodType } from 'zod/v4/core';
+import { SchemaLibrary } from '../helpers/lazySchema';
 
 /** A backend reply that answered but lacks what the call promises. */
 export class MalformedReplyError extends Error {
@@ -17,7 +17,7 @@ export function ListField<T>(body: unknown, field: string): T[] {
 
 /** The reply's body as the schema reads it; a body that does not fit is a failed call. */
 export function ParseReply<T>(schema: $ZodType<T>, body: unknown, what: string): T {
-  const parsed = z.safeParse(schema, body);
+  const parsed = SchemaLibrary().safeParse(schema, body);
   if (!parsed.success) throw new MalformedReplyError(what);
   return parsed.data;
 }

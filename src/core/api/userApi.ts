@@ -1,5 +1,6 @@
 /** The user's record on the main backend: its shape as the app relies on it, and its update. */
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
+import { LazySchema } from '../helpers/lazySchema';
 import { ApiUrls } from '../endpoints';
 import { Wraxios } from '../http';
 import { ParseReply } from './replies';
@@ -16,13 +17,15 @@ export interface User {
 }
 
 /** A user record: the fields the app reads are checked, the rest is kept as received. */
-export const UserSchema: z.ZodMiniType<User> = z.looseObject({
-  id: z.int(),
-  username: z.string(),
-  language: z.int(),
-  // An e-mail the backend leaves out or nulls reads as none.
-  email: z.catch(z.string(), ''),
-});
+export const UserSchema = LazySchema((z): z.ZodMiniType<User> =>
+  z.looseObject({
+    id: z.int(),
+    username: z.string(),
+    language: z.int(),
+    // An e-mail the backend leaves out or nulls reads as none.
+    email: z.catch(z.string(), ''),
+  }),
+);
 
 /** Changes fields of the user's record on the main backend; resolves with the updated record. */
 export async function PatchUser(id: number | string, partialUser: Partial<User>): Promise<User> {
@@ -32,5 +35,5 @@ export async function PatchUser(id: number | string, partialUser: Partial<User>)
     url: `${ApiUrls.users}${encodeURIComponent(String(id))}/`,
     data: partialUser,
   });
-  return ParseReply(UserSchema, res.data, 'updated user');
+  return ParseReply(UserSchema(), res.data, 'updated user');
 }

@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { DevWarn } from '../http/devGates';
 import { GLOBAL_VARIABLES } from './globalVariables';
 import { EnsureTranslations } from './multilang';
 import { DEFAULT_LANGUAGE_KEY, IsLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
+import { LazySchema } from '../helpers/lazySchema';
 import { TolerantJsonStorage } from '../helpers/tolerantStorage';
 
 export const LANGUAGE_STORE_NAME = 'language';
@@ -24,20 +24,22 @@ export interface LanguageStoreState {
 type PersistedLanguageState = Pick<LanguageStoreState, 'language' | 'hasSelectedLang'>;
 
 // Field by field, so that one damaged field does not throw away the other.
-const PersistedLanguageSchema = z.catch(
-  z.object({
-    language: z.catch(
-      z.optional(z.enum(LANGUAGE_KEYS as [LanguageKey, ...LanguageKey[]])),
-      undefined,
-    ),
-    hasSelectedLang: z.catch(z.optional(z.boolean()), undefined),
-  }),
-  {},
+const PersistedLanguageSchema = LazySchema((z) =>
+  z.catch(
+    z.object({
+      language: z.catch(
+        z.optional(z.enum(LANGUAGE_KEYS as [LanguageKey, ...LanguageKey[]])),
+        undefined,
+      ),
+      hasSelectedLang: z.catch(z.optional(z.boolean()), undefined),
+    }),
+    {},
+  ),
 );
 
 /** The stored fields that are sound, over the current state. */
 function MergeStored(stored: unknown, current: LanguageStoreState): LanguageStoreState {
-  const { language, hasSelectedLang } = PersistedLanguageSchema.parse(stored);
+  const { language, hasSelectedLang } = PersistedLanguageSchema().parse(stored);
   return {
     ...current,
     language: language ?? current.language,

@@ -2,7 +2,7 @@
  * The procedures that the cached server lists share: init from a fresh stored record (else
  * sync), sync, sync if stale, clear storage and reset.
  */
-import * as z from 'zod/mini';
+import { LoadedZod, SchemaLibrary, ZodReady } from '../helpers/lazySchema';
 import type { KeyValueStorage } from '../../platform/storage/types';
 
 export type CachedListDeps = {
@@ -49,6 +49,7 @@ type StoredRead<T> =
   | { kind: 'record'; list: T[]; lastUpdated: number | null };
 
 export function ParseStoredRecord<T>(text: string, listField: string): StoredRead<T> {
+  const z = SchemaLibrary();
   const schema = z.object({
     [listField]: z.array(z.looseObject({})),
     lastUpdated: z.optional(z.unknown()),
@@ -83,7 +84,9 @@ export function MakeListCache<T>(
     } catch {
       return { kind: 'none' };
     }
-    return text === null ? { kind: 'none' } : ParseStoredRecord<T>(text, config.storedListField);
+    if (text === null) return { kind: 'none' };
+    if (!LoadedZod()) await ZodReady();
+    return ParseStoredRecord<T>(text, config.storedListField);
   }
 
   /** Not awaited: memory is already up to date, and a failed write is not reported. */

@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { StateNameById } from '../catalogue/lookups';
 import { Constants } from '../constants';
 import { DevWarn } from '../http/devGates';
+import { LazySchema } from '../helpers/lazySchema';
 import { TolerantJsonStorage } from '../helpers/tolerantStorage';
 
 /** The chosen state as a form field: its display name and, as logicData, its `STATES` id. */
@@ -26,15 +26,17 @@ export const INITIAL_STATE_SELECTION: StateSelection = Object.freeze({
 });
 
 /** A stored selection names a state of the catalogue, or none yet. */
-const StoredSelectionSchema = z.object({
-  value: z.optional(z.nullable(z.string())),
-  logicData: z.optional(
-    z.nullable(
-      z.number().check(z.refine((id) => StateNameById(id) !== undefined, 'unknown state')),
+const StoredSelectionSchema = LazySchema((z) =>
+  z.object({
+    value: z.optional(z.nullable(z.string())),
+    logicData: z.optional(
+      z.nullable(
+        z.number().check(z.refine((id) => StateNameById(id) !== undefined, 'unknown state')),
+      ),
     ),
-  ),
-  validationState: z.optional(z.number()),
-});
+    validationState: z.optional(z.number()),
+  }),
+);
 
 /** The state the user has chosen, kept across restarts under "STATE_SELECTION". */
 export const useStateSelectionStore = create<StateSelectionState>()(
@@ -53,7 +55,7 @@ export const useStateSelectionStore = create<StateSelectionState>()(
       merge: (stored, current) => {
         if (stored === undefined || stored === null) return current;
         const selection = (stored as { stateSelection?: unknown }).stateSelection;
-        const parsed = StoredSelectionSchema.safeParse(selection);
+        const parsed = StoredSelectionSchema().safeParse(selection);
         if (!parsed.success) {
           DevWarn('Dropped a stored state selection that names no known state');
           return current;
