@@ -1,6 +1,8 @@
 /**
  * Success replies of the searches whose results the app can show: West Bengal records of rights
- * (khatian and plot tables with their column headings) and the Bihar record as a PDF.
+ * (khatian and plot tables with their column headings), the Bihar record as a PDF, and the
+ * Karnataka EC (with a cover page) and sale deed (without one) as PDFs. A Karnataka EC search
+ * for the number or name "0" finds no entries and still carries the nil-EC PDF.
  */
 import { MakeRoute, type Req, type Route } from '../http';
 
@@ -55,6 +57,12 @@ function Origin(req: Req): string {
   return `http://${String(host)}`;
 }
 
+const DocumentUrl = (req: Req, name: number | string) =>
+  `${Origin(req)}/${SEARCH_DOCUMENTS_PATH}${name}.pdf`;
+
+/** The Karnataka EC query that finds no entries. */
+export const KA_NIL_EC_QUERY = '0';
+
 const Text = (body: unknown, field: string) =>
   String((body as Record<string, unknown>)[field] ?? '');
 
@@ -70,8 +78,23 @@ export function SuccessBody(path: string, req: Req, searchId: number): object | 
         status: 1,
         search_id: searchId,
         data: {},
-        pdf: { url: `${Origin(req)}/${SEARCH_DOCUMENTS_PATH}${searchId}.pdf`, cover_url: '' },
+        pdf: { url: DocumentUrl(req, searchId), cover_url: '' },
       };
+    case 'karnataka/search_ec_v2/':
+    case 'karnataka/search_ec_by_name_v2/': {
+      const asked = Text(req.body, path.includes('by_name') ? 'first_name' : 'property_number');
+      return {
+        status: asked.trim() === KA_NIL_EC_QUERY ? 2 : 1,
+        search_id: searchId,
+        data: {},
+        pdf: {
+          url: DocumentUrl(req, searchId),
+          cover_url: DocumentUrl(req, `${searchId}_cover`),
+        },
+      };
+    }
+    case 'karnataka/search_sale_deed/':
+      return { status: 1, search_id: searchId, data: {}, pdf: { url: DocumentUrl(req, searchId) } };
     default:
       return null;
   }

@@ -60,6 +60,18 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
     ['plot', { searchType: F('Plot'), plotNo: F('77'), plotBataNo: F('4') }, null],
   ],
   8: [['khata', { khataNo: F('12/3'), plotNo: F('') }, null]],
+  17: [
+    [
+      'property number',
+      {
+        searchBy: F('Property No'),
+        searchType: { ...F('BBMP PID'), logicData: { name: 'BBMP PID', id: '59' } },
+        searchTypeDetails: F(' 123-45 '),
+      },
+      null,
+    ],
+    ['party name', { searchBy: F('Party Name'), firstName: F('Ramesh Kumar') }, null],
+  ],
 };
 
 async function Post(config: { url: string; data: object }) {

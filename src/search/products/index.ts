@@ -22,3 +22,12 @@ export * from './bihar';
 export * from './tnPatta';
 export * from './tsPatta';
 export * from './karnataka';
+export {
+  KaEcV2,
+  CheckKaEcV2DataValidity,
+  SEARCH_BYS as KA_EC_V2_SEARCH_BYS,
+  PROPERTY_TYPES as KA_EC_V2_PROPERTY_TYPES,
+  SEARCH_TYPES as KA_EC_V2_SEARCH_TYPES,
+  PRODUCT_TYPE_BY_KA_EC_TYPE,
+} from './kaEcV2';
+export type { KaEcV2EntryData, KaEcSearchType } from './kaEcV2';

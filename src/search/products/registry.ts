@@ -6,6 +6,7 @@ import { STATES } from '../../core/catalogue/states';
 import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
 import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
 import { BhAdvSchema } from './bihar';
+import { CheckKaEcV2DataValidity, KaEcV2BeSearchType } from './kaEcV2Rule';
 import { CheckMhEcDataValidity, MhPropertySearchReqConfig } from './maharashtra';
 import type { ProductId } from './productIds';
 import type { EntryRule } from './rules';
@@ -30,6 +31,17 @@ export interface ProductRow {
   ) => EcReqConfig | Promise<EcReqConfig>;
 }
 
+/**
+ * A builder whose family loads with its first search (or its form), so the search home does not
+ * carry every family's tables.
+ */
+export function LazyRequest<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ProductRow['buildRequest'],
+): ProductRow['buildRequest'] {
+  return async (addressId, entry, sroInfo) => pick(await load())(addressId, entry, sroInfo);
+}
+
 export const TELANGANA_ROW: ProductRow = Object.freeze({
   searchType: TsEcSearchType,
   validate: CheckTsEcDataValidity,
@@ -38,7 +50,11 @@ export const TELANGANA_ROW: ProductRow = Object.freeze({
 
 export const PRODUCT_REGISTRY = OwnTable({
   [STATES.MAHARASHTRA_BHUNAKSHA]: null,
-  [STATES.KARNATAKA_EC_V2]: null,
+  [STATES.KARNATAKA_EC_V2]: Object.freeze({
+    searchType: KaEcV2BeSearchType,
+    validate: CheckKaEcV2DataValidity,
+    buildRequest: LazyRequest(() => import('./kaEcV2'), (m) => m.EcSearchReqConfig),
+  }),
   [STATES.KARNATAKA_SALE_DEED]: null,
   [STATES.KARNATAKA_AUTO_EC]: null,
   [STATES.MAHARASHTRA_AUTO_EC]: Object.freeze({

@@ -22,7 +22,10 @@ const Row = (form: ComponentType<EntryFormProps>, ...takes: (keyof ExtraFormProp
 /** Every product has a row; null until its form is built (and for products with screens of their own). */
 export const FORM_BY_STATE_ID = Object.freeze({
   [STATES.MAHARASHTRA_BHUNAKSHA]: null,
-  [STATES.KARNATAKA_EC_V2]: null,
+  [STATES.KARNATAKA_EC_V2]: Row(
+    LazyScreen<'KaEcEntryV2', EntryFormProps>(() => import('../KaEcEntryV2'), 'KaEcEntryV2'),
+    'navigation',
+  ),
   [STATES.KARNATAKA_SALE_DEED]: null,
   [STATES.KARNATAKA_AUTO_EC]: null,
   [STATES.MAHARASHTRA_AUTO_EC]: null,

@@ -49,5 +49,11 @@ export function useEntryRecord<R extends EcEntryData>({
     setRecord((current) => WithField(current, name, value, live.current.rule));
   }, []);
 
-  return { record, setField };
+  /** Several fields in one step (a chosen option with its logicData, a reset beside it). */
+  const update = useCallback((change: (current: R) => R) => {
+    if (live.current.frozen) return;
+    setRecord(change);
+  }, []);
+
+  return { record, setField, update };
 }

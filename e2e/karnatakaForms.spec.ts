@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
+
+const KARNATAKA = { value: 'Karnataka', logicData: 17 };
+const EC_V2_PATH = '/karnataka/search_ec_v2/';
+const EC_BY_NAME_PATH = '/karnataka/search_ec_by_name_v2/';
+
+const Routed = (page: Page) =>
+  page.evaluate(() => window.__quorvelTest?.routedResults() ?? []) as Promise<
+    { stateId: number; reply: { status: number; pdf?: { url?: string; cover_url?: string } } }[]
+  >;
+
+const SearchIdle = (page: Page) =>
+  expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
+
+async function Choose(page: Page, field: string, typed: string, option: string) {
+  await Shown(page, field).click();
+  await Shown(page, 'filteredDropdown.search').fill(typed);
+  await Shown(page, `dropdown.option.${option}`).click();
+}
+
+const Sent = async (page: Page, path: string) =>
+  (await JournalEntries(page)).filter((e) => e.path === path).map((e) => e.body);
+
+test.afterEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
+
+test('Karnataka EC by a BBMP PID, then by party name; a nil EC with its PDF is a result', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, KARNATAKA);
+  await Choose(
+    page,
+    'areaAutoComplete',
+    'Hoodi',
+    'Hoodi, K R Puram, Bengaluru East, Bengaluru Urban',
+  );
+
+  // Nothing typed: the number is marked and nothing is sent.
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  await expect(Shown(page, 'ecEntry.redFields')).toContainText('red fields');
+  await expect(Shown(page, 'entry.searchTypeDetails')).toBeVisible();
+
+  await Choose(page, 'kaEcV2.searchType', 'BBMP', 'BBMP PID');
+  await Shown(page, 'entry.searchTypeDetails').fill(' 12-345 ');
+  await Shown(page, 'ecEntry.search').click();
+  await expect.poll(async () => (await Routed(page)).length, { timeout: 20000 }).toBe(1);
+  const [byNumber] = await Routed(page);
+  expect(byNumber.stateId).toBe(17);
+  expect(byNumber.reply.pdf?.cover_url).toMatch(/_cover\.pdf$/);
+  expect(await Sent(page, EC_V2_PATH)).toEqual([
+    expect.objectContaining({
+      address_id: 17001,
+      search_id: '59',
+      search_type: 'BBMP PID',
+      property_number: ' 12-345 ',
+    }),
+  ]);
+  await SearchIdle(page);
+
+  await Shown(page, 'kaEcV2.searchBy.option.Party Name').click();
+  await Shown(page, 'entry.firstName').fill('0');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  await expect.poll(async () => (await Routed(page)).length, { timeout: 20000 }).toBe(2);
+  const byName = (await Routed(page))[1];
+  expect(byName.reply.status).toBe(2);
+  expect(byName.reply.pdf?.url).toMatch(/\.pdf$/);
+  expect(await Sent(page, EC_BY_NAME_PATH)).toEqual([
+    expect.objectContaining({ address_id: 17001, first_name: '0', second_name: '', last_name: '' }),
+  ]);
+  expect(await Sent(page, EC_V2_PATH)).toEqual([]);
+  await SearchIdle(page);
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { EcEntryData, SearchLoadingState } from '../../core/entry';
+import { useLanguageStore } from '../../core/lang/languageStore';
+import { InstallPlatform, MakeFakePlatform } from '../../platform';
+import { CTextInput } from '../../shared_ui/CTextInput';
+import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
+import type { EntryFormProps } from './family/formProps';
+import { KaEcEntryV2 } from './KaEcEntryV2';
+
+const IDLE: SearchLoadingState = { status: 2, value: null };
+type Report = [number, number, EcEntryData];
+
+beforeEach(() => {
+  InstallPlatform(MakeFakePlatform());
+  act(() => useLanguageStore.getState().setLanguage('english'));
+});
+
+function Render(Form: (p: EntryFormProps) => React.ReactNode, showErr = false) {
+  const reports: Report[] = [];
+  const navigation = { navigate: jest.fn() };
+  const props: EntryFormProps = {
+    loadingState: IDLE,
+    showErr,
+    onEcDataChange: (s, t, r) => void reports.push([s, t, r]),
+    onSearchPress: jest.fn(),
+    navigation,
+  };
+  const view = renderWithProviders(<Form {...props} />);
+  /** Opens the picker of `testID` and chooses the option shown as `text`. */
+  const choose = (testID: string, text: string) => {
+    navigation.navigate.mockClear();
+    fireEvent.press(screen.getByTestId(testID));
+    const params = navigation.navigate.mock.calls[0][1] as FilteredDropdownParams;
+    const option = params.dataArray.find((o) => o.displayData === text);
+    if (!option) throw new Error(`no option ${text}`);
+    act(() => params.onDropDownItemSelect(option));
+    return params;
+  };
+  return { reports, view, props, choose };
+}
+
+const Last = (reports: Report[]) => reports[reports.length - 1];
+const Field = (r: Report, name: string) => r[2][name] as { value: string; validationState: number };
+const Input = (testID: string) =>
+  screen.UNSAFE_getAllByType(CTextInput).find((i) => i.props.testID === testID)!;
+
+describe('Karnataka EC by number or name', () => {
+  it('reports (17, 33) at once, (17, 36) by name, and keeps each mode its values', () => {
+    const { reports } = Render(KaEcEntryV2);
+    expect(reports).toHaveLength(1);
+    expect(Last(reports).slice(0, 2)).toEqual([17, 33]);
+    fireEvent.changeText(screen.getByTestId('entry.searchTypeDetails'), '45');
+    fireEvent.press(screen.getByTestId('kaEcV2.searchBy.option.Party Name'));
+    expect(Last(reports).slice(0, 2)).toEqual([17, 36]);
+    expect(screen.queryByTestId('entry.searchTypeDetails')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('entry.firstName'), 'Ravi ');
+    fireEvent.press(screen.getByTestId('kaEcV2.searchBy.option.Property No'));
+    expect(Last(reports).slice(0, 2)).toEqual([17, 33]);
+    expect(Field(Last(reports), 'searchTypeDetails').value).toBe('45');
+    expect(Field(Last(reports), 'firstName').value).toBe('Ravi ');
+  });
+
+  it('erasing the number leaves it untouched, and a Search press marks it', () => {
+    const { reports, view, props } = Render(KaEcEntryV2);
+    fireEvent.changeText(screen.getByTestId('entry.searchTypeDetails'), '4');
+    fireEvent.changeText(screen.getByTestId('entry.searchTypeDetails'), '');
+    expect(Field(Last(reports), 'searchTypeDetails').validationState).toBe(0);
+    expect(Input('entry.searchTypeDetails').props.error).toBe(false);
+    view.rerender(<KaEcEntryV2 {...props} showErr />);
+    expect(Input('entry.searchTypeDetails').props.error).toBe(true);
+  });
+
+  it('a chosen kind keeps the typed number and names the label', () => {
+    const { reports, choose } = Render(KaEcEntryV2);
+    fireEvent.changeText(screen.getByTestId('entry.searchTypeDetails'), ' 9 ');
+    const params = choose('kaEcV2.searchType', 'BBMP PID');
+    expect(params.dataArray).toHaveLength(47);
+    expect(Field(Last(reports), 'searchType')).toEqual({
+      value: 'BBMP PID',
+      validationState: 2,
+      logicData: { name: 'BBMP PID', id: '59' },
+    });
+    expect(Field(Last(reports), 'searchTypeDetails').value).toBe(' 9 ');
+    expect(Input('entry.searchTypeDetails').props.label).toBe('BBMP PID*');
+  });
+
+  it('in Hindi the survey-number label keeps its examples, also after choosing it again', () => {
+    act(() => useLanguageStore.getState().setLanguage('hindi'));
+    const { choose } = Render(KaEcEntryV2);
+    const label = () => Input('entry.searchTypeDetails').props.label as string;
+    expect(label().endsWith(' (e.g. 1, 1/1, 1/*, 1**...)*')).toBe(true);
+    expect(label().startsWith('Survey No')).toBe(false);
+    const params = choose('kaEcV2.searchType', label().replace(' (e.g. 1, 1/1, 1/*, 1**...)*', ''));
+    expect((params.dataArray[0] as { logicData?: unknown }).logicData).toEqual({
+      name: 'Survey No',
+      id: '1',
+    });
+    expect(label().endsWith(' (e.g. 1, 1/1, 1/*, 1**...)*')).toBe(true);
+  });
+});
