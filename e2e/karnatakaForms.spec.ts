@@ -74,3 +74,36 @@ test('Karnataka EC by a BBMP PID, then by party name; a nil EC with its PDF is a
   expect(await Sent(page, EC_V2_PATH)).toEqual([]);
   await SearchIdle(page);
 });
+
+test('Karnataka sale deed: SRO, number and year go out; the reply has no cover page', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, KARNATAKA);
+  await Shown(page, 'docSelector.KaDocSelector.option.Sale Deed').click();
+  await expect(Shown(page, 'sroAutoComplete')).toBeVisible();
+  await expect(Shown(page, 'sroAutoComplete.hint')).toHaveCount(0);
+
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  await expect(Shown(page, 'ecEntry.redFields')).toContainText('red fields');
+
+  await Shown(page, 'sroAutoComplete').click();
+  await Shown(page, 'filteredDropdown.search').fill('a');
+  await page.locator('[data-testid^="dropdown.option."]').filter({ visible: true }).first().click();
+  await Shown(page, 'entry.documentNo').fill('01335');
+  await Choose(page, 'kaSaleDeed.registrationYear', '2019', '2019-20');
+  await Shown(page, 'ecEntry.search').click();
+  await expect.poll(async () => (await Routed(page)).length, { timeout: 20000 }).toBe(1);
+  const [routed] = await Routed(page);
+  expect(routed.stateId).toBe(38);
+  expect(routed.reply.pdf?.cover_url).toBeUndefined();
+  const [body] = await Sent(page, '/karnataka/search_sale_deed/');
+  expect(body).toMatchObject({
+    sro_code: expect.any(Number),
+    district_code: expect.any(Number),
+    reg_year: '2019-20',
+    doc_no: '01335',
+  });
+  expect(body).not.toHaveProperty('address_id');
+  await SearchIdle(page);
+});

@@ -7,6 +7,7 @@ import { CTextInput } from '../../shared_ui/CTextInput';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import type { EntryFormProps } from './family/formProps';
 import { KaEcEntryV2 } from './KaEcEntryV2';
+import { KaSaleDeedEntry } from './KaSaleDeedEntry';
 
 const IDLE: SearchLoadingState = { status: 2, value: null };
 type Report = [number, number, EcEntryData];
@@ -97,5 +98,34 @@ describe('Karnataka EC by number or name', () => {
       id: '1',
     });
     expect(label().endsWith(' (e.g. 1, 1/1, 1/*, 1**...)*')).toBe(true);
+  });
+});
+
+describe('Karnataka sale deed', () => {
+  it('reports (38, 38); keeps leading zeros and letters; the year comes from the list', () => {
+    const { reports, choose } = Render(KaSaleDeedEntry);
+    expect(Last(reports).slice(0, 2)).toEqual([38, 38]);
+    expect(Input('entry.documentNo').props.label).toBe('Document No (e.g. 01335)*');
+    expect(Input('entry.documentNo').props.keyboardType).toBe('numeric');
+    fireEvent.changeText(screen.getByTestId('entry.documentNo'), '01335a');
+    const params = choose('kaSaleDeed.registrationYear', '2019-20');
+    expect((params.dataArray as { displayData: string }[])[0].displayData).toBe('2003-04');
+    expect(Field(Last(reports), 'documentNo')).toEqual({ value: '01335a', validationState: 2 });
+    expect(Field(Last(reports), 'registrationYear')).toEqual({
+      value: '2019-20',
+      validationState: 2,
+      logicData: { registrationYear: '2019-20' },
+    });
+  });
+
+  it('after a Search press both fields are marked until filled', () => {
+    Render(KaSaleDeedEntry, true);
+    const yearMarked = () =>
+      screen.UNSAFE_getAllByProps({ testID: 'kaSaleDeed.registrationYear' })[0].props
+        .shouldHighlightError;
+    expect(Input('entry.documentNo').props.error).toBe(true);
+    expect(yearMarked()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('entry.documentNo'), '7');
+    expect(Input('entry.documentNo').props.error).toBe(false);
   });
 });

@@ -72,6 +72,13 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
     ],
     ['party name', { searchBy: F('Party Name'), firstName: F('Ramesh Kumar') }, null],
   ],
+  38: [
+    [
+      'document number',
+      { documentNo: F('01335'), registrationYear: F('2019-20') },
+      { sroCode: 12, districtCode: 2, sroName: 'Gandhinagar', districtName: 'Bengaluru Urban' },
+    ],
+  ],
 };
 
 async function Post(config: { url: string; data: object }) {

@@ -31,3 +31,9 @@ export {
   PRODUCT_TYPE_BY_KA_EC_TYPE,
 } from './kaEcV2';
 export type { KaEcV2EntryData, KaEcSearchType } from './kaEcV2';
+export {
+  KaSaleDeedUtils,
+  CheckKaSaleDeedDataValidity,
+  KA_SALE_DEED_SEARCH_TYPE,
+} from './kaSaleDeed';
+export type { KaSaleDeedEntryData } from './kaSaleDeed';

@@ -11,7 +11,6 @@ import {
   type EcEntryData,
   type EcReqConfig,
   type EntryFieldState,
-  type FieldState,
 } from '../../core/entry';
 import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
@@ -21,6 +20,7 @@ import {
   KaEcV2BeSearchType as BeSearchType,
   SEARCH_BYS,
 } from './kaEcV2Rule';
+import { FieldMaker, FilledFieldRule } from './rules';
 
 export { KA_EC_TYPES, SEARCH_BYS, CheckKaEcV2DataValidity, BeSearchType };
 
@@ -102,10 +102,7 @@ export interface KaEcV2EntryData extends EcEntryData {
 }
 
 /** Filled is valid, anything else untouched; never invalid, no trimming, no length limit. */
-export function GetValidationState(_name: string, value: string, init = false): FieldState {
-  if (init) return 0;
-  return typeof value === 'string' && value.length > 0 ? 2 : 0;
-}
+export const GetValidationState = FilledFieldRule;
 
 export function EntrySchema(
   init = false,
@@ -116,10 +113,7 @@ export function EntrySchema(
   searchTypeDetails = '',
   firstName = '',
 ): KaEcV2EntryData {
-  const field = (name: string, value: string): EntryFieldState => ({
-    value,
-    validationState: GetValidationState(name, value, init),
-  });
+  const field = FieldMaker(GetValidationState, init);
   return {
     searchBy: { value: searchBy, validationState: 2 },
     searchType: {

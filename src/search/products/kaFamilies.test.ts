@@ -2,6 +2,7 @@
 import { CheckEcDataValidity } from './checkEcDataValidity';
 import { GetEcReqConfig } from './getEcReqConfig';
 import { KaEcV2 } from './kaEcV2';
+import { KaSaleDeedUtils } from './kaSaleDeed';
 import { AREA_NONE, AREA_OK, Entry, F } from './testEntries';
 
 const KIND = (name: string, id: string) => ({ ...F(name), logicData: { name, id } });
@@ -98,5 +99,55 @@ describe('Karnataka EC by number or name', () => {
     const hindi = KaEcV2.SearchTypeOptions('hindi');
     expect(hindi[0].displayData).not.toBe('Survey No');
     expect(hindi[0].logicData).toEqual({ name: 'Survey No', id: '1' });
+  });
+});
+
+describe('Karnataka sale deed', () => {
+  const SRO_ROW = {
+    sroCode: 12,
+    districtCode: 2,
+    sroName: 'Gandhinagar',
+    districtName: 'Bengaluru Urban',
+    districtBhoomiCode: '20',
+  };
+  const SRO_OK = {
+    value: 'Gandhinagar, Bengaluru Urban',
+    validationState: 2 as const,
+    logicData: SRO_ROW,
+  };
+  const SRO_NONE = { value: '', validationState: 0 as const, logicData: {} };
+  const YEAR = (label: string) => ({ ...F(label), logicData: { registrationYear: label } });
+
+  it('a new record is untouched; a number typed and erased is untouched again', () => {
+    expect(KaSaleDeedUtils.EntrySchema(true)).toEqual({
+      documentNo: F('', 0),
+      registrationYear: F('', 0),
+    });
+    expect(KaSaleDeedUtils.GetValidationState('documentNo', '')).toBe(0);
+    expect(KaSaleDeedUtils.GetValidationState('documentNo', '12ab')).toBe(2);
+  });
+
+  it('reports the search type the catalogue names', () => {
+    expect(KaSaleDeedUtils.SEARCH_TYPE).toBe(38);
+  });
+
+  // (entry, sro, valid)
+  it.each([
+    [{ documentNo: F('01335'), registrationYear: YEAR('2019-20') }, SRO_OK, true],
+    [{ documentNo: F('01335'), registrationYear: YEAR('2019-20') }, SRO_NONE, false],
+    [{ documentNo: F('', 0), registrationYear: YEAR('2019-20') }, SRO_OK, false],
+    [{ documentNo: F('01335'), registrationYear: F('', 0) }, SRO_OK, false],
+  ])('case %#: valid %s', (fields, sro, valid) => {
+    const entry = Entry(fields);
+    expect(CheckEcDataValidity(38, AREA_NONE, sro, entry)).toBe(valid);
+    expect(KaSaleDeedUtils.ValidateEntryData(sro, entry)).toBe(valid);
+  });
+
+  it('sends the office codes, the year and the number as typed, and no address id', async () => {
+    const entry = Entry({ documentNo: F('01335'), registrationYear: YEAR('2019-20') });
+    expect(await GetEcReqConfig(38, 1001, entry, SRO_ROW)).toEqual({
+      url: 'karnataka/search_sale_deed/',
+      data: { sro_code: 12, district_code: 2, reg_year: '2019-20', doc_no: '01335' },
+    });
   });
 });

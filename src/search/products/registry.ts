@@ -7,6 +7,11 @@ import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
 import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
 import { BhAdvSchema } from './bihar';
 import { CheckKaEcV2DataValidity, KaEcV2BeSearchType } from './kaEcV2Rule';
+import {
+  CheckKaSaleDeedDataValidity,
+  EcSearchReqConfig as KaSaleDeedEcSearchReqConfig,
+  KA_SALE_DEED_SEARCH_TYPE,
+} from './kaSaleDeed';
 import { CheckMhEcDataValidity, MhPropertySearchReqConfig } from './maharashtra';
 import type { ProductId } from './productIds';
 import type { EntryRule } from './rules';
@@ -53,9 +58,17 @@ export const PRODUCT_REGISTRY = OwnTable({
   [STATES.KARNATAKA_EC_V2]: Object.freeze({
     searchType: KaEcV2BeSearchType,
     validate: CheckKaEcV2DataValidity,
-    buildRequest: LazyRequest(() => import('./kaEcV2'), (m) => m.EcSearchReqConfig),
+    buildRequest: LazyRequest(
+      () => import('./kaEcV2'),
+      (m) => m.EcSearchReqConfig,
+    ),
   }),
-  [STATES.KARNATAKA_SALE_DEED]: null,
+  [STATES.KARNATAKA_SALE_DEED]: Object.freeze({
+    searchType: KA_SALE_DEED_SEARCH_TYPE,
+    validate: CheckKaSaleDeedDataValidity,
+    buildRequest: (_addressId: AddressId, entry: EcEntryData, sroInfo: unknown) =>
+      KaSaleDeedEcSearchReqConfig(sroInfo, entry),
+  }),
   [STATES.KARNATAKA_AUTO_EC]: null,
   [STATES.MAHARASHTRA_AUTO_EC]: Object.freeze({
     searchType: BE_DOC_SEARCH_TYPES.MAHARASHTRA_PROPERTY_SEARCH.id,

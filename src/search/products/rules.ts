@@ -78,3 +78,9 @@ export function TrimmedFieldRule(required: readonly string[]): FieldRuleFn {
     return requiredNames.has(name) ? 1 : 0;
   };
 }
+
+/** The rule of the families that only ask for some text: filled is valid, else untouched. */
+export const FilledFieldRule: FieldRuleFn = (_name, value, initial = false) => {
+  if (initial) return 0;
+  return typeof value === 'string' && value.length > 0 ? 2 : 0;
+};

@@ -1,4 +1,5 @@
 import { OwnValue } from '../../helpers/ownLookup';
+import { BeSearchTypeByKey } from '../lookups';
 import type { AllProducts } from './allProducts';
 import type { DocTypeConfig, PlanConfig, VintageConfig } from './types';
 
@@ -67,6 +68,19 @@ export function FindCataloguePlan(
   planKey: unknown = 'DIGITAL_COPY',
 ): PlanConfig | undefined {
   return PlanOf(BandOf(FindProductNode(tree, stateKey, categoryKey, typeKey), vintageKey), planKey);
+}
+
+/** The backend search-type id that a plan of the catalogue names, else undefined. */
+export function CatalogueBeSearchTypeId(
+  tree: AllProducts,
+  stateKey: unknown,
+  categoryKey: unknown,
+  typeKey: unknown,
+  vintageKey: unknown,
+  planKey: unknown = 'DIGITAL_COPY',
+): number | undefined {
+  const plan = FindCataloguePlan(tree, stateKey, categoryKey, typeKey, vintageKey, planKey);
+  return BeSearchTypeByKey(plan?.beSearchType)?.id;
 }
 
 /** The node an upsell code (state, category and type joined by "-") leads to, else undefined. */

@@ -26,7 +26,13 @@ export const FORM_BY_STATE_ID = Object.freeze({
     LazyScreen<'KaEcEntryV2', EntryFormProps>(() => import('../KaEcEntryV2'), 'KaEcEntryV2'),
     'navigation',
   ),
-  [STATES.KARNATAKA_SALE_DEED]: null,
+  [STATES.KARNATAKA_SALE_DEED]: Row(
+    LazyScreen<'KaSaleDeedEntry', EntryFormProps>(
+      () => import('../KaSaleDeedEntry'),
+      'KaSaleDeedEntry',
+    ),
+    'navigation',
+  ),
   [STATES.KARNATAKA_AUTO_EC]: null,
   [STATES.MAHARASHTRA_AUTO_EC]: null,
   [STATES.UTTAR_PRADESH]: null,
