@@ -107,3 +107,16 @@ test('Karnataka sale deed: SRO, number and year go out; the reply has no cover p
   expect(body).not.toHaveProperty('address_id');
   await SearchIdle(page);
 });
+
+test('a stored choice of the portal EC shows its form; Search marks it and sends nothing', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Karnataka', logicData: 5 });
+  await expect(Shown(page, 'entry.curPropertyNoDetails')).toBeVisible();
+  await expect(Shown(page, 'dateTimeInput.dateRange.startDate')).toBeVisible();
+  await Shown(page, 'entry.eastBoundary').fill('Road');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  await expect(Shown(page, 'ecEntry.redFields')).toContainText('red fields');
+  expect(await Sent(page, '/encumbrance_certificates/ka_search_ec/')).toEqual([]);
+});

@@ -85,7 +85,7 @@ describe('multilang', () => {
 
   it('breaks the sales-deed hints after their first sentence in every language', () => {
     const hints = ROWS.filter((row) => row.key.startsWith('It can be found on the Sales Deed.'));
-    expect(hints).toHaveLength(7);
+    expect(hints).toHaveLength(8);
     for (const row of hints) {
       for (const lang of LANGUAGE_KEYS) {
         expect(row[lang].startsWith('It can be found on the Sales Deed.\n')).toBe(true);

@@ -8,6 +8,8 @@ import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDro
 import type { EntryFormProps } from './family/formProps';
 import { KaEcEntryV2 } from './KaEcEntryV2';
 import { KaSaleDeedEntry } from './KaSaleDeedEntry';
+import { KarnatakaEcEntry } from './KarnatakaEcEntry';
+import { FormatDate, GetIndianYesterday } from '../../core/helpers/dates';
 
 const IDLE: SearchLoadingState = { status: 2, value: null };
 type Report = [number, number, EcEntryData];
@@ -25,6 +27,7 @@ function Render(Form: (p: EntryFormProps) => React.ReactNode, showErr = false) {
     showErr,
     onEcDataChange: (s, t, r) => void reports.push([s, t, r]),
     onSearchPress: jest.fn(),
+    onShowHint: jest.fn(),
     navigation,
   };
   const view = renderWithProviders(<Form {...props} />);
@@ -127,5 +130,83 @@ describe('Karnataka sale deed', () => {
     expect(yearMarked()).toBe(true);
     fireEvent.changeText(screen.getByTestId('entry.documentNo'), '7');
     expect(Input('entry.documentNo').props.error).toBe(false);
+  });
+});
+
+describe('Karnataka portal EC', () => {
+  const Shown = (id: string) => screen.queryByTestId(id) !== null;
+  const Options = (params: FilteredDropdownParams) =>
+    (params.dataArray as { displayData: string }[]).map((o) => o.displayData);
+
+  it('a new form shows the period, the present number and the boundaries, and reports (5, 10)', () => {
+    const { reports } = Render(KarnatakaEcEntry);
+    expect(reports).toHaveLength(1);
+    expect(Last(reports).slice(0, 2)).toEqual([5, 10]);
+    const dates = screen.UNSAFE_getAllByType(CTextInput).map((i) => i.props.value);
+    expect(dates).toContain('01/04/2004');
+    const range = Last(reports)[2].dateRange as { endDate: { displayText: string } };
+    expect(dates).toContain(range.endDate.displayText);
+    expect(Shown('entry.curPropertyNoDetails')).toBe(true);
+    expect(Shown('entry.southBoundary')).toBe(true);
+    expect(Shown('kaEc.measurementUnit')).toBe(false);
+    // The latest day offered is yesterday in India.
+    const input = screen.UNSAFE_getAllByProps({ attrName: 'dateRange' })[0];
+    expect(FormatDate(input.props.maxDate)).toBe(FormatDate(GetIndianYesterday()));
+  });
+
+  it('Survey No brings the survey inputs; Khata No brings back the present number as typed', () => {
+    const { reports, choose } = Render(KarnatakaEcEntry, true);
+    fireEvent.changeText(screen.getByTestId('entry.curPropertyNoDetails'), '14/2');
+    const params = choose('kaEc.propertyNoType', 'Survey No');
+    expect(params.dataArray).toHaveLength(48);
+    expect(Shown('entry.curPropertyNoDetails')).toBe(false);
+    expect(Input('entry.surveyNo').props.keyboardType).toBe('numeric');
+    // After a Search press an empty survey number is marked, an empty character part is not.
+    expect(Input('entry.surveyNo').props.error).toBe(true);
+    expect(Input('entry.characterPart').props.error).toBe(false);
+    choose('kaEc.propertyNoType', 'Khata No');
+    expect(Input('entry.curPropertyNoDetails').props.value).toBe('14/2');
+    expect(Field(Last(reports), 'propertyNoType')).toEqual({
+      value: 'Khata No',
+      validationState: 2,
+      logicData: { code: '2' },
+    });
+  });
+
+  it('another property type empties the unit and its inputs; the same type keeps it', () => {
+    const { reports, choose } = Render(KarnatakaEcEntry);
+    choose('kaEc.propertyType', 'Agricultural');
+    expect(Options(choose('kaEc.measurementUnit', 'Acre'))).toEqual([
+      'Acre',
+      'Cent',
+      'Gunta',
+      'Hectare',
+    ]);
+    expect(Input('entry.acreMeasurement').props.label).toBe('Acre*');
+    expect(Shown('entry.guntaMeasurement') && Shown('entry.centsMeasurement')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('entry.acreMeasurement'), '02');
+    choose('kaEc.propertyType', 'Agricultural');
+    expect(Field(Last(reports), 'measurementUnit').value).toBe('Acre');
+    choose('kaEc.propertyType', 'Non-Agricultural');
+    expect(Field(Last(reports), 'measurementUnit')).toEqual({
+      value: '',
+      validationState: 0,
+      logicData: {},
+    });
+    expect(Field(Last(reports), 'acreMeasurement').value).toBe('02');
+    expect(Shown('entry.acreMeasurement')).toBe(false);
+    expect(Options(choose('kaEc.measurementUnit', 'Sq.Feet'))).toEqual(['Sq.Feet', 'Sq.Metre']);
+    expect(Input('entry.propertyMeasuring').props.label).toBe('Property Measuring');
+    expect(Shown('entry.northToSouthMeasurement.hint')).toBe(true);
+  });
+
+  it('a boundary hint shows its sample and names its own side', () => {
+    const { props } = Render(KarnatakaEcEntry);
+    fireEvent.press(screen.getByTestId('entry.southBoundary.hint'));
+    expect(props.onShowHint).toHaveBeenCalledWith(
+      'Property Measuring',
+      'It can be found on the Sales Deed.\nIn the following image, "Site bearing No.35" is the South Boundary.',
+      expect.anything(),
+    );
   });
 });

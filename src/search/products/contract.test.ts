@@ -72,6 +72,27 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
     ],
     ['party name', { searchBy: F('Party Name'), firstName: F('Ramesh Kumar') }, null],
   ],
+  5: [
+    [
+      'portal EC, plot number in square feet',
+      {
+        propertyNoType: { ...F('Plot No'), logicData: { code: '22' } },
+        curPropertyNoDetails: F('14'),
+        propertyType: { ...F('Non-Agricultural'), logicData: { code: 2 } },
+        eastBoundary: F('Road'),
+        westBoundary: F('Site bearing No.47'),
+        northBoundary: F('Site bearing No.33'),
+        southBoundary: F('Site bearing No.35'),
+        measurementUnit: { ...F('Sq.Feet'), logicData: { code: 3 } },
+        propertyMeasuring: F('2400'),
+        dateRange: {
+          startDate: { displayText: '01/04/2004', value: new Date(2004, 3, 1) },
+          endDate: { displayText: '31/12/2024', value: new Date(2024, 11, 31) },
+        },
+      },
+      null,
+    ],
+  ],
   38: [
     [
       'document number',

@@ -37,3 +37,11 @@ export {
   KA_SALE_DEED_SEARCH_TYPE,
 } from './kaSaleDeed';
 export type { KaSaleDeedEntryData } from './kaSaleDeed';
+export {
+  KaEc,
+  CheckKaEcDataValidity,
+  KaEcSearchSchema,
+  KaSeachDataFromEcData,
+  CapitalizeFirstLetter,
+} from './kaPortalEc';
+export type { KaEcEntryData } from './kaPortalEc';

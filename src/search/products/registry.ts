@@ -47,6 +47,8 @@ export function LazyRequest<M>(
   return async (addressId, entry, sroInfo) => pick(await load())(addressId, entry, sroInfo);
 }
 
+const NEVER_SEARCHED: EntryRule = () => false;
+
 export const TELANGANA_ROW: ProductRow = Object.freeze({
   searchType: TsEcSearchType,
   validate: CheckTsEcDataValidity,
@@ -69,7 +71,15 @@ export const PRODUCT_REGISTRY = OwnTable({
     buildRequest: (_addressId: AddressId, entry: EcEntryData, sroInfo: unknown) =>
       KaSaleDeedEcSearchReqConfig(sroInfo, entry),
   }),
-  [STATES.KARNATAKA_AUTO_EC]: null,
+  // Reached only by a deep link or a stored choice: the host never searches it.
+  [STATES.KARNATAKA_AUTO_EC]: Object.freeze({
+    searchType: BE_DOC_SEARCH_TYPES.KARNATAKA_SEARCH_EC.id,
+    validate: NEVER_SEARCHED,
+    buildRequest: LazyRequest(
+      () => import('./kaPortalEc'),
+      (m) => m.KaEcSearchReqConfig,
+    ),
+  }),
   [STATES.MAHARASHTRA_AUTO_EC]: Object.freeze({
     searchType: BE_DOC_SEARCH_TYPES.MAHARASHTRA_PROPERTY_SEARCH.id,
     validate: CheckMhEcDataValidity,

@@ -33,7 +33,14 @@ export const FORM_BY_STATE_ID = Object.freeze({
     ),
     'navigation',
   ),
-  [STATES.KARNATAKA_AUTO_EC]: null,
+  [STATES.KARNATAKA_AUTO_EC]: Row(
+    LazyScreen<'KarnatakaEcEntry', EntryFormProps>(
+      () => import('../KarnatakaEcEntry'),
+      'KarnatakaEcEntry',
+    ),
+    'navigation',
+    'onShowHint',
+  ),
   [STATES.MAHARASHTRA_AUTO_EC]: null,
   [STATES.UTTAR_PRADESH]: null,
   [STATES.UTTAR_PRADESH_PLOT_MAP]: null,
