@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { EcEntryData, SearchLoadingState } from '../../core/entry';
 import { useLanguageStore } from '../../core/lang/languageStore';
+import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
 import { InstallPlatform, MakeFakePlatform } from '../../platform';
 import { CTextInput } from '../../shared_ui/CTextInput';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
@@ -87,6 +88,20 @@ describe('Karnataka EC by number or name', () => {
     });
     expect(Field(Last(reports), 'searchTypeDetails').value).toBe(' 9 ');
     expect(Input('entry.searchTypeDetails').props.label).toBe('BBMP PID*');
+  });
+
+  it('the kinds are offered again in the new language after a change', () => {
+    const { choose, reports } = Render(KaEcEntryV2);
+    expect(choose('kaEcV2.searchType', 'Khata No').dataArray[0].displayData).toBe('Survey No');
+    act(() => useLanguageStore.getState().setLanguage('kannada'));
+    const khata = GetMultiLangWKeyPure('Khata No', 'kannada');
+    expect(khata).not.toBe('Khata No');
+    const params = choose('kaEcV2.searchType', khata);
+    expect(params.dataArray[0].displayData).toBe(GetMultiLangWKeyPure('Survey No', 'kannada'));
+    expect(Field(Last(reports), 'searchType')).toMatchObject({
+      value: khata,
+      logicData: { name: 'Khata No', id: '2' },
+    });
   });
 
   it('in Hindi the survey-number label keeps its examples, also after choosing it again', () => {
