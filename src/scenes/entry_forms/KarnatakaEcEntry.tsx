@@ -350,7 +350,7 @@ export function KarnatakaEcEntry({
   navigation,
 }: EntryFormProps) {
   const busy = IsSearchRunning(loadingState);
-  const { record, update } = useEntryRecord<KaEcEntryData>({
+  const { record, setField, update } = useEntryRecord<KaEcEntryData>({
     initial: () => KaEc.EntrySchema(true),
     rule: KaEc.GetValidationState,
     frozen: busy,
@@ -358,15 +358,12 @@ export function KarnatakaEcEntry({
       onEcDataChange(STATES.KARNATAKA_AUTO_EC, BE_DOC_SEARCH_TYPES.KARNATAKA_SEARCH_EC.id, r),
   });
 
-  const onChange: KaEcChange = (name, value, logicData) =>
+  const onChange: KaEcChange = (name, value, logicData) => {
+    if (!logicData) {
+      setField(name, value);
+      return;
+    }
     update((current) => {
-      if (!logicData) {
-        const old = current[name];
-        return {
-          ...current,
-          [name]: { ...old, value, validationState: KaEc.GetValidationState(name, value) },
-        };
-      }
       const next = { ...current, [name]: { value, validationState: 2 as const, logicData } };
       // Another property type offers other units: the unit goes, the typed measures stay.
       if (name === 'propertyType' && current.propertyType.logicData?.code !== logicData.code) {
@@ -374,6 +371,7 @@ export function KarnatakaEcEntry({
       }
       return next;
     });
+  };
 
   const section: SectionProps = {
     record,
