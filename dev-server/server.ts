@@ -27,6 +27,7 @@ import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
 import { SearchRoutes } from './routes/search';
 import { ShareRoutes } from './routes/share';
+import { MhEcDownloadRoutes } from './routes/mhEcDownload';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import {
@@ -110,6 +111,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
     ...ShareRoutes(store),
+    ...MhEcDownloadRoutes(store),
     ...MhChallanRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),

@@ -1,7 +1,8 @@
-import { MakeMemoryFiles, type MemoryFiles } from './memoryStore';
+import { MakeMemoryFiles, type MemoryFiles, type MemoryFilesOptions } from './memoryStore';
 
 export type FilesFake = MemoryFiles;
 
-export function MakeFilesFake(): FilesFake {
-  return MakeMemoryFiles();
+/** Files in memory; posts go through `options.postForm` (by default every post fails). */
+export function MakeFilesFake(options: MemoryFilesOptions = {}): FilesFake {
+  return MakeMemoryFiles(options);
 }

@@ -1,28 +1,57 @@
 // Files kept in memory by path: the browser's file store (a page has no file system) and the
 // tests' fake.
-import type { FileStat, Files } from './types';
+import type { FileStat, Files, TransferOutcome } from './types';
 
 export type MemoryFiles = Files & {
   /** Keeps the bytes under the path, replacing what was there. */
   write(path: string, bytes: Blob | Uint8Array | string): void;
   remove(path: string): void;
+  /** The bytes under the path, if any. */
+  read(path: string): Blob | undefined;
 };
 
-function SizeOf(bytes: Blob | Uint8Array | string): number {
-  if (typeof bytes === 'string') return new TextEncoder().encode(bytes).length;
-  if (bytes instanceof Uint8Array) return bytes.byteLength;
-  return bytes.size;
+function AsBlob(bytes: Blob | Uint8Array | string): Blob {
+  if (bytes instanceof Blob) return bytes;
+  return new Blob([bytes as BlobPart]);
 }
 
-export function MakeMemoryFiles(): MemoryFiles {
-  const sizes = new Map<string, number>();
-  return {
+export type MemoryFilesOptions = {
+  /** The transfer behind `postFormToFile`; without one every post fails. */
+  postForm?: (
+    req: Parameters<Files['postFormToFile']>[0],
+  ) => Promise<TransferOutcome & { body?: Blob }>;
+  /** What saving to downloads does with the bytes; the default keeps them under "downloads/". */
+  save?: (bytes: Blob, fileName: string) => void | Promise<void>;
+};
+
+export const MEMORY_DOCUMENTS_DIR = 'documents';
+export const MEMORY_DOWNLOADS_DIR = 'downloads';
+
+export function MakeMemoryFiles(options: MemoryFilesOptions = {}): MemoryFiles {
+  const files = new Map<string, Blob>();
+  const store: MemoryFiles = {
+    documentsDir: MEMORY_DOCUMENTS_DIR,
     stat: async (path): Promise<FileStat> => {
-      const size = sizes.get(path);
-      if (size === undefined) throw new Error('No such file');
-      return { path, size };
+      const bytes = files.get(path);
+      if (bytes === undefined) throw new Error('No such file');
+      return { path, size: bytes.size };
     },
-    write: (path, bytes) => void sizes.set(path, SizeOf(bytes)),
-    remove: (path) => void sizes.delete(path),
+    write: (path, bytes) => void files.set(path, AsBlob(bytes)),
+    remove: (path) => void files.delete(path),
+    read: (path) => files.get(path),
+    async postFormToFile(req) {
+      if (!options.postForm) throw new Error('No transfer here');
+      const { body, ...outcome } = await options.postForm(req);
+      files.set(req.path, body ?? new Blob([]));
+      return outcome;
+    },
+    async saveToDownloads(path, fileName) {
+      const bytes = files.get(path);
+      if (bytes === undefined) throw new Error('No such file');
+      if (options.save) await options.save(bytes, fileName);
+      else files.set(`${MEMORY_DOWNLOADS_DIR}/${fileName}`, bytes);
+    },
+    unlink: async (path) => void files.delete(path),
   };
+  return store;
 }

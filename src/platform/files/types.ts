@@ -5,7 +5,37 @@ export interface FileStat {
   readonly size: number;
 }
 
+/** A multipart form POST whose reply body is written to a file. */
+export interface FormToFileRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Plain text fields, sent in this order. */
+  readonly fields: readonly (readonly [name: string, value: string])[];
+  /** Where the reply body goes, under the app's own folder (`documentsDir`). */
+  readonly path: string;
+  readonly timeoutMs: number;
+  /** Bytes received so far and bytes expected (0 when the reply gives no length). */
+  readonly onProgress?: (received: number, expected: number) => void;
+}
+
+/** How a transfer ended: the reply's status, or a time-out. A network failure rejects. */
+export interface TransferOutcome {
+  readonly status: number;
+  readonly timedOut?: boolean;
+}
+
 export interface Files {
+  /** The app's private folder, without a trailing "/". */
+  readonly documentsDir: string;
   /** The file's size; rejects when there is no readable file at the path. */
   stat(path: string): Promise<FileStat>;
+  /** Posts the form; the reply body is written to the path whatever its status. */
+  postFormToFile(req: FormToFileRequest): Promise<TransferOutcome>;
+  /**
+   * Copies a file of the app's folder to where the user keeps downloads: the shared Downloads
+   * folder on Android, the app's documents on iOS, a download of the browser on the web.
+   */
+  saveToDownloads(path: string, fileName: string): Promise<void>;
+  /** Removes the file; a missing file is no failure. */
+  unlink(path: string): Promise<void>;
 }

@@ -1,28 +1,13 @@
-import { SHARE_ROUTE, type ShareSheet } from './types';
+import type { ShareSheet } from './types';
 
-type BrowserShare = {
-  share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
-  canShare?: (data: { title?: string; text?: string; url?: string }) => boolean;
-  clipboard?: { writeText(text: string): Promise<void> };
-};
+type BrowserDeps = Parameters<typeof import('./webShare').MakeBrowserShareSheet>[0];
 
-/** The Web Share API where the browser has one, else the clipboard. */
-export function MakeWebShareSheet(
-  browser: () => BrowserShare | undefined = () =>
-    typeof navigator === 'undefined' ? undefined : (navigator as BrowserShare),
-): ShareSheet {
+/** The browser's share sheet, fetched at the first share. */
+export function MakeWebShareSheet(browser?: BrowserDeps): ShareSheet {
   return {
-    async share({ title, message, url }) {
-      const nav = browser();
-      const data = { title, text: message, url };
-      if (nav?.share && (!nav.canShare || nav.canShare(data))) {
-        // The sheet's own answer (shared, dismissed) is not the app's concern.
-        void nav.share(data).catch(() => undefined);
-        return SHARE_ROUTE.SHEET;
-      }
-      if (!nav?.clipboard) throw new Error('This browser can neither share nor copy');
-      await nav.clipboard.writeText(`${message}\n${url}`);
-      return SHARE_ROUTE.CLIPBOARD;
+    async share(content) {
+      const { MakeBrowserShareSheet } = await import('./webShare');
+      return MakeBrowserShareSheet(browser).share(content);
     },
   } satisfies ShareSheet;
 }
