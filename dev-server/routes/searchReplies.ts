@@ -100,16 +100,23 @@ export function SuccessBody(path: string, req: Req, searchId: number): object | 
   }
 }
 
-/** A one-page PDF naming its search. */
-export function SearchPdf(title: string): Buffer {
-  const stream = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+/** A PDF with one page per text, in the standard Helvetica font. */
+export function SamplePdf(pageTexts: readonly string[]): Buffer {
+  const count = pageTexts.length;
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its contents per text.
+  const kids = pageTexts.map((_, i) => `${4 + 2 * i} 0 R`).join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    `<< /Type /Pages /Kids [${kids}] /Count ${count} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  pageTexts.forEach((text, i) => {
+    const stream = `BT /F1 18 Tf 72 720 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${5 + 2 * i} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  });
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((o, i) => {
@@ -123,12 +130,38 @@ export function SearchPdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/** A one-page PDF naming its search. */
+export function SearchPdf(title: string): Buffer {
+  return SamplePdf([title]);
+}
+
+/**
+ * Named samples under the documents path, for the viewer's cases; any other name is a one-page
+ * document naming its search.
+ */
+export const SAMPLE_DOCUMENTS: Readonly<Record<string, () => Buffer>> = {
+  'many-pages.pdf': () =>
+    SamplePdf(Array.from({ length: 24 }, (_, i) => `Encumbrance Certificate - page ${i + 1}`)),
+  'with-cover.pdf': () =>
+    SamplePdf([
+      'Cover page',
+      'Encumbrance Certificate - page 1',
+      'Encumbrance Certificate - page 2',
+    ]),
+  // A PDF header over bytes no reader can parse.
+  'damaged.pdf': () => Buffer.from('%PDF-1.4\n\u0000\u0001 this file was cut short', 'latin1'),
+};
+
 export function SearchDocumentRoutes(): Route[] {
   return [
     MakeRoute('GET', `${SEARCH_DOCUMENTS_PATH}:name`, (_req, params) => ({
       status: 200,
       chunks: {
-        parts: [SearchPdf(`Search ${String(params?.name ?? '')}`)],
+        parts: [
+          Object.hasOwn(SAMPLE_DOCUMENTS, String(params?.name))
+            ? SAMPLE_DOCUMENTS[String(params?.name)]()
+            : SearchPdf(`Search ${String(params?.name ?? '')}`),
+        ],
         pauseMs: 0,
         contentType: 'application/pdf',
       },

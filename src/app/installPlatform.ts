@@ -17,6 +17,9 @@ import { MakeNativeDeviceInfo } from '../platform/device-info/native';
 import { InstallPlatform } from '../platform';
 import { MakeNativeShareSheet } from '../platform/share/native';
 import { MakeNativeFiles } from '../platform/files/native';
+import { MakeNativePdfRenderer } from '../platform/pdf/native';
+import { MakeNativeWebViewRenderer } from '../platform/webview/native';
+import { MakeNativePrinter } from '../platform/print/native';
 import { MakeNativeLocalNotifications } from '../platform/local-notifications/native';
 import { MakeNativeNetworkState } from '../platform/network/native';
 import { MakeNativePushMessaging } from '../platform/push/native';
@@ -64,6 +67,9 @@ export function InstallRealPlatform() {
     portal: MakeNativePortalFetch(),
     files: MakeNativeFiles(),
     share: MakeNativeShareSheet(),
+    pdf: MakeNativePdfRenderer(),
+    webView: MakeNativeWebViewRenderer(),
+    printer: MakeNativePrinter(),
   });
   return { platform, notifier };
 }

@@ -30,9 +30,12 @@ import { MakeWebCookieManager } from '../platform/cookies/web';
 import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
 import { DevWarn } from '../core/http/devGates';
 import { MakeWebPortalFetch } from '../platform/portal-fetch/web';
+import { LazyView } from '../platform/lazyView';
+import { MakeWebPrinter } from '../platform/print/web';
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
+  const files = MakeWebFiles();
   const platform = InstallPlatform({
     crash: MakeSentryCrashReporter(),
     notifier,
@@ -61,8 +64,19 @@ export function InstallRealPlatform() {
     cookies: MakeWebCookieManager(),
     screenshots: MakeWebScreenshotNotifications(),
     portal: MakeWebPortalFetch(Settings.PORTAL_RELAY_URL),
-    files: MakeWebFiles(),
     share: MakeWebShareSheet(),
+    files,
+    pdf: {
+      View: LazyView(() =>
+        import('../platform/pdf/web').then((m) => m.MakeWebPdfRenderer(files).View),
+      ),
+    },
+    webView: {
+      View: LazyView(() =>
+        import('../platform/webview/web').then((m) => m.MakeWebWebViewRenderer().View),
+      ),
+    },
+    printer: MakeWebPrinter(),
   });
   return { platform, notifier };
 }

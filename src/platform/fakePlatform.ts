@@ -24,8 +24,12 @@ import { MakePortalFetchFake } from './portal-fetch/fake';
 import { MakeCheckoutFake } from './checkout/fake';
 import { MakeFilesFake } from './files/fake';
 import { MakeShareSheetFake } from './share/fake';
+import { MakePdfRendererFake } from './pdf/fake';
+import { MakeWebViewFake } from './webview/fake';
+import { MakePrinterFake } from './print/fake';
 
 export function MakeFakePlatform(): Platform {
+  const files = MakeFilesFake();
   return {
     crash: MakeCrashFake(),
     notifier: MakeNotifierFake(),
@@ -49,7 +53,10 @@ export function MakeFakePlatform(): Platform {
     screenshots: MakeScreenshotNotificationsFake(),
     portal: MakePortalFetchFake(),
     checkout: MakeCheckoutFake(),
-    files: MakeFilesFake(),
     share: MakeShareSheetFake(),
+    files,
+    pdf: MakePdfRendererFake(files),
+    webView: MakeWebViewFake(),
+    printer: MakePrinterFake(),
   };
 }

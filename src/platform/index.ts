@@ -27,6 +27,9 @@ import type { PortalFetch } from './portal-fetch/types';
 import type { Checkout } from './checkout/types';
 import type { Files } from './files/types';
 import type { ShareSheet } from './share/types';
+import type { PdfRenderer } from './pdf/types';
+import type { WebViewRenderer } from './webview/types';
+import type { Printer } from './print/types';
 import { InitialPlatform } from './initialPlatform';
 
 export { MakeFakePlatform } from './fakePlatform';
@@ -63,6 +66,9 @@ export type Platform = {
   files: Files;
   /** The system share sheet. */
   share: ShareSheet;
+  pdf: PdfRenderer;
+  webView: WebViewRenderer;
+  printer: Printer;
 };
 
 let current: Platform = InitialPlatform();

@@ -10,3 +10,8 @@ declare module '*.jpg' {
   const src: number | string;
   export default src;
 }
+
+declare module '*.mjs?url' {
+  const url: string;
+  export default url;
+}
