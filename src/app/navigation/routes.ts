@@ -26,6 +26,7 @@ import type {
   MhCreateChallanParams,
 } from '../../scenes/mh_challans';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
+import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
@@ -57,6 +58,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.MH_CHALLAN_PAYMENT]: MhChallanPaymentParams;
   [SCENE_NAMES.MH_CREATE_CHALLAN]: MhCreateChallanParams | undefined;
   [SCENE_NAMES.MH_CHALLANS]: MhChallansParams;
+  [SCENE_NAMES.WEBVIEW_RAW]: WebviewRawParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -141,6 +143,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       () => import('../../scenes/mh_challans/MhChallanPayment'),
       'MhChallanPayment',
     ),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.WEBVIEW_RAW,
+    screen: LazyScreen(() => import('../../scenes/webview/WebviewRaw'), 'WebviewRaw'),
   }),
   Object.freeze({
     title: SCENE_NAMES.MH_CREATE_CHALLAN,
