@@ -138,15 +138,15 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(() => import('../updates/StartForceUpdate'), 'StartForceUpdate'),
   }),
   Object.freeze({
+    title: SCENE_NAMES.WEBVIEW_RAW,
+    screen: LazyScreen(() => import('../../scenes/webview/WebviewRaw'), 'WebviewRaw'),
+  }),
+  Object.freeze({
     title: SCENE_NAMES.MH_CHALLAN_PAYMENT,
     screen: LazyScreen(
       () => import('../../scenes/mh_challans/MhChallanPayment'),
       'MhChallanPayment',
     ),
-  }),
-  Object.freeze({
-    title: SCENE_NAMES.WEBVIEW_RAW,
-    screen: LazyScreen(() => import('../../scenes/webview/WebviewRaw'), 'WebviewRaw'),
   }),
   Object.freeze({
     title: SCENE_NAMES.MH_CREATE_CHALLAN,
