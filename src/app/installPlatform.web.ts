@@ -31,7 +31,6 @@ import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
 import { DevWarn } from '../core/http/devGates';
 import { MakeWebPortalFetch } from '../platform/portal-fetch/web';
 import { LazyView } from '../platform/lazyView';
-import { MakeWebPrinter } from '../platform/print/web';
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
@@ -76,7 +75,10 @@ export function InstallRealPlatform() {
         import('../platform/webview/web').then((m) => m.MakeWebWebViewRenderer().View),
       ),
     },
-    printer: MakeWebPrinter(),
+    printer: {
+      printHtml: (html) =>
+        import('../platform/print/web').then((m) => m.MakeWebPrinter().printHtml(html)),
+    },
   });
   return { platform, notifier };
 }
