@@ -28,6 +28,7 @@ import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './r
 import { SearchRoutes } from './routes/search';
 import { ShareRoutes } from './routes/share';
 import { MhEcDownloadRoutes } from './routes/mhEcDownload';
+import { OptionLookupRoutes } from './routes/optionLookups';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import {
@@ -112,6 +113,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...SearchRoutes(store),
     ...ShareRoutes(store),
     ...MhEcDownloadRoutes(store),
+    ...OptionLookupRoutes(store),
     ...MhChallanRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),

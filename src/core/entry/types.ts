@@ -42,9 +42,17 @@ export interface EntryDateRangeText {
  */
 export interface EcEntryData {
   readonly [field: string]:
-    EntryFieldState<unknown> | EntryDateRange | EntryDateRangeText | null | undefined;
+    | EntryFieldState<unknown>
+    | EntryDateRange
+    | EntryDateRangeText
+    | EntryTextRecord
+    | null
+    | undefined;
   readonly dateRange?: EntryDateRange | EntryDateRangeText;
 }
+
+/** Texts a family keeps beside its fields, without a state (the map of a chosen Bhunaksha plot). */
+export type EntryTextRecord = { readonly [field: string]: string };
 
 /** What the address picker keeps behind the chosen village or division. */
 export interface AreaLogicData {

@@ -5,14 +5,21 @@ import { GetEcReqConfig } from '../../search/products/getEcReqConfig';
 import { CheckEcDataValidity } from '../../search/products/checkEcDataValidity';
 import { AREA_NONE, AREA_OK, Entry, F } from '../../search/products/testEntries';
 import { BhAdvSchema } from '../../search/products/bihar';
+import { MhBhunakashaUtils } from '../../search/products/mhBhunaksha';
+import { OdishaFmb, OdishaRor, OptionFieldObj as Opt } from '../../search/products/odisha';
+import { TnPattaSchema } from '../../search/products/tnPatta';
 import { WbSchema } from '../../search/products/westBengal';
 import { InstallPlatform, MakeFakePlatform } from '../../platform';
 import type { NotifierFake } from '../../platform/snackbar/fake';
 import { CTextInput } from '../../shared_ui/CTextInput';
+import type { ComponentType } from 'react';
 import { BiharAdvEcEntry } from './BiharAdvEcEntry';
+import type { BaseFormProps } from './family/formProps';
+import { TnFmbEntry, TnPattaEntry } from './TnPattaEntry';
 import { WestBengalEcEntry } from './WestBengalEcEntry';
 
 const IDLE: SearchLoadingState = { status: 2, value: null };
+const EMPTY = { code: '', name: '' };
 let notifier: NotifierFake;
 beforeEach(() => {
   const platform = InstallPlatform(MakeFakePlatform());
@@ -90,6 +97,226 @@ describe.each([
       [{ plotNo: F('5') }, AREA_OK, false, null],
     ],
   },
+  {
+    family: 'Tamil Nadu patta',
+    state: 9,
+    initial: () => TnPattaSchema.EntrySchema(true),
+    initialRecord: {
+      searchType: { value: 'Survey No', validationState: 2 },
+      pattaNo: F('', 0),
+      surveyNo: F('', 0),
+      subdivisionNo: F('', 0),
+    },
+    rule: TnPattaSchema.GetValidationState,
+    states: [
+      ['pattaNo', ' ', 1],
+      ['surveyNo', '', 1],
+      ['surveyNo', '145/2-', 2],
+      ['subdivisionNo', '', 0],
+      ['subdivisionNo', '-', 2],
+    ],
+    requests: [
+      [
+        // The survey fields stay in the record but a patta search sends only the patta number.
+        { searchType: F('Patta No'), pattaNo: F(' 77 '), surveyNo: F('12'), subdivisionNo: F('') },
+        AREA_OK,
+        true,
+        {
+          url: 'encumbrance_certificates/tn_search_patta/',
+          data: { address_id: 1001, patta_no: '77', search_type: 1 },
+        },
+      ],
+      [
+        {
+          searchType: F('Survey No'),
+          pattaNo: F(''),
+          surveyNo: F(' 145 '),
+          subdivisionNo: F(' 2a '),
+        },
+        AREA_OK,
+        true,
+        {
+          url: 'encumbrance_certificates/tn_search_patta/',
+          data: { address_id: 1001, survey_no: '145', subdivision_no: '2A', search_type: 2 },
+        },
+      ],
+      [
+        { searchType: F('Survey No'), surveyNo: F('145'), subdivisionNo: F('') },
+        AREA_OK,
+        false,
+        null,
+      ],
+      [
+        { searchType: F('Patta No'), pattaNo: F('', 1), surveyNo: F('1'), subdivisionNo: F('-') },
+        AREA_OK,
+        false,
+        null,
+      ],
+      [{ searchType: F('Patta No'), pattaNo: F('5') }, AREA_NONE, false, null],
+    ],
+  },
+  {
+    family: 'Tamil Nadu FMB',
+    state: 100,
+    initial: () => TnPattaSchema.EntrySchema(true),
+    initialRecord: TnPattaSchema.EntrySchema(true),
+    rule: TnPattaSchema.GetValidationState,
+    states: [['surveyNo', '12', 2]],
+    requests: [
+      [
+        { searchType: F('Survey No'), pattaNo: F(''), surveyNo: F('145'), subdivisionNo: F('-') },
+        AREA_OK,
+        true,
+        {
+          url: 'encumbrance_certificates/tn_search_fmb/',
+          data: { address_id: 1001, survey_no: '145', subdivision_no: '-', search_type: 2 },
+        },
+      ],
+      [{ surveyNo: F('145'), subdivisionNo: F('', 0) }, AREA_OK, false, null],
+    ],
+  },
+  {
+    family: 'Odisha ROR',
+    state: 13,
+    initial: () => OdishaRor.EntrySchema(true),
+    initialRecord: {
+      searchType: { value: 1, validationState: 2 },
+      khatiyanNo: { value: '', validationState: 0, logicData: EMPTY },
+      plotNo: { value: '', validationState: 0, logicData: EMPTY },
+      tenant: { value: '', validationState: 0, logicData: EMPTY },
+    },
+    rule: OdishaRor.GetValidationState,
+    states: [
+      ['tenant', '', 0],
+      ['tenant', ' ', 2],
+      ['plotNo', '12', 2],
+    ],
+    requests: [
+      [
+        // Values chosen earlier for the other types stay in the record but are sent empty.
+        {
+          searchType: { value: 3, validationState: 2 },
+          khatiyanNo: Opt('khatiyanNo', { code: 'KH-101', name: '101' }),
+          plotNo: Opt('plotNo', { code: 'PL-12', name: '12' }),
+          tenant: Opt('tenant', { code: 'TN-7', name: 'Rabindra Nath Sahu', father: 'Gopal' }),
+        },
+        AREA_OK,
+        true,
+        {
+          url: 'odisha/search_ror/',
+          data: {
+            address_id: 1001,
+            search_type: 3,
+            khatiyan_no: EMPTY,
+            plot_no: EMPTY,
+            tenant: { code: 'TN-7', name: 'Rabindra Nath Sahu', father: 'Gopal' },
+          },
+        },
+      ],
+      [
+        {
+          searchType: { value: 1, validationState: 2 },
+          khatiyanNo: Opt('khatiyanNo', { code: 'Ab 12', name: 'Ab 12' }),
+        },
+        AREA_OK,
+        true,
+        {
+          url: 'odisha/search_ror/',
+          data: {
+            address_id: 1001,
+            search_type: 1,
+            khatiyan_no: { code: 'Ab 12', name: 'Ab 12' },
+            plot_no: EMPTY,
+            tenant: EMPTY,
+          },
+        },
+      ],
+      [
+        {
+          searchType: { value: 2, validationState: 2 },
+          khatiyanNo: Opt('khatiyanNo', { code: '1', name: '1' }),
+        },
+        AREA_OK,
+        false,
+        null,
+      ],
+      [{ plotNo: Opt('plotNo', { code: '1', name: '1' }) }, AREA_OK, false, null],
+      [
+        {
+          searchType: { value: 2, validationState: 2 },
+          plotNo: Opt('plotNo', { code: '1', name: '1' }),
+        },
+        AREA_NONE,
+        false,
+        null,
+      ],
+    ],
+  },
+  {
+    family: 'Odisha plot map',
+    state: 103,
+    initial: () => OdishaFmb.EntrySchema(true),
+    initialRecord: { plotNo: { value: '', validationState: 0, logicData: EMPTY } },
+    rule: OdishaFmb.GetValidationState,
+    states: [['plotNo', '', 0]],
+    requests: [
+      [
+        { plotNo: Opt('plotNo', { code: 'PL-12', name: '12', area_acre: '0.250' }) },
+        AREA_OK,
+        true,
+        {
+          url: 'odisha/search_fmb/',
+          data: { address_id: 1001, plot_no: { code: 'PL-12', name: '12', area_acre: '0.250' } },
+        },
+      ],
+      [{ plotNo: Opt('plotNo', EMPTY) }, AREA_OK, false, null],
+    ],
+  },
+  {
+    family: 'Maharashtra Bhunaksha',
+    state: 108,
+    initial: () => MhBhunakashaUtils.EntrySchema(true),
+    initialRecord: {
+      plotNo: F('', 0),
+      plotNoMetaData: {
+        map_type_name: '',
+        map_type_code: '',
+        sheet_number_name: '',
+        sheet_number_code: '',
+      },
+    },
+    rule: MhBhunakashaUtils.GetValidationState,
+    states: [
+      ['plotNo', '  ', 0],
+      ['plotNo', '14/1', 2],
+    ],
+    requests: [
+      [
+        {
+          plotNo: F('14/1'),
+          plotNoMetaData: {
+            map_type_name: 'Village Map',
+            map_type_code: 'VM',
+            sheet_number_name: 'Sheet 1',
+            sheet_number_code: 'S-0001',
+          },
+        },
+        AREA_OK,
+        true,
+        {
+          url: 'maharashtra/bhunaksha_plot/',
+          data: {
+            address_id: 1001,
+            map_type_code: 'VM',
+            sheet_number_code: 'S-0001',
+            plot_number: '14/1',
+          },
+        },
+      ],
+      [{ plotNo: F('', 1) }, AREA_OK, false, null],
+      [{ plotNo: F('12') }, AREA_NONE, false, null],
+    ],
+  },
 ])('$family family', ({ state, initial, initialRecord, rule, states, requests }) => {
   it('a new form starts all untouched', () => {
     expect(initial()).toEqual(initialRecord);
@@ -104,7 +331,7 @@ describe.each([
   });
 });
 
-function Render(Form: typeof WestBengalEcEntry, loadingState = IDLE, showErr = false) {
+function Render(Form: ComponentType<BaseFormProps>, loadingState = IDLE, showErr = false) {
   const reports: [number, number, EcEntryData][] = [];
   const onSearchPress = jest.fn();
   const props = {
@@ -129,22 +356,38 @@ it('West Bengal reports plot (13) at once and khatian (12) after its button, in 
   expect(screen.queryByTestId('entry.plotNo')).toBeNull();
 });
 
-// (form, field, typed or pasted text, stored value, snackbars)
+const DASH_SLASH = 'Only numbers and / (slash) allowed';
+// (form, field, typed or pasted text, stored value, snackbar text or none)
 it.each([
-  [WestBengalEcEntry, 'entry.plotNo', '12a', '12', 0],
-  [WestBengalEcEntry, 'entry.plotNo', '1234567', '12345', 0],
-  [WestBengalEcEntry, 'entry.plotBataNo', 'x9', '9', 0],
-  [BiharAdvEcEntry, 'entry.khataNo', '1a-2b/3', '1-2/3', 1],
-  [BiharAdvEcEntry, 'entry.khataNo', '12/3', '12/3', 0],
-  [BiharAdvEcEntry, 'entry.plotNo', 'abc', '', 1],
-])('%p %s: %j is stored as %j with %s snackbar(s)', (Form, id, text, value, snackbars) => {
+  [WestBengalEcEntry, 'entry.plotNo', '12a', '12', null],
+  [WestBengalEcEntry, 'entry.plotNo', '1234567', '12345', null],
+  [WestBengalEcEntry, 'entry.plotBataNo', 'x9', '9', null],
+  [BiharAdvEcEntry, 'entry.khataNo', '1a-2b/3', '1-2/3', DASH_SLASH],
+  [BiharAdvEcEntry, 'entry.khataNo', '12/3', '12/3', null],
+  [BiharAdvEcEntry, 'entry.plotNo', 'abc', '', DASH_SLASH],
+  [TnFmbEntry, 'entry.surveyNo', '145/2-x', '145/2-', DASH_SLASH],
+  [TnFmbEntry, 'entry.surveyNo', '1a2b', '12', DASH_SLASH],
+])('%p %s: %j is stored as %j with snackbar %j', (Form, id, text, value, snackbar) => {
   const { reports } = Render(Form);
   fireEvent.changeText(screen.getByTestId(id), text);
   const name = id.slice('entry.'.length);
   expect((Last(reports)[2][name] as { value: string }).value).toBe(value);
-  expect(notifier.snackbars).toHaveLength(snackbars);
-  if (snackbars) expect(notifier.snackbars[0].message).toBe('Only numbers and / (slash) allowed');
+  expect(notifier.snackbars.map((n) => n.message)).toEqual(snackbar ? [snackbar] : []);
 });
+
+it.each([
+  ['12a', '12', 2],
+  ['a', '', 1],
+])(
+  'Tamil Nadu patta number %j is stored as %j (state %s) with "Only numbers allowed"',
+  (text, value, state) => {
+    const { reports } = Render(TnPattaEntry);
+    fireEvent.press(screen.getByTestId('tnPatta.searchType.option.Patta No'));
+    fireEvent.changeText(screen.getByTestId('entry.pattaNo'), text);
+    expect(Last(reports)[2].pattaNo).toEqual({ value, validationState: state });
+    expect(notifier.snackbars.map((n) => n.message)).toEqual(['Only numbers allowed']);
+  },
+);
 
 it('the khatian bata number holds 2 digits, the plot bata number 5', () => {
   const { reports } = Render(WestBengalEcEntry);

@@ -60,6 +60,47 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
     ['plot', { searchType: F('Plot'), plotNo: F('77'), plotBataNo: F('4') }, null],
   ],
   8: [['khata', { khataNo: F('12/3'), plotNo: F('') }, null]],
+  9: [
+    ['patta', { searchType: F('Patta No'), pattaNo: F('77'), surveyNo: F('') }, null],
+    ['survey', { searchType: F('Survey No'), surveyNo: F('145'), subdivisionNo: F('-') }, null],
+  ],
+  108: [
+    [
+      'plot',
+      {
+        plotNo: F('13'),
+        plotNoMetaData: {
+          map_type_name: 'Village Map',
+          map_type_code: 'VM',
+          sheet_number_name: 'Sheet 1',
+          sheet_number_code: 'S-0001',
+        },
+      },
+      null,
+    ],
+  ],
+  13: [
+    [
+      'tenant',
+      {
+        searchType: { value: 3, validationState: 2 },
+        tenant: {
+          value: 'Sabita Mohanty',
+          validationState: 2,
+          logicData: { code: 'TN-8', name: 'Sabita Mohanty' },
+        },
+      },
+      null,
+    ],
+  ],
+  103: [
+    [
+      'plot',
+      { plotNo: { value: '12', validationState: 2, logicData: { code: 'PL-12', name: '12' } } },
+      null,
+    ],
+  ],
+  100: [['FMB', { searchType: F('Survey No'), surveyNo: F('145'), subdivisionNo: F('2a') }, null]],
   17: [
     [
       'property number',

@@ -254,7 +254,11 @@ describe('PRODUCT_REGISTRY', () => {
   it.each(filled)(
     'product %s: its entry reports a search type, an empty entry is refused and its path is a main-backend search path',
     async (id, row) => {
-      const knownPaths = new Set(Object.values(ApiUrls).filter((v) => typeof v === 'string'));
+      // The Bhunaksha search path stands among the second backend's, though it is the main one's.
+      const knownPaths = new Set([
+        ...Object.values(ApiUrls).filter((v) => typeof v === 'string'),
+        ApiUrls.secondBackend.mhBhunakashaPlot,
+      ]);
       expect(RowSearchType(row, {})).toEqual(expect.any(Number));
       expect(row.validate({ value: '', validationState: 0 }, null, {})).toBe(false);
       const config = await row.buildRequest(1, {}, null);

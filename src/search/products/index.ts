@@ -20,6 +20,14 @@ export * from './andhraPradesh';
 export * from './westBengal';
 export * from './bihar';
 export * from './tnPatta';
+export { MhBhunakashaUtils, CheckMhBhunakshaDataValidity } from './mhBhunaksha';
+export type { MhBhunakshaEntryData, PlotNoData, PlotNoMetaData } from './mhBhunaksha';
+export {
+  OdishaRor,
+  OdishaFmb,
+  CheckOdishaRorDataValidity,
+  CheckOdishaFmbDataValidity,
+} from './odisha';
 export * from './tsPatta';
 export * from './karnataka';
 export {

@@ -13,9 +13,17 @@ import {
   KA_SALE_DEED_SEARCH_TYPE,
 } from './kaSaleDeed';
 import { CheckMhEcDataValidity, MhPropertySearchReqConfig } from './maharashtra';
+import { CheckMhBhunakshaDataValidity, MhBhunakashaUtils } from './mhBhunaksha';
+import {
+  CheckOdishaFmbDataValidity,
+  CheckOdishaRorDataValidity,
+  OdishaFmb,
+  OdishaRor,
+} from './odisha';
 import type { ProductId } from './productIds';
 import type { EntryRule } from './rules';
 import { CheckTnEcDataValidity, TnEcSearchReqConfig } from './tamilNadu';
+import { TnPattaSchema } from './tnPatta';
 import { CheckTsEcDataValidity, TsEcSearchReqConfig, TsEcSearchType } from './telangana';
 import {
   CheckUpEcDataValidity,
@@ -56,7 +64,11 @@ export const TELANGANA_ROW: ProductRow = Object.freeze({
 });
 
 export const PRODUCT_REGISTRY = OwnTable({
-  [STATES.MAHARASHTRA_BHUNAKSHA]: null,
+  [STATES.MAHARASHTRA_BHUNAKSHA]: Object.freeze({
+    searchType: MhBhunakashaUtils.SEARCH_TYPE,
+    validate: CheckMhBhunakshaDataValidity,
+    buildRequest: MhBhunakashaUtils.EcSearchReqConfig,
+  }),
   [STATES.KARNATAKA_EC_V2]: Object.freeze({
     searchType: KaEcV2BeSearchType,
     validate: CheckKaEcV2DataValidity,
@@ -111,14 +123,30 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: BhAdvSchema.ValidateEntryData,
     buildRequest: BhAdvSchema.SearchReqConfig,
   }),
-  [STATES.TAMIL_NADU_PATTA]: null,
+  [STATES.TAMIL_NADU_PATTA]: Object.freeze({
+    searchType: TnPattaSchema.PATTA_SEARCH_TYPE,
+    validate: TnPattaSchema.ValidatePattaData,
+    buildRequest: TnPattaSchema.SearchReqConfig,
+  }),
   [STATES.ANDHRA_PRADESH_ADANGAL]: null,
   [STATES.KARNATAKA_REVENUE_DEPT]: null,
-  [STATES.TAMIL_NADU_FMB]: null,
+  [STATES.TAMIL_NADU_FMB]: Object.freeze({
+    searchType: TnPattaSchema.FMB_SEARCH_TYPE,
+    validate: TnPattaSchema.ValidateFmbData,
+    buildRequest: TnPattaSchema.FmbSearchReqConfig,
+  }),
   [STATES.TELANGANA_PATTA]: null,
   [STATES.KARNATAKA_AKARBANDH]: null,
-  [STATES.ODISHA]: null,
-  [STATES.ODISHA_PLOT_MAP]: null,
+  [STATES.ODISHA]: Object.freeze({
+    searchType: OdishaRor.SEARCH_TYPE,
+    validate: CheckOdishaRorDataValidity,
+    buildRequest: OdishaRor.RorSearchReqConfig,
+  }),
+  [STATES.ODISHA_PLOT_MAP]: Object.freeze({
+    searchType: OdishaFmb.SEARCH_TYPE,
+    validate: CheckOdishaFmbDataValidity,
+    buildRequest: OdishaFmb.FmbSearchReqConfig,
+  }),
   [STATES.MAHARASHTRA_7_12]: null,
   [STATES.MAHARASHTRA_8A]: null,
   [STATES.MAHARASHTRA_FERFAR]: null,

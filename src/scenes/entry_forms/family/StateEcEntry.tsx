@@ -21,7 +21,14 @@ const Row = (form: ComponentType<EntryFormProps>, ...takes: (keyof ExtraFormProp
 
 /** Every product has a row; null until its form is built (and for products with screens of their own). */
 export const FORM_BY_STATE_ID = Object.freeze({
-  [STATES.MAHARASHTRA_BHUNAKSHA]: null,
+  [STATES.MAHARASHTRA_BHUNAKSHA]: Row(
+    LazyScreen<'MhBhunakashaEntry', EntryFormProps>(
+      () => import('../MhBhunakashaEntry'),
+      'MhBhunakashaEntry',
+    ),
+    'addressId',
+    'navigation',
+  ),
   [STATES.KARNATAKA_EC_V2]: Row(
     LazyScreen<'KaEcEntryV2', EntryFormProps>(() => import('../KaEcEntryV2'), 'KaEcEntryV2'),
     'navigation',
@@ -48,14 +55,36 @@ export const FORM_BY_STATE_ID = Object.freeze({
   [STATES.ANDHRA_PRADESH]: null,
   [STATES.WEST_BENGAL]: Row(LazyScreen(() => import('../WestBengalEcEntry'), 'WestBengalEcEntry')),
   [STATES.BIHAR]: Row(LazyScreen(() => import('../BiharAdvEcEntry'), 'BiharAdvEcEntry')),
-  [STATES.TAMIL_NADU_PATTA]: null,
+  [STATES.TAMIL_NADU_PATTA]: Row(
+    LazyScreen<'TnPattaEntry', EntryFormProps>(() => import('../TnPattaEntry'), 'TnPattaEntry'),
+    'addressId',
+    'navigation',
+  ),
   [STATES.ANDHRA_PRADESH_ADANGAL]: null,
   [STATES.KARNATAKA_REVENUE_DEPT]: null,
-  [STATES.TAMIL_NADU_FMB]: null,
+  [STATES.TAMIL_NADU_FMB]: Row(
+    LazyScreen<'TnFmbEntry', EntryFormProps>(() => import('../TnPattaEntry'), 'TnFmbEntry'),
+    'addressId',
+    'navigation',
+  ),
   [STATES.TELANGANA_PATTA]: null,
   [STATES.KARNATAKA_AKARBANDH]: null,
-  [STATES.ODISHA]: null,
-  [STATES.ODISHA_PLOT_MAP]: null,
+  [STATES.ODISHA]: Row(
+    LazyScreen<'OdishaRorEntry', EntryFormProps>(
+      () => import('../OdishaRorEntry'),
+      'OdishaRorEntry',
+    ),
+    'addressId',
+    'navigation',
+  ),
+  [STATES.ODISHA_PLOT_MAP]: Row(
+    LazyScreen<'OdishaFmbEntry', EntryFormProps>(
+      () => import('../OdishaRorEntry'),
+      'OdishaFmbEntry',
+    ),
+    'addressId',
+    'navigation',
+  ),
   [STATES.MAHARASHTRA_7_12]: null,
   [STATES.MAHARASHTRA_8A]: null,
   [STATES.MAHARASHTRA_FERFAR]: null,

@@ -107,7 +107,7 @@ describe('useDebouncedOptions', () => {
       ({ key }: { key: string | null }) =>
         useDebouncedOptions<string>({
           key,
-          fetch: (signal) =>
+          fetch: ({ signal }) =>
             new Promise<string[]>((resolve) => asked.push({ key: key as string, signal, resolve })),
         }),
       { initialProps: { key: 'a' as string | null } },
@@ -171,7 +171,7 @@ describe('StateEcEntry', () => {
     expect(calls[3][2]).toEqual(BhAdvSchema.EntrySchema(true));
   });
 
-  it.each([[1], [101], [1001], [9]])('id %s shows no form', (state) => {
+  it.each([[1], [101], [1001], [999]])('id %s shows no form', (state) => {
     renderWithProviders(<StateEcEntry state={state} {...Props()} />);
     expect(screen.queryAllByTestId(/^(entry|wb|lazy)\./)).toHaveLength(0);
   });

@@ -20,3 +20,7 @@ export interface ExtraFormProps {
 export type EntryFormProps = BaseFormProps & Partial<ExtraFormProps>;
 
 export const IsSearchRunning = (loadingState: SearchLoadingState) => loadingState.status === 0;
+
+/** Whether a village is chosen: lookups that follow the village ask nothing without one. */
+export const HasAddressId = (addressId: AddressId): addressId is number | string =>
+  addressId !== null && addressId !== undefined && addressId !== '';

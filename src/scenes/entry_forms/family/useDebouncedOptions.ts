@@ -1,17 +1,30 @@
 /**
- * Options that follow a form's inputs (the area, a search type): asked 400 ms after the last
- * change, the previous request cancelled, only the latest answer kept, each successful answer
- * cached by its key for the form's life; a failure gives an empty list without a message.
+ * Options that follow a form's inputs (the area, a search type, a typed number): asked 400 ms
+ * after the last change, the previous request cancelled, only the latest answer kept. Successful
+ * answers are cached by their key for the form's life where the form keeps a cache; a cached key
+ * is still served after the pause. A failure or an answer that is not a success gives an empty
+ * list without a message and is never kept.
  */
 import { useEffect, useRef, useState } from 'react';
 
 export const OPTIONS_DEBOUNCE_MS = 400;
 
 export interface DebouncedOptionsOptions<T> {
-  /** The inputs' cache key; null asks nothing and gives an empty list. */
+  /** The inputs' key; null asks nothing and gives an empty list. */
   key: string | null;
-  fetch: (signal: AbortSignal) => Promise<readonly T[]>;
+  /**
+   * The list of a successful answer, or null for an answer that is not a success. The controller
+   * is aborted when the inputs change again or the form goes away.
+   */
+  fetch: (controller: AbortController) => Promise<readonly T[] | null>;
+  /** Whether successful answers are kept by key (the default). */
+  cache?: boolean;
   delayMs?: number;
+}
+
+export interface DebouncedOptions<T> {
+  readonly options: readonly T[];
+  readonly loading: boolean;
 }
 
 const NOTHING: readonly never[] = Object.freeze([]);
@@ -19,41 +32,43 @@ const NOTHING: readonly never[] = Object.freeze([]);
 export function useDebouncedOptions<T>({
   key,
   fetch,
+  cache = true,
   delayMs = OPTIONS_DEBOUNCE_MS,
-}: DebouncedOptionsOptions<T>) {
-  const [state, setState] = useState<{ options: readonly T[]; loading: boolean }>({
-    options: NOTHING,
-    loading: false,
-  });
-  const cache = useRef(new Map<string, readonly T[]>());
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
+}: DebouncedOptionsOptions<T>): DebouncedOptions<T> {
+  const [state, setState] = useState<DebouncedOptions<T>>({ options: NOTHING, loading: false });
+  const kept = useRef(new Map<string, readonly T[]>());
+  const live = useRef({ fetch, cache });
+  live.current = { fetch, cache };
 
   useEffect(() => {
     if (key === null) {
-      setState({ options: NOTHING, loading: false });
+      setState((s) =>
+        s.options.length === 0 && !s.loading ? s : { options: NOTHING, loading: false },
+      );
       return;
     }
-    const hit = cache.current.get(key);
-    if (hit) {
-      setState({ options: hit, loading: false });
-      return;
-    }
+    // The list on screen stays until the answer for these inputs replaces it.
+    setState((s) => (s.loading ? s : { options: s.options, loading: true }));
     const controller = new AbortController();
-    setState((s) => ({ options: s.options, loading: true }));
+    const settle = (options: readonly T[]) => {
+      if (!controller.signal.aborted) setState({ options, loading: false });
+    };
     const timer = setTimeout(() => {
-      fetchRef.current(controller.signal).then(
+      const hit = live.current.cache ? kept.current.get(key) : undefined;
+      if (hit) {
+        settle(hit);
+        return;
+      }
+      live.current.fetch(controller).then(
         (list) => {
           if (controller.signal.aborted) return;
-          cache.current.set(key, list);
-          setState({ options: list, loading: false });
+          if (list !== null && live.current.cache) kept.current.set(key, list);
+          settle(list ?? NOTHING);
         },
-        () => {
-          if (!controller.signal.aborted) setState({ options: NOTHING, loading: false });
-        },
+        () => settle(NOTHING),
       );
     }, delayMs);
-    // A later change, or the form going away, cancels this one: its answer is never shown.
+    // A later change, or the form going away, cancels this one: its answer changes nothing.
     return () => {
       clearTimeout(timer);
       controller.abort();

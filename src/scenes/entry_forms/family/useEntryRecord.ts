@@ -29,6 +29,20 @@ export function WithField<R extends EcEntryData>(
   return { ...record, [name]: { ...old, value, validationState: rule(name, value) } };
 }
 
+function SameFields<R extends EcEntryData>(record: R, fields: Partial<R>): boolean {
+  return Object.entries(fields).every(([name, next]) => {
+    const old = record[name];
+    if (old === next) return true;
+    if (typeof old !== 'object' || old === null || typeof next !== 'object' || next === null) {
+      return false;
+    }
+    const a = old as unknown as Record<string, unknown>;
+    const b = next as unknown as Record<string, unknown>;
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    return [...keys].every((k) => a[k] === b[k]);
+  });
+}
+
 export function useEntryRecord<R extends EcEntryData>({
   initial,
   rule,
@@ -55,5 +69,12 @@ export function useEntryRecord<R extends EcEntryData>({
     setRecord(change);
   }, []);
 
-  return { record, setField, update };
+  /** Replaces whole fields (an option with its record, a plain record); the same fields change nothing. */
+  const setFields = useCallback(
+    (fields: Partial<R>) =>
+      update((current) => (SameFields(current, fields) ? current : { ...current, ...fields })),
+    [update],
+  );
+
+  return { record, setField, update, setFields };
 }
