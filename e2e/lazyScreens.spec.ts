@@ -50,16 +50,20 @@ test('the state list filters once its matcher arrives; a failed fetch says so an
   await expect(page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toHaveCount(0);
 });
 
-test('the first screen waits for the stored records’ schemas; a failed fetch offers Retry, which loads them', async ({
-  page,
-}) => {
-  const schemaChunk = /\/assets\/zodParts-[^/]*\.js$/;
-  await page.route(schemaChunk, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await expect(Shown(page, 'status.retry')).toBeVisible();
-  await expect(Shown(page, 'languageSelection.title')).toHaveCount(0);
+for (const [what, chunk] of [
+  ['the stored records’ schemas', /\/assets\/zodParts-[^/]*\.js$/],
+  ['the language table’s keys', /\/assets\/keyTable-[^/]*\.js$/],
+] as const) {
+  test(`the first screen waits for ${what}; a failed fetch offers Retry, which loads them`, async ({
+    page,
+  }) => {
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(Shown(page, 'status.retry')).toBeVisible();
+    await expect(Shown(page, 'languageSelection.title')).toHaveCount(0);
 
-  await page.unroute(schemaChunk);
-  await Shown(page, 'status.retry').click();
-  await expect(Shown(page, 'languageSelection.title')).toHaveText('Select a Language');
-});
+    await page.unroute(chunk);
+    await Shown(page, 'status.retry').click();
+    await expect(Shown(page, 'languageSelection.title')).toHaveText('Select a Language');
+  });
+}

@@ -20,9 +20,9 @@ import {
   UnmountAdjust,
 } from '../core/analytics';
 import { APP_UPDATE_TYPE } from '../core/constants';
-import { LoadZod, LoadedZod } from '../core/helpers/zodLoader';
 import { DevLog, DevWarn, IsDevEnv } from '../core/http';
-import { useLanguageStore } from '../core/lang';
+import { LoadTextTable, TextTableLoaded, useLanguageStore } from '../core/lang';
+import { LoadZod, LoadedZod } from '../core/helpers/zodLoader';
 import { rootStore, useAppSelector } from '../core/state';
 import { useStateSelectionStore } from '../core/stores';
 import { GetPlatform } from '../platform';
@@ -50,6 +50,9 @@ import { useCodePush } from './updates/codePush';
 import { useInAppUpdate } from './updates/useInAppUpdate';
 
 const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
+
+const StartCodeLoaded = () => LoadedZod() !== null && TextTableLoaded();
+const LoadStartCode = () => Promise.all([LoadZod(), LoadTextTable()]);
 
 // Only logged-in users get the review sheet; its code loads when one is.
 const AppFeedbackModal = lazy(() =>
@@ -111,8 +114,9 @@ export function App() {
     [background, appBackground, accent, text],
   );
   const { notifier, alert } = GetPlatform();
-  // The session check and the stacks read stored records and links through their schemas.
-  const schemas = useFetched(LoadedZod, LoadZod, 'The schema library');
+  // What the browser fetches beside the first page: the schemas through which the session check
+  // and the stacks read stored records and links, and the language table's keys.
+  const startCode = useFetched(StartCodeLoaded, LoadStartCode, 'Start-up code');
   useCodePush();
   useInAppUpdate(true);
   useHistoryGuard();
@@ -137,10 +141,10 @@ export function App() {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: appBackground }]} testID="app.root">
       <StatusBar backgroundColor={appBackground} barStyle="light-content" />
-      {schemas.phase === 'failed' ? (
-        <LazyScreenPlaceholder name="schemas" phase="failed" onRetry={schemas.retry} />
-      ) : schemas.phase === 'loading' ? (
-        <Loading key="schemas" checkSession={false} />
+      {startCode.phase === 'failed' ? (
+        <LazyScreenPlaceholder name="startup" phase="failed" onRetry={startCode.retry} />
+      ) : startCode.phase === 'loading' ? (
+        <Loading key="startup" checkSession={false} />
       ) : isCheckingAuth ? (
         <Loading />
       ) : (

@@ -4,6 +4,7 @@ import { InitAdjust, InitAnalytics } from '../core/analytics';
 import { Constants } from '../core/constants';
 import { ApiUrls } from '../core/endpoints';
 import { LoadZod } from '../core/helpers/zodLoader';
+import { LoadTextTable } from '../core/lang/multilang';
 import { LoadAxios, LoadedAxios } from '../core/http/axiosLoader';
 import { InstallRealPlatform } from './installPlatform';
 import {
@@ -15,8 +16,10 @@ import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
 function StartUp() {
-  // The stored records' schemas: the first screen waits for them, so they are asked for first.
+  // The stored records' schemas and the language table's keys: the first screen waits for them,
+  // so they are asked for first.
   LoadZod().catch(() => undefined);
+  LoadTextTable().catch(() => undefined);
   const installed = InstallRealPlatform();
   // Crash reports first, so that the rest of start-up is covered.
   installed.platform.crash.init({

@@ -10,8 +10,6 @@ import { languages, multilang, useMultiLang } from '../core/lang';
 import { LanguageSelectDropdown, type LanguageOption } from './LanguageSelectDropdown';
 import { useAppTheme } from './useAppTheme';
 
-const TITLE_ROW = multilang.get('Select a Language');
-
 export interface LanguageSelectorModalProps {
   isVisible: boolean;
   /** Closes the sheet; the sheet never hides itself. */
@@ -56,7 +54,7 @@ export function LanguageSelectorModal({ isVisible, dismiss }: LanguageSelectorMo
       >
         <View style={styles.header}>
           <Text style={[styles.title, { color: theme.colors.text }]}>
-            {getMultiLangWObj(TITLE_ROW)}
+            {getMultiLangWObj(multilang.get('Select a Language'))}
           </Text>
           <TouchableRipple
             testID="languageSelector.close"

@@ -208,4 +208,19 @@ describe('texts that arrive after start (the browser loads a language when it is
     await expect(ensure('hindi')).resolves.toBe(false);
     expect(extra).toHaveBeenCalledTimes(2);
   });
+
+  test('keys that arrive after the table was made (the browser fetches them) give the same rows', async () => {
+    const main = jest.fn(async () => ({ pay: 'भुगतान करें' }));
+    const extra = jest.fn(async () => ({ Retry: 'फिर से कोशिश करें', pay: 'not this one' }));
+    const late = MakeMultilang([], { bundled: {}, load: main }, [], { bundled: {}, load: extra });
+    expect(late.table.get('pay')).toBeUndefined();
+    late.addKeys(['pay', 'Next'], ['Retry', 'pay']);
+    await late.ensure('hindi');
+    expect([...late.table.keys()]).toEqual(['pay', 'Next', 'Retry']);
+    expect(late.table.get('pay')!.hindi).toBe('भुगतान करें');
+    expect(late.table.get('Retry')!.hindi).toBe('फिर से कोशिश करें');
+    expect(() =>
+      (late.table as Map<string, MultilangRow>).set('x', late.table.get('pay')!),
+    ).toThrow(TypeError);
+  });
 });

@@ -1,6 +1,5 @@
 import type { LanguageKey } from './languages';
-import extraKeys from './rows/extra/keys.json';
-import keys from './rows/keys.json';
+import { LoadTextKeys, LoadedTextKeys } from './textKeys';
 import { EXTRA_TRANSLATION_SOURCE, TRANSLATION_SOURCE } from './translations';
 import type { TranslatedLanguage, TranslationSource, Translations } from './translationTypes';
 
@@ -46,6 +45,7 @@ export function MakeMultilang(
   };
   const pending = new Map<TranslatedLanguage, Promise<boolean>>();
   const table = new Map<string, MultilangRow>();
+  const SetRow = Map.prototype.set.bind(table) as (key: string, row: MultilangRow) => void;
 
   function AddRows(
     rowKeys: readonly string[],
@@ -61,12 +61,17 @@ export function MakeMultilang(
           get: () => TextOrEnglish(readTexts(language), key),
         });
       }
-      table.set(key, Object.freeze(row) as MultilangRow);
+      SetRow(key, Object.freeze(row) as MultilangRow);
     }
   }
 
-  AddRows(mainKeys, (language) => texts[language]);
-  AddRows(supplementKeys, (language) => supplementTexts[language]);
+  /** Adds rows for keys that arrive after the table was made; a key it holds keeps its row. */
+  function addKeys(moreMainKeys: readonly string[], moreSupplementKeys: readonly string[]): void {
+    AddRows(moreMainKeys, (language) => texts[language]);
+    AddRows(moreSupplementKeys, (language) => supplementTexts[language]);
+  }
+
+  addKeys(mainKeys, supplementKeys);
   Object.defineProperties(table, {
     set: { value: RefuseChange },
     delete: { value: RefuseChange },
@@ -109,18 +114,33 @@ export function MakeMultilang(
     return loading;
   }
 
-  return { table: Object.freeze(table) as ReadonlyMap<string, MultilangRow>, ensure };
+  return { table: Object.freeze(table) as ReadonlyMap<string, MultilangRow>, ensure, addKeys };
 }
 
+const bundledKeys = LoadedTextKeys();
 const app = MakeMultilang(
-  keys as readonly string[],
+  bundledKeys?.main ?? [],
   TRANSLATION_SOURCE,
-  extraKeys as readonly string[],
+  bundledKeys?.extra ?? [],
   EXTRA_TRANSLATION_SOURCE,
 );
+let keysIn = bundledKeys !== null;
 
 /** Every text of the app by its English wording, compared exactly (case, punctuation, blanks). */
 export const multilang: ReadonlyMap<string, MultilangRow> = app.table;
 
 /** Loads a language's texts where the build does not carry them; true when newly loaded. */
 export const EnsureTranslations = app.ensure;
+
+/** Whether the table holds its rows: in the browser only once its keys were fetched. */
+export const TextTableLoaded = (): boolean => keysIn;
+
+/** Fetches the table's keys where the build does not carry them, and adds their rows. */
+export function LoadTextTable(): Promise<void> {
+  if (keysIn) return Promise.resolve();
+  return LoadTextKeys().then((keys) => {
+    if (keysIn) return;
+    app.addKeys(keys.main, keys.extra);
+    keysIn = true;
+  });
+}
