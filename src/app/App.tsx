@@ -29,18 +29,16 @@ import { GetPlatform } from '../platform';
 import { IsHostAlert } from '../platform/alert/hostBus';
 import type { HostNotifier } from '../platform/snackbar/hostBus';
 import { LanguageSelectorModal } from '../shared_ui/LanguageSelectorModal';
-import { LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
+import { LazyPart, LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
-import { AlertHost } from './AlertHost';
 import { useDeeplink } from './deeplinks/useDeeplink';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
 import { RenderStack } from './navigation/RenderStack';
 import { useHistoryGuard } from './navigation/useHistoryGuard';
-import { NotifierHost } from './NotifierHost';
 import { MakeScreenViewLogger } from './screenViews';
 import { AppProvider, useAppContext } from './session/AppContext';
 import { SocketProvider } from './SocketProvider';
@@ -50,6 +48,10 @@ import { useCodePush } from './updates/codePush';
 import { useInAppUpdate } from './updates/useInAppUpdate';
 
 const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
+
+// They draw with the UI kit's dialog and snackbar, which no first screen needs.
+const AlertHost = LazyPart(() => import('./AlertHost'), 'AlertHost');
+const NotifierHost = LazyPart(() => import('./NotifierHost'), 'NotifierHost');
 
 const StartCodeLoaded = () => LoadedZod() !== null && TextTableLoaded();
 const LoadStartCode = () => Promise.all([LoadZod(), LoadTextTable()]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { LazyScreen } from './LazyScreen';
+import { LazyPart, LazyScreen } from './LazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -60,5 +60,28 @@ describe('LazyScreen', () => {
     renderWithProviders(<Lazy who="C" />);
     expect(screen.getByTestId('greeting')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LazyPart', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until its code is in, and fetches again a while after a failure', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const Part = LazyPart(load, 'Greeting', 1000);
+    renderWithProviders(<Part who="Asha" />);
+    await flush();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(screen.queryByTestId('status.retry')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await flush();
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 /** Screens whose code is fetched the first time they are shown, so the first screen pays only for itself. */
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OnDemand } from '../core/helpers/onDemand';
 import { useMultiLang } from '../core/lang';
@@ -27,15 +27,7 @@ export function LazyScreen<K extends string, P extends object>(
   load: ScreenModuleLoader<K, P>,
   exportName: K,
 ): LazyScreenComponent<P> {
-  const screen = OnDemand(
-    load,
-    (module): ComponentType<P> => {
-      const found = module[exportName];
-      if (!found) throw new Error(`The screen module has no export ${exportName}`);
-      return found;
-    },
-    ImportAgain,
-  );
+  const screen = ComponentOnDemand(load, exportName);
   const preload = () => screen.load();
 
   function Lazy(props: P) {
@@ -54,6 +46,45 @@ export function LazyScreen<K extends string, P extends object>(
   }
   Lazy.displayName = `LazyScreen(${exportName})`;
   return Object.assign(Lazy, { preload });
+}
+
+function ComponentOnDemand<K extends string, P>(load: ScreenModuleLoader<K, P>, exportName: K) {
+  return OnDemand(
+    load,
+    (module): ComponentType<P> => {
+      const found = module[exportName];
+      if (!found) throw new Error(`The module has no export ${exportName}`);
+      return found;
+    },
+    ImportAgain,
+  );
+}
+
+/**
+ * A part of the app shell that no first screen draws (the alert and snackbar hosts): fetched
+ * when it mounts, drawn once there. Nothing shows meanwhile, and a failed fetch is tried again
+ * after `retryMs`; what it would show waits in its bus until then.
+ */
+export function LazyPart<K extends string, P extends object>(
+  load: ScreenModuleLoader<K, P>,
+  exportName: K,
+  retryMs = 5000,
+): ComponentType<P> {
+  const part = ComponentOnDemand(load, exportName);
+  const preload = () => part.load();
+
+  function Lazy(props: P) {
+    const { phase, retry } = useFetched(part.loaded, preload, `The part ${exportName}`);
+    useEffect(() => {
+      if (phase !== 'failed') return undefined;
+      const timer = setTimeout(retry, retryMs);
+      return () => clearTimeout(timer);
+    }, [phase, retry]);
+    const Part = part.loaded();
+    return Part ? <Part {...props} /> : null;
+  }
+  Lazy.displayName = `LazyPart(${exportName})`;
+  return Lazy;
 }
 
 /** The loading view, or the error view with Retry, in place of code still being fetched. */
