@@ -33,7 +33,7 @@ import { LazyPart, LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
-import { useDeeplink } from './deeplinks/useDeeplink';
+import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
@@ -53,8 +53,8 @@ const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 const AlertHost = LazyPart(() => import('./AlertHost'), 'AlertHost');
 const NotifierHost = LazyPart(() => import('./NotifierHost'), 'NotifierHost');
 
-const StartCodeLoaded = () => LoadedZod() !== null && TextTableLoaded();
-const LoadStartCode = () => Promise.all([LoadZod(), LoadTextTable()]);
+const StartCodeLoaded = () => LoadedZod() !== null && TextTableLoaded() && LoadedLinks() !== null;
+const LoadStartCode = () => Promise.all([LoadZod(), LoadTextTable(), LoadLinks()]);
 
 // Only logged-in users get the review sheet; its code loads when one is.
 const AppFeedbackModal = lazy(() =>
@@ -109,7 +109,6 @@ export function App() {
   const updateType = useAppSelector((s) => s.appUpdate.updateType);
   const ifShowLangDialog = useLanguageStore((s) => s.ifShowLangDialog);
   const hideLangDialog = useLanguageStore((s) => s.hideLangDialog);
-  const { mainLinkingConfig } = useDeeplink();
   const { appBackground, background, accent, text } = theme.colors;
   const navTheme = useMemo(
     () => NavigationTheme(background, appBackground, accent, text),
@@ -117,7 +116,8 @@ export function App() {
   );
   const { notifier, alert } = GetPlatform();
   // What the browser fetches beside the first page: the schemas through which the session check
-  // and the stacks read stored records and links, and the language table's keys.
+  // and the stacks read stored records and links, the language table's keys, and the link
+  // handling through which the navigator reads the page's address.
   const startCode = useFetched(StartCodeLoaded, LoadStartCode, 'Start-up code');
   useCodePush();
   useInAppUpdate(true);
@@ -150,15 +150,12 @@ export function App() {
       ) : isCheckingAuth ? (
         <Loading />
       ) : (
-        <NavigationContainer
-          ref={navigationRef}
+        <Stacks
+          links={LoadedLinks() as Links}
           theme={navTheme}
-          linking={mainLinkingConfig}
-          fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
-          onStateChange={_onNavigatorStateChange}
-        >
-          <RenderStack isMandatoryUpdate={updateType === APP_UPDATE_TYPE.MANDATORY} />
-        </NavigationContainer>
+          background={background}
+          isMandatoryUpdate={updateType === APP_UPDATE_TYPE.MANDATORY}
+        />
       )}
       {!isCheckingAuth && config ? (
         <Suspense fallback={null}>
@@ -170,6 +167,32 @@ export function App() {
       {IsHostAlert(alert) && <AlertHost host={alert} />}
       <SimpleLightbox />
     </SafeAreaView>
+  );
+}
+
+/** The navigator, once the start-up code (the link handling with it) is in. */
+function Stacks({
+  links,
+  theme,
+  background,
+  isMandatoryUpdate,
+}: {
+  links: Links;
+  theme: Theme;
+  background: string;
+  isMandatoryUpdate: boolean;
+}) {
+  const { mainLinkingConfig } = links.useDeeplink();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={mainLinkingConfig}
+      fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
+      onStateChange={_onNavigatorStateChange}
+    >
+      <RenderStack isMandatoryUpdate={isMandatoryUpdate} />
+    </NavigationContainer>
   );
 }
 
