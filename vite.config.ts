@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
+import { StartupPreload } from './scripts/vite/startupPreload';
 import { BuildSettings } from './src/core/config/settingNames';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
@@ -23,6 +24,19 @@ const WEB_EXTENSIONS = [
   '.js',
   '.mjs',
   '.json',
+];
+
+/**
+ * What start-up fetches at once beside the entry chunk (src/app/startup.ts and the App root ask
+ * for these): announced in the page so that the browser fetches them in parallel with it.
+ */
+const STARTUP_CHUNKS = [
+  'src/core/helpers/zodParts.ts',
+  'src/core/lang/rows/keyTable.ts',
+  'src/app/deeplinks/useDeeplink.ts',
+  'src/app/AlertHost.tsx',
+  'src/app/NotifierHost.tsx',
+  'node_modules/axios/index.js',
 ];
 
 /** Some React Native libraries ship JSX in plain .js files. */
@@ -54,6 +68,7 @@ export default defineConfig(({ mode }) => {
       }),
       react(),
       EntryChunkReport(),
+      StartupPreload('src/index.web.tsx', STARTUP_CHUNKS),
     ],
     resolve: {
       alias: [

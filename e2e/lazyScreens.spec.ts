@@ -51,9 +51,9 @@ test('the state list filters once its matcher arrives; a failed fetch says so an
 });
 
 for (const [what, chunk] of [
-  ['the stored records’ schemas', /\/assets\/zodParts-[^/]*\.js$/],
-  ['the language table’s keys', /\/assets\/keyTable-[^/]*\.js$/],
-  ['the link handling', /\/assets\/useDeeplink-[^/]*\.js$/],
+  ['the stored records’ schemas', /\/assets\/zodParts-[^/?]*\.js(\?.*)?$/],
+  ['the language table’s keys', /\/assets\/keyTable-[^/?]*\.js(\?.*)?$/],
+  ['the link handling', /\/assets\/useDeeplink-[^/?]*\.js(\?.*)?$/],
 ] as const) {
   test(`the first screen waits for ${what}; a failed fetch offers Retry, which fetches again`, async ({
     page,
