@@ -22,6 +22,22 @@ async function PickState(page: Page, option: string) {
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
+/** The result stand-in opened for the route, with the title; then back to the search. */
+async function ResultOpened(page: Page, route: string, title: string | RegExp) {
+  await expect(Shown(page, 'resultStandIn.route')).toHaveText(route, { timeout: 20000 });
+  await expect(Shown(page, 'resultStandIn.title')).toHaveText(title);
+  const fileName = await Shown(page, 'resultStandIn.fileName').innerText();
+  await Shown(page, 'resultStandIn.back').click();
+  return fileName;
+}
+
+/** The file-date stamp on the page's own clock: 24_3_7 on 7 March 2024. */
+const PageDateStamp = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${String(d.getFullYear()).slice(2)}_${d.getMonth() + 1}_${d.getDate()}`;
+  });
+
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
@@ -72,8 +88,31 @@ test('first run to a West Bengal khatian search: the reply reaches the result ro
   const sent = (await JournalEntries(page)).filter((e) => e.path === KHATIAN_PATH);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ search_type: 0, khatian_no: '123', khatian_bata_no: '45' });
+  await ResultOpened(page, 'WB_KHATIAN_RESULTS', /^Khatian: 123\/45, Rajarhat/);
   await SearchIdle(page);
   await expect(Shown(page, 'entry.khatianNo')).toHaveValue('123');
+
+  // The same village by plot opens the plot results.
+  await Shown(page, 'wb.searchType.option.Plot').click();
+  await Shown(page, 'entry.plotNo').fill('112');
+  await Shown(page, 'ecEntry.search').click();
+  await ResultOpened(page, 'WB_PLOT_RESULTS', /^Plot: 112, Rajarhat/);
+  await SearchIdle(page);
+});
+
+test('a Bihar result opens the viewer with its title and dated file name', async ({ page }) => {
+  await StartLoggedIn(page, undefined, { value: 'Bihar', logicData: 8 });
+  await PickVillage(page, 'Danapur', 'Danapur, Danapur, Patna');
+  await Shown(page, 'entry.khataNo').fill('12');
+  await Shown(page, 'entry.plotNo').fill('5');
+  await Shown(page, 'ecEntry.search').click();
+  const fileName = await ResultOpened(
+    page,
+    'PDF_VIEWER',
+    'Khata No: 12, Plot Number: 5, Danapur, Danapur, Patna',
+  );
+  expect(fileName).toBe(`BH_5_12_${await PageDateStamp(page)}`);
+  await SearchIdle(page);
 });
 
 test('a failed Bihar search offers Retry with the same entry; no credits opens the paywall', async ({
@@ -96,6 +135,7 @@ test('a failed Bihar search offers Retry with the same entry; no credits opens t
     (e) => e.path === '/encumbrance_certificates/bh_adv_ec_search/',
   );
   expect(sent.map((e) => (e.body as { khata_no: string }).khata_no)).toEqual(['12/3', '12/3']);
+  await ResultOpened(page, 'PDF_VIEWER', /^Khata No: 12\/3, Danapur/);
   await SearchIdle(page);
 
   await page.request.post('/__dev/scenarios', {

@@ -15,6 +15,7 @@ import { StateIdNumber } from '../../core/catalogue/products/stateIdKey';
 import { Constants } from '../../core/constants';
 import { LazySchema } from '../../core/helpers/lazySchema';
 import { EncodeQuery } from '../../core/helpers/url';
+import type { PdfViewerParams } from '../../core/results/resultParams';
 
 const { SCENE_NAMES, DEEPLINK_TYPES, DEEPLINK_PROVIDER } = Constants;
 
@@ -279,7 +280,7 @@ const LinkParams = LazySchema((z) => {
 
   const EcDetailsParams = SharedResultParams;
 
-  const PdfViewerParams = z.extend(SharedResultParams, {
+  const PdfViewerLinkParams = z.extend(SharedResultParams, {
     ecSummary: Optional(z.string()),
     // The document comes from the share token, never from the link.
     source: Always(z.literal(''), null),
@@ -301,8 +302,17 @@ const LinkParams = LazySchema((z) => {
     ),
   });
 
-  return { EcDetailsParams, PdfViewerParams, TabsParams };
+  return { EcDetailsParams, PdfViewerLinkParams, TabsParams };
 });
+
+// What a link may set of the viewer's parameters is a part of them, never a second record.
+type LinkedPdfViewerParams = Omit<
+  z.infer<ReturnType<typeof LinkParams>['PdfViewerLinkParams']>,
+  'deeplinkType'
+>;
+export type PdfViewerLinkParamsAreViewerParams =
+  LinkedPdfViewerParams extends Pick<PdfViewerParams, keyof LinkedPdfViewerParams> ? true : never;
+true satisfies PdfViewerLinkParamsAreViewerParams;
 
 type Route = {
   name: string;
@@ -346,8 +356,8 @@ function CheckTabs(route: Route): Route | null {
 
 /** The checked shared-result route (EC details or PDF viewer), or null. */
 function CheckSharedResult(route: Route): Route | null {
-  const { PdfViewerParams, EcDetailsParams } = LinkParams();
-  const schema = route.name === SCENE_NAMES.PDF_VIEWER ? PdfViewerParams : EcDetailsParams;
+  const { PdfViewerLinkParams, EcDetailsParams } = LinkParams();
+  const schema = route.name === SCENE_NAMES.PDF_VIEWER ? PdfViewerLinkParams : EcDetailsParams;
   const params = schema.safeParse(route.params ?? {});
   return params.success ? { name: route.name, params: params.data } : null;
 }

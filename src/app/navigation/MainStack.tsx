@@ -16,12 +16,12 @@ import {
 } from './headerRules';
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
 import { MainStackScreens, type MainStackParamList } from './routes';
-import { TestOnlyRoutes } from './testRoutes';
+import { StandInRoutes, TestOnlyRoutes } from './testRoutes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const REGISTERED = MainStackScreens.map((row) => row.title);
-const TEST_ROUTES = TestOnlyRoutes();
+const TEST_ROUTES = [...TestOnlyRoutes(), ...StandInRoutes(REGISTERED)];
 const TEST_ROUTE_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {

@@ -3,6 +3,7 @@
  * comes later; browser tests open them through the test hooks.
  */
 import type { ComponentType } from 'react';
+import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { IsProdServer } from '../../core/http/devGates';
 import { LazyScreen } from './LazyScreen';
 
@@ -14,6 +15,39 @@ export const TEST_ROUTE_NAMES = Object.freeze({
 } as const);
 
 export type TestRoute = { name: string; screen: ComponentType<any> };
+
+/**
+ * Routes that searches open before their screens exist. Each gets the stand-in under its own
+ * name; a screen registered under the same name in the route table replaces it.
+ */
+export const STAND_IN_ROUTE_NAMES: readonly string[] = [
+  SCENE_NAMES.PDF_VIEWER,
+  SCENE_NAMES.EC_DETAILS,
+  SCENE_NAMES.KA_ROR_DETAILS,
+  SCENE_NAMES.TS_PATTA_DETAILS,
+  SCENE_NAMES.UP_EC_TRANSACTIONS,
+  SCENE_NAMES.MH_EC_TRANSACTIONS,
+  SCENE_NAMES.WB_KHATIAN_RESULTS,
+  SCENE_NAMES.WB_PLOT_RESULTS,
+  SCENE_NAMES.CC_CHECKOUT,
+];
+
+const ResultStandIn = LazyScreen(
+  () => import('../../scenes/test_hosts/ResultStandIn'),
+  'ResultStandIn',
+);
+
+/** The stand-ins of the routes that `registered` lacks; none on the production server. */
+export function StandInRoutes(
+  registered: readonly string[],
+  prod: boolean = IsProdServer(),
+): readonly TestRoute[] {
+  if (prod) return [];
+  return STAND_IN_ROUTE_NAMES.filter((name) => !registered.includes(name)).map((name) => ({
+    name,
+    screen: ResultStandIn,
+  }));
+}
 
 export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRoute[] {
   if (prod) return [];

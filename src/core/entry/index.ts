@@ -1,2 +1,3 @@
 export * from './types';
 export * from './fields';
+export type { DocSearchPdf, DocSearchResData } from './docSearchResData';

@@ -90,22 +90,6 @@ export interface EcReqConfig<D extends object = object> {
   readonly data: D;
 }
 
-/** The PDF of a search reply; `cover_url` is the same document behind a cover page. */
-export interface DocSearchPdf {
-  readonly url?: string | null;
-  readonly cover_url?: string | null;
-  readonly [field: string]: unknown;
-}
-
-/** The body of a first-generation search reply, as far as shared code reads it. */
-export interface DocSearchResData {
-  readonly status?: number;
-  readonly search_id?: number | string;
-  readonly pdf?: DocSearchPdf | null;
-  readonly data?: unknown;
-  readonly [field: string]: unknown;
-}
-
 /** The chosen area's id; absent while no area is chosen, and then the backend decides. */
 export type AddressId = number | string | null | undefined;
 

@@ -3,8 +3,8 @@ import type { CookieManager } from './types';
 export type WebCookieManager = CookieManager & { clearRequests: number };
 
 /**
- * The page's cookies belong to the browser and to the sites that set them, so clearing is
- * only counted here.
+ * The page's cookies belong to the browser and to the sites that set them: clearing is only
+ * counted here, and a cookie for another site cannot be set.
  */
 export function MakeWebCookieManager(): WebCookieManager {
   const manager: WebCookieManager = {
@@ -13,6 +13,7 @@ export function MakeWebCookieManager(): WebCookieManager {
       manager.clearRequests += 1;
       return false;
     },
+    set: async () => false,
   };
   return manager;
 }

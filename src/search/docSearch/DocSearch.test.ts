@@ -63,6 +63,7 @@ describe('outcome by reply status and state', () => {
     ['down', TS, { status: 0 }, RESULT_ERROR],
     ['government land', UP, { status: 7 }, RESULT_ERROR],
     ['a body that is no record', UP, 'Server busy', UNKNOWN_ERROR],
+    ["a record without a search reply's fields", UP, { status: '1', pdf: 'x' }, UNKNOWN_ERROR],
   ])('%s', async (_, stateId, body, status) => {
     const s = await Run(stateId, body);
     expect(s.search.status).toBe(status);

@@ -14,6 +14,7 @@ import type {
   EcReqConfig,
   EntryFieldState,
 } from '../../core/entry';
+import { ReadDocSearchResData } from '../../core/entry/docSearchResData';
 import { GenerateUuid } from '../../core/helpers/uuid';
 import { IsCancelledRequest, IsHttpClientError, type HttpError } from '../../core/http/errors';
 import { SEARCH_TIMEOUT_MS, Wraxios } from '../../core/http/wraxios';
@@ -167,8 +168,10 @@ export class DocSearch {
   }
 
   async handleSuccess(response: AxiosResponse<DocSearchResData>, stateId: number): Promise<void> {
-    const body = response.data;
-    if (!IsRecord(body)) throw new Error('The search reply is not a record');
+    if (!IsRecord(response.data)) throw new Error('The search reply is not a record');
+    const body = ReadDocSearchResData(response.data);
+    if (!body) throw new Error('The search reply does not have the fields of a search reply');
+    response.data = body;
     if (CheckSuccessEcFromResData(body, stateId)) {
       if (stateId === STATES.TAMIL_NADU) await this.handleTamilNaduSuccess(response);
       else this.status = DOC_SEARCH_STATUS.SUCCESS;

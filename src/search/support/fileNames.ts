@@ -1,6 +1,11 @@
 import { format } from 'date-fns';
 
+/** The date part of result file names, on the phone's clock: 24_3_7 on 7 March 2024. */
+export function GetFileDateStamp(now: Date = new Date()): string {
+  return format(now, 'yy_M_d');
+}
+
 /** The date stamp of saved files: 24_3_5_1709632800000 on 5 March 2024, on the phone's clock. */
 export function GetFilenameTimeStr(now: Date = new Date()): string {
-  return `${format(now, 'yy_M_d')}_${now.getTime()}`;
+  return `${GetFileDateStamp(now)}_${now.getTime()}`;
 }
