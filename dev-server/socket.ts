@@ -19,6 +19,10 @@ export type SocketMode = {
   answer: 'normal' | 'silent' | 'other_stream' | 'not_json';
   /** The response_status of the answers. */
   responseStatus: number;
+  /** The response_status of one action's answers, over `responseStatus`. */
+  statusByAction: { upload_url?: number; analytics_complete?: number };
+  /** The status the upload PUT answers with; anything but 200 leaves the analysis out. */
+  uploadStatus: number;
   /** What the analysis of an upload finds. */
   analytics: { entry_count: number; record_count: number };
   /** Upgrades are refused while set. */
@@ -28,6 +32,8 @@ export type SocketMode = {
 const DEFAULT_MODE: SocketMode = {
   answer: 'normal',
   responseStatus: 200,
+  statusByAction: {},
+  uploadStatus: 200,
   analytics: { entry_count: 4, record_count: 4 },
   refuse: false,
 };
@@ -89,9 +95,9 @@ export function MakeSocketStandIn(
     if (mode.answer === 'silent') return;
     if (mode.answer === 'not_json') return ws.send('this is not JSON');
     const stream = mode.answer === 'other_stream' ? 'other_stream' : STREAM;
-    ws.send(
-      JSON.stringify({ stream, payload: { response_status: mode.responseStatus, ...payload } }),
-    );
+    const action = payload.action as keyof SocketMode['statusByAction'];
+    const status = mode.statusByAction[action] ?? mode.responseStatus;
+    ws.send(JSON.stringify({ stream, payload: { response_status: status, ...payload } }));
   }
 
   function OnMessage(ws: WebSocket, text: string, origin: string): void {
@@ -151,6 +157,7 @@ export function MakeSocketStandIn(
       if (method !== 'PUT' || !upload) return Fail(404, { detail: 'Not found.' });
       uploads.delete(token);
       if (size === 0) return Fail(400, { detail: 'Empty upload.' });
+      if (mode.uploadStatus !== 200) return Fail(mode.uploadStatus, { detail: 'Upload refused.' });
       setTimeout(() => {
         if (upload.ws.readyState !== upload.ws.OPEN) return;
         Send(upload.ws, {
@@ -163,7 +170,8 @@ export function MakeSocketStandIn(
     },
 
     /**
-     * POST __dev/socket: {answer, responseStatus, analytics, refuse} (a missing field keeps
+     * POST __dev/socket: {answer, responseStatus, statusByAction, uploadStatus, analytics,
+     * refuse} (a missing field keeps
      * its value; DELETE restores the defaults); POST __dev/socket/close: {code, clean}.
      */
     control(method: string, what: string, body: unknown): Reply {

@@ -4,7 +4,8 @@
  * It checks each step's cookie, csrf token, query, body and referrer as the portal would.
  * Scenarios name a step as a path, e.g. "portal/webHP/print" or "portal/" for the session page;
  * a string body is sent as the page, `malformed` cuts the answer off mid-body. A scenario on
- * "portal/stale" makes the token step forget every session issued so far.
+ * "portal/stale" makes the token step forget every session issued so far; "portal/reports" names
+ * every report download.
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -122,6 +123,8 @@ export class TnPortalStandIn {
   }
 
   private StepOf(method: string, path: string, query: URLSearchParams): string {
+    // Report names are made per session; scenarios name them all as "portal/reports".
+    if (path.startsWith('reports/')) return 'reports';
     if (path !== 'webHP') return path;
     const action = query.get('actionVal');
     if (action === 'openEncumbranceCertSearch')

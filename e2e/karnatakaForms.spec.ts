@@ -13,6 +13,15 @@ const Routed = (page: Page) =>
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
+/** The viewer (a stand-in until it lands) opened with the title and file name; then back. */
+async function ViewerOpened(page: Page, title: RegExp, fileName: RegExp) {
+  await expect(Shown(page, 'resultStandIn.route')).toHaveText('PDF_VIEWER', { timeout: 20000 });
+  await expect(Shown(page, 'resultStandIn.title')).toHaveText(title);
+  await expect(Shown(page, 'resultStandIn.fileName')).toHaveText(fileName);
+  await Shown(page, 'resultStandIn.back').click();
+}
+const DATE = '\\d{2}_\\d{1,2}_\\d{1,2}';
+
 async function Choose(page: Page, field: string, typed: string, option: string) {
   await Shown(page, field).click();
   await Shown(page, 'filteredDropdown.search').fill(typed);
@@ -58,6 +67,8 @@ test('Karnataka EC by a BBMP PID, then by party name; a nil EC with its PDF is a
       property_number: ' 12-345 ',
     }),
   ]);
+  // By number the file is named by the kind of number, not the number.
+  await ViewerOpened(page, /^BBMP PID: +12-345 *, Hoodi/, new RegExp(`^KA_EC_BBMP PID_${DATE}$`));
   await SearchIdle(page);
 
   await Shown(page, 'kaEcV2.searchBy.option.Party Name').click();
@@ -72,6 +83,7 @@ test('Karnataka EC by a BBMP PID, then by party name; a nil EC with its PDF is a
     expect.objectContaining({ address_id: 17001, first_name: '0', second_name: '', last_name: '' }),
   ]);
   expect(await Sent(page, EC_V2_PATH)).toEqual([]);
+  await ViewerOpened(page, /^Name: 0, Hoodi/, new RegExp(`^KA_EC_0_${DATE}$`));
   await SearchIdle(page);
 });
 
@@ -105,6 +117,11 @@ test('Karnataka sale deed: SRO, number and year go out; the reply has no cover p
     doc_no: '01335',
   });
   expect(body).not.toHaveProperty('address_id');
+  await ViewerOpened(
+    page,
+    /^Doc: 01335, Year: 2019-20, \S/,
+    new RegExp(`^KA_SALE_DEED_01335_2019-20_${DATE}$`),
+  );
   await SearchIdle(page);
 });
 

@@ -34,7 +34,8 @@ import { LazyView } from '../platform/lazyView';
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
-  const files = MakeWebFiles();
+  const portal = MakeWebPortalFetch(Settings.PORTAL_RELAY_URL);
+  const files = MakeWebFiles(portal);
   const platform = InstallPlatform({
     crash: MakeSentryCrashReporter(),
     notifier,
@@ -62,7 +63,7 @@ export function InstallRealPlatform() {
     supportChat: MakeWebSupportChat((err) => DevWarn('The support-chat widget did not load', err)),
     cookies: MakeWebCookieManager(),
     screenshots: MakeWebScreenshotNotifications(),
-    portal: MakeWebPortalFetch(Settings.PORTAL_RELAY_URL),
+    portal,
     share: MakeWebShareSheet(),
     files,
     pdf: {

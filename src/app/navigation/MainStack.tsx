@@ -1,5 +1,5 @@
 /** The main stack navigator, registered from its route table in table order. */
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -16,12 +16,12 @@ import {
 } from './headerRules';
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
 import { MainStackScreens, type MainStackParamList } from './routes';
-import { StandInRoutes, TestOnlyRoutes } from './testRoutes';
+import { IsProdServer } from '../../core/http/devGates';
+import type { TestRoute } from './testRoutes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const REGISTERED = MainStackScreens.map((row) => row.title);
-const TEST_ROUTES = [...TestOnlyRoutes(), ...StandInRoutes(REGISTERED)];
 const TEST_ROUTE_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
@@ -37,7 +37,28 @@ function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
   };
 }
 
+// Test servers' own routes load beside the first screen, so the first page carries none; once
+// loaded, a stack that mounts again (after a forced update) has them from the start.
+let testRoutesLoaded: readonly TestRoute[] | null = null;
+const testRoutesLoad = IsProdServer()
+  ? null
+  : import('./testRoutes').then((m) => (testRoutesLoaded = m.TestOnlyRoutes(false, REGISTERED)));
+
+function useTestRoutes(): readonly TestRoute[] {
+  const [routes, setRoutes] = useState<readonly TestRoute[]>(() => testRoutesLoaded ?? []);
+  useEffect(() => {
+    if (testRoutesLoaded === routes) return;
+    let mounted = true;
+    void testRoutesLoad?.then((loaded) => mounted && setRoutes(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, [routes]);
+  return routes;
+}
+
 export function MainStack() {
+  const testRoutes = useTestRoutes();
   const { getMultiLangWKey } = useMultiLang();
   const stateId = useStateSelectionStore((s) => s.stateSelection.logicData);
   const onProductSelectionFlow = CheckNewFlowProductionSelectionSupported(stateId);
@@ -66,7 +87,7 @@ export function MainStack() {
       {rows.map(({ row, options }) => (
         <Stack.Screen key={row.title} name={row.title} component={row.screen} options={options} />
       ))}
-      {TEST_ROUTES.map((r) => (
+      {testRoutes.map((r) => (
         <Stack.Screen
           key={r.name}
           name={r.name as keyof MainStackParamList}

@@ -32,41 +32,27 @@ export const STAND_IN_ROUTE_NAMES: readonly string[] = [
   SCENE_NAMES.CC_CHECKOUT,
 ];
 
-const ResultStandIn = LazyScreen(
-  () => import('../../scenes/test_hosts/ResultStandIn'),
-  'ResultStandIn',
-);
+// One chunk for every test screen; each route picks its export.
+const Hosts = () =>
+  import('../testScreens/testHosts') as Promise<
+    Record<keyof typeof import('../testScreens/testHosts'), ComponentType<any>>
+  >;
 
-/** The stand-ins of the routes that `registered` lacks; none on the production server. */
-export function StandInRoutes(
-  registered: readonly string[],
+/** The test hosts, then the stand-ins of the result routes that `registered` lacks. */
+export function TestOnlyRoutes(
   prod: boolean = IsProdServer(),
+  registered: readonly string[] = [],
 ): readonly TestRoute[] {
   if (prod) return [];
-  return STAND_IN_ROUTE_NAMES.filter((name) => !registered.includes(name)).map((name) => ({
-    name,
-    screen: ResultStandIn,
-  }));
-}
-
-export function TestOnlyRoutes(prod: boolean = IsProdServer()): readonly TestRoute[] {
-  if (prod) return [];
+  const standIn = LazyScreen(Hosts, 'ResultStandIn');
   return [
-    {
-      name: TEST_ROUTE_NAMES.MH_CHALLAN_TEST,
-      screen: LazyScreen(() => import('../testScreens/MhChallanHost'), 'MhChallanHost'),
-    },
-    {
-      name: TEST_ROUTE_NAMES.KA_LOGIN_HOST,
-      screen: LazyScreen(() => import('../../scenes/test_hosts/KaLoginHost'), 'KaLoginHost'),
-    },
-    {
-      name: TEST_ROUTE_NAMES.TN_REPORT_HOST,
-      screen: LazyScreen(() => import('../../scenes/test_hosts/TnReportHost'), 'TnReportHost'),
-    },
-    {
-      name: TEST_ROUTE_NAMES.DOC_SEARCH_HOST,
-      screen: LazyScreen(() => import('../testScreens/DocSearchHost'), 'DocSearchHost'),
-    },
+    { name: TEST_ROUTE_NAMES.MH_CHALLAN_TEST, screen: LazyScreen(Hosts, 'MhChallanHost') },
+    { name: TEST_ROUTE_NAMES.KA_LOGIN_HOST, screen: LazyScreen(Hosts, 'KaLoginHost') },
+    { name: TEST_ROUTE_NAMES.TN_REPORT_HOST, screen: LazyScreen(Hosts, 'TnReportHost') },
+    { name: TEST_ROUTE_NAMES.DOC_SEARCH_HOST, screen: LazyScreen(Hosts, 'DocSearchHost') },
+    ...STAND_IN_ROUTE_NAMES.filter((name) => !registered.includes(name)).map((name) => ({
+      name,
+      screen: standIn,
+    })),
   ];
 }

@@ -100,3 +100,15 @@ export interface SearchLoadingState {
 }
 
 export const IDLE_SEARCH: SearchLoadingState = Object.freeze({ status: 2, value: null });
+
+/** What the EC entry keeps beside a Tamil Nadu report's socket message until it is answered. */
+export interface PendingSearchLogData {
+  readonly state: number;
+  readonly entryData: EcEntryData;
+  /** The downloaded report. */
+  readonly filePath: string;
+  readonly allowAppReview: true;
+  readonly paywallApplicable: false;
+  readonly searchId: unknown;
+  readonly areaData: AreaSelection;
+}

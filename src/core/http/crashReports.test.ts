@@ -106,6 +106,31 @@ describe('UploadFileToS3', () => {
     }
   });
 
+  test.each([
+    ['plain http', 'http://bucket/x', 'PROD'],
+    ['another scheme', 'file:///etc/passwd', 'DEV'],
+    ['no address', 'not a url', 'DEV'],
+  ])('%s is refused before anything is read or sent', async (_, url, server) => {
+    const { http } = LoadFor(server);
+    const upload = jest.fn(async () => ({ status: 200 }));
+    const result = await http.UploadFileToS3(url, '/tmp/r.pdf', upload);
+    expect(upload).not.toHaveBeenCalled();
+    expect((result.error as Error).name).toBe('UploadAddressRefusedError');
+  });
+
+  test('test servers also take their own origin', () => {
+    const { http } = LoadFor('DEV');
+    expect(http.IsAcceptedUploadUrl('http://127.0.0.1:9/u/1', false, 'http://127.0.0.1:9')).toBe(
+      true,
+    );
+    expect(http.IsAcceptedUploadUrl('http://127.0.0.1:9/u/1', true, 'http://127.0.0.1:9')).toBe(
+      false,
+    );
+    expect(http.IsAcceptedUploadUrl('http://evil.example/u', false, 'http://127.0.0.1:9')).toBe(
+      false,
+    );
+  });
+
   test('a transport failure is returned, not thrown', async () => {
     const { http } = LoadFor('DEV');
     const result = await http.UploadFileToS3('https://bucket/x', '/tmp/r.pdf', async () => {

@@ -1,5 +1,5 @@
+import { BlobErrorToHttpErrorFormat } from './transferErrors';
 import {
-  BlobErrorToHttpErrorFormat,
   ErrorTypes,
   GetAxiosErrMsg,
   GetAxiosErrText,

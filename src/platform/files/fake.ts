@@ -1,8 +1,33 @@
 import { MakeMemoryFiles, type MemoryFiles, type MemoryFilesOptions } from './memoryStore';
+import type { DownloadRequest, Files, TransferOutcome } from './types';
 
-export type FilesFake = MemoryFiles;
+export type FilesFake = MemoryFiles & Files;
 
-/** Files in memory; posts go through `options.postForm` (by default every post fails). */
-export function MakeFilesFake(options: MemoryFilesOptions = {}): FilesFake {
-  return MakeMemoryFiles(options);
+export type FilesFakeOptions = MemoryFilesOptions & {
+  /** The answer to a download; its body is kept only for a 200. Without it every download fails. */
+  download?: (req: DownloadRequest) => Promise<TransferOutcome & { body?: Blob }>;
+  /** The answer to an upload of the bytes; without it every upload fails. */
+  upload?: (url: string, bytes: Blob) => Promise<TransferOutcome>;
+};
+
+/** Files in memory; transfers go through the options (by default every one fails). */
+export function MakeFilesFake(options: FilesFakeOptions = {}): FilesFake {
+  const store = MakeMemoryFiles(options);
+  const Transfer = <T>(transfer: T | undefined): T => {
+    if (!transfer) throw new Error('No transfer here');
+    return transfer;
+  };
+  return {
+    ...store,
+    async download(req) {
+      const { body, ...outcome } = await Transfer(options.download)(req);
+      if (outcome.status === 200) store.write(req.path, body ?? new Blob([]));
+      return outcome;
+    },
+    async upload(url, path) {
+      const bytes = store.read(path);
+      if (bytes === undefined) throw new Error('No such file');
+      return Transfer(options.upload)(url, bytes);
+    },
+  };
 }

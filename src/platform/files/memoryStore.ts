@@ -2,7 +2,8 @@
 // tests' fake.
 import type { FileStat, Files, TransferOutcome } from './types';
 
-export type MemoryFiles = Files & {
+/** The store itself; its owners (the browser's, the fake) add the transfers. */
+export type MemoryFiles = Omit<Files, 'download' | 'upload'> & {
   /** Keeps the bytes under the path, replacing what was there. */
   write(path: string, bytes: Blob | Uint8Array | string): void;
   remove(path: string): void;

@@ -10,7 +10,9 @@ function MimeOf(fileName: string): string {
   return 'application/octet-stream';
 }
 
-/** The phone's file system. */
+const IsTimeout = (err: unknown) => /timed? ?out/i.test(String((err as Error | null)?.message));
+
+/** The phone's file system and its transfers. */
 export function MakeNativeFiles(): Files {
   const { fs } = ReactNativeBlobUtil;
   return {
@@ -47,6 +49,29 @@ export function MakeNativeFiles(): Files {
     },
     async unlink(path) {
       if (await fs.exists(path)) await fs.unlink(path);
+    },
+    async download({ url, path, headers, timeoutMs }) {
+      const dir = path.slice(0, path.lastIndexOf('/'));
+      if (dir && !(await fs.isDir(dir))) await fs.mkdir(dir);
+      try {
+        const res = await ReactNativeBlobUtil.config({ path, timeout: timeoutMs }).fetch(
+          'GET',
+          url,
+          { ...headers },
+        );
+        const { status } = res.info();
+        // Only the document itself stays; an error page is no report.
+        if (status !== 200) await fs.unlink(path).catch(() => undefined);
+        return { status };
+      } catch (err) {
+        await fs.unlink(path).catch(() => undefined);
+        if (IsTimeout(err)) return { status: 0, timedOut: true };
+        throw err;
+      }
+    },
+    async upload(url, path) {
+      const res = await ReactNativeBlobUtil.fetch('PUT', url, {}, ReactNativeBlobUtil.wrap(path));
+      return { status: res.info().status };
     },
   } satisfies Files;
 }

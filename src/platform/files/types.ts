@@ -24,6 +24,15 @@ export interface TransferOutcome {
   readonly timedOut?: boolean;
 }
 
+/** A GET whose reply body is written to a file. */
+export interface DownloadRequest {
+  readonly url: string;
+  /** Where the body goes, under `documentsDir`; only a 200 answer leaves a file there. */
+  readonly path: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly timeoutMs: number;
+}
+
 export interface Files {
   /** The app's private folder, without a trailing "/". */
   readonly documentsDir: string;
@@ -38,4 +47,8 @@ export interface Files {
   saveToDownloads(path: string, fileName: string): Promise<void>;
   /** Removes the file; a missing file is no failure. */
   unlink(path: string): Promise<void>;
+  /** GETs the address into the file; any status and a time-out resolve. */
+  download(req: DownloadRequest): Promise<TransferOutcome>;
+  /** PUTs the file's bytes to the address, without headers of the app's own. */
+  upload(url: string, path: string): Promise<TransferOutcome>;
 }

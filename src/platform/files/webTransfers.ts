@@ -1,5 +1,7 @@
 // Loaded at the first transfer, so the first page carries none of it.
-import type { FormToFileRequest, TransferOutcome } from './types';
+import type { PortalFetch } from '../portal-fetch/types';
+import type { MemoryFiles } from './memoryStore';
+import type { DownloadRequest, FormToFileRequest, TransferOutcome } from './types';
 
 /** The multipart POST by XMLHttpRequest, for its progress events. */
 export function XhrPostForm(req: FormToFileRequest): Promise<TransferOutcome & { body?: Blob }> {
@@ -34,4 +36,47 @@ export function BrowserDownload(bytes: Blob, fileName: string): void {
   a.remove();
   // The download has taken the bytes by the time the click returns in every current browser.
   setTimeout(() => URL.revokeObjectURL(url), 10000);
+}
+
+/** Through the portal layer, which carries the headers (`Referer`, `Cookie`) a page may not set. */
+export async function WebDownload(
+  portal: PortalFetch,
+  store: MemoryFiles,
+  { url, path, headers, timeoutMs }: DownloadRequest,
+): Promise<TransferOutcome> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const res = await portal.fetch({
+      url,
+      method: 'GET',
+      headers: { ...headers },
+      signal: controller.signal,
+    });
+    const bytes = await res.bytes();
+    if (res.status === 200) store.write(path, bytes);
+    return { status: res.status };
+  } catch (err) {
+    if (timedOut) return { status: 0, timedOut: true };
+    throw err;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The file's bytes PUT to the address. */
+export async function WebUpload(
+  store: MemoryFiles,
+  url: string,
+  path: string,
+  fetchImpl: typeof fetch = fetch,
+): Promise<TransferOutcome> {
+  const body = store.read(path);
+  if (!body) throw new Error('No such file');
+  const res = await fetchImpl(url, { method: 'PUT', body, credentials: 'omit' });
+  return { status: res.status };
 }

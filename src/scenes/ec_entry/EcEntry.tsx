@@ -1,16 +1,19 @@
 /** The lower half of the home screen for an automated product: picker, form, Search. */
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useAppConfigStore } from '../../app/session/useAppConfigStore';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { CustomEvents, LogEvent } from '../../core/analytics';
 import { STATES } from '../../core/catalogue/states';
 import { Constants } from '../../core/constants';
-import type { SearchLoadingState } from '../../core/entry';
+import type { PendingSearchLogData, SearchLoadingState } from '../../core/entry';
+import { useLanguageStore } from '../../core/lang/languageStore';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { useAppSelector } from '../../core/state';
 import { CheckEcDataValidity } from '../../search/products/checkEcDataValidity';
 import { useSocket } from '../../search/socket/socketContext';
-import { useSearchLogMsgs } from '../../search/socket/useSearchLogMsgs';
+import type { SocketMsg } from '../../search/socket/types';
+import { useSearchLogMsgs, type SearchLogCallback } from '../../search/socket/useSearchLogMsgs';
 import { HintModal } from '../../shared_ui/HintModal';
 import { AreaAutoComplete } from '../../shared_ui/pickers/AreaAutoComplete';
 import type { PickerNavigator } from '../../shared_ui/pickers/DropdownSelectionBox';
@@ -19,7 +22,11 @@ import { UsageBasedPaywall } from '../../shared_ui/paywall/UsageBasedPaywall';
 import { SearchProgressModal } from '../../shared_ui/SearchProgressModal';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { StateEcEntry } from '../entry_forms/family/StateEcEntry';
-import { HandleTnReportUnreadable, useHandleEcMsgs } from '../results/useHandleEcMsgs';
+import {
+  HandleTnReportUnreadable,
+  useDisplaySearchError,
+  useHandleEcMsgs,
+} from '../results/useHandleEcMsgs';
 import { useSearchEcSuccess } from '../results/useSearchEcSuccess';
 import type { EcSearchRoadDeps } from './ecSearchRoad';
 import { DefaultEcSearchRoadDeps, SearchErrorModal } from './ecSearchRoadDeps';
@@ -52,24 +59,29 @@ export function EcEntry({
   deps,
 }: EcEntryProps) {
   const { getMultiLangWKey } = useMultiLang();
+  const language = useLanguageStore((s) => s.language);
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
   const { sendMsg, getSocketState } = useSocket();
   const { onSearchEcSuccess } = useSearchEcSuccess(navigation, 0, NoKaValues);
   // The socket's callbacks forward to the message handlers made just below.
-  const handlers = useMemo(
-    () => ({ current: { ok: (..._a: unknown[]) => {}, err: (..._a: unknown[]) => {} } }),
-    [],
-  );
-  const { addLogsPendingMsgs } = useSearchLogMsgs(
+  const handlers = useRef<
+    { ok: SearchLogCallback<PendingSearchLogData> } & {
+      err: SearchLogCallback<PendingSearchLogData>;
+    }
+  >({ ok: () => undefined, err: () => undefined });
+  const { addLogsPendingMsgs, withdrawLogsPendingMsg } = useSearchLogMsgs<PendingSearchLogData>(
     (e, log) => handlers.current.ok(e, log),
     (e, log) => handlers.current.err(e, log),
   );
   const { handleMsgSucess, handleMsgErr, openReportWithoutAnalysis } = useHandleEcMsgs(
     setLoadingState,
-    addLogsPendingMsgs,
+    addLogsPendingMsgs as (msg: SocketMsg, logicData: never) => void,
     navigation,
+    withdrawLogsPendingMsg,
+    routeName,
   );
   handlers.current = { ok: handleMsgSucess, err: handleMsgErr };
+  const { displaySearchError } = useDisplaySearchError();
 
   const allDeps = useMemo(
     () => ({
@@ -85,7 +97,14 @@ export function EcEntry({
     setLoadingState,
     navigate: (route, params) => navigation.navigate(route, params),
     onSearchEcSuccess,
-    reportUnreadable: () => HandleTnReportUnreadable(setLoadingState),
+    reportUnreadable: (retry) =>
+      HandleTnReportUnreadable(
+        setLoadingState,
+        displaySearchError,
+        retry,
+        useAppConfigStore.getState().userConfig?.user?.id,
+        language,
+      ),
     openReportWithoutAnalysis,
     onHintShown: (title, description) =>
       void LogEvent(CustomEvents.SHOW_ADDRESS_ENTRY_HINT_DEPRECATED, { title, description }).catch(

@@ -7,6 +7,7 @@ import {
   type AreaSelection,
   type DocSearchResData,
   type EcEntryData,
+  type PendingSearchLogData,
   type SearchLoadingState,
 } from '../../core/entry';
 import type { SroSelection } from '../../search/products/rules';
@@ -42,15 +43,7 @@ export interface PressValues {
   readonly entry: EcEntryData;
 }
 
-export interface PendingSearchLogData {
-  state: number;
-  entryData: EcEntryData;
-  filePath: string;
-  allowAppReview: true;
-  paywallApplicable: false;
-  searchId: unknown;
-  areaData: AreaSelection;
-}
+export type { PendingSearchLogData };
 
 export type Retry = () => void;
 

@@ -3,7 +3,7 @@ import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../tes
 import { FetchPostForm } from '../../../test/fetchPostForm';
 import { LoadFixture } from '../../../dev-server/store';
 import type { AlertHostFake } from '../../platform/alert/fake';
-import type { MemoryFiles } from '../../platform/files/memoryStore';
+import type { FilesFake } from '../../platform/files/fake';
 import type { NotifierFake } from '../../platform/snackbar/fake';
 import type { MhEcData } from './mhEcLogic';
 import type { EcDownloadDeps } from './useEcDownload';
@@ -33,7 +33,7 @@ afterAll(() => backends.close());
 const EC_DATA = LoadFixture<{ data: MhEcData }>('mh_ec.json').data;
 const NOW = 1767225600000;
 
-let fs: MemoryFiles;
+let fs: FilesFake;
 let alert: AlertHostFake;
 let notifier: NotifierFake;
 let progress: number[];

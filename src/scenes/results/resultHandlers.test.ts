@@ -369,3 +369,37 @@ describe('result handlers', () => {
     ).toThrow();
   });
 });
+
+describe('the local backends’ reply of every product, live and from the history', () => {
+  const FIXTURES = require('../../../dev-server/fixtures/result_replies.json') as Record<
+    string,
+    { live: DocSearchResData; stored: DocSearchResData }
+  >;
+  const OPENS: Record<string, [live: string, stored: string]> = {
+    1: ['EC_DETAILS', 'EC_DETAILS'],
+    3: ['UP_EC_TRANSACTIONS', 'UP_EC_TRANSACTIONS'],
+    4: ['MH_EC_TRANSACTIONS', 'MH_EC_TRANSACTIONS'],
+    6: ['EC_DETAILS', 'EC_DETAILS'],
+    7: ['WB_PLOT_RESULTS', 'WB_PLOT_RESULTS'],
+    11: ['KA_ROR_DETAILS', 'KA_ROR_DETAILS'],
+    101: ['TS_PATTA_DETAILS', 'TS_PATTA_DETAILS'],
+  };
+  it.each(Object.entries(FIXTURES))('%s', (id, { live, stored }) => {
+    const [liveRoute, storedRoute] = OPENS[id] ?? ['PDF_VIEWER', 'PDF_VIEWER'];
+    const now = ResultHandlerOf(Number(id))(Call(Number(id), Entry({}), { reply: live }), ENV);
+    expect(now?.open.route).toBe(liveRoute);
+    const later = ResultHandlerOf(Number(id))(
+      { ...Call(Number(id), null, { reply: stored, override: 'Card text' }), area: null, sro: '' },
+      ENV,
+    );
+    expect(later?.open.route).toBe(storedRoute);
+    expect((later?.open.params as { title: string }).title).toBe('Card text');
+  });
+
+  it('covers every product that opens something', () => {
+    const opening = PRODUCT_IDS.filter(
+      (id) => id !== STATES.TAMIL_NADU && id !== STATES.KARNATAKA_AUTO_EC,
+    );
+    expect(Object.keys(FIXTURES).map(Number).sort()).toEqual([...opening].sort());
+  });
+});

@@ -30,6 +30,7 @@ import {
   PdfUrlFromDocSearchResData,
   TsAddressStringFromEntryData,
 } from '../../search/support';
+import { SEARCH_BYS } from '../../search/products/kaEcV2Rule';
 import type { ProductId } from '../../search/products/productIds';
 
 /** The SRO of a search: its selection, or "" from the search history. */
@@ -211,7 +212,7 @@ function PdfResult(row: PdfResultRow): ResultHandler {
 }
 
 // Entry values the rules compare with, as the forms keep them.
-const KA_EC_SEARCH_BY = Object.freeze({ PARTY_NAME: 'Party Name', PROPERTY_NO: 'Property No' });
+const KA_EC_SEARCH_BY = SEARCH_BYS;
 const TN_PATTA_NO = 'Patta No';
 const AP_ADANGAL_SURVEY_NO = 'Survey No';
 const WB_KHATIAN = 'Khatian';

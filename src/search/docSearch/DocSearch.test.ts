@@ -1,7 +1,7 @@
 import { CanceledError, type AxiosResponse } from 'axios';
 import { HttpErr, Reply } from '../../../test/httpErrors';
 import { STATES } from '../../core/catalogue/states';
-import { BlobErrorToHttpErrorFormat } from '../../core/http/errors';
+import { BlobErrorToHttpErrorFormat } from '../../core/http/transferErrors';
 import { DOC_SEARCH_STATUS, DocSearch, type DocSearchDeps, type TnSearchSteps } from './DocSearch';
 
 const PDF = { url: 'https://files.test/ec.pdf' };
@@ -181,6 +181,18 @@ describe('Tamil Nadu', () => {
     const t = TnRun(async () => ({ res: 'x' }), portal as typeof PORTAL_OK);
     await t.run();
     expect(t.search.status).toBe(status);
+  });
+
+  test('a search id that names no file ends as a result error; nothing is downloaded', async () => {
+    const download = jest.fn(async () => ({ res: 'x' }));
+    const fetchTnReport = jest.fn(async () => PORTAL_OK);
+    const s = Setup({
+      reply: async () => Reply({ status: 1, search_id: '501/../x', data: { f: 1 } }),
+      tn: { fetchTnReport, downloadTnReport: download },
+    });
+    await s.search.initiateSearch(TN, null, {});
+    expect(s.search.status).toBe(RESULT_ERROR);
+    expect(download).not.toHaveBeenCalled();
   });
 
   test('a reply without data runs no portal step; its own status decides', async () => {

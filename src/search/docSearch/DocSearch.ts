@@ -20,6 +20,7 @@ import { IsCancelledRequest, IsHttpClientError, type HttpError } from '../../cor
 import { SEARCH_TIMEOUT_MS, Wraxios } from '../../core/http/wraxios';
 import { GLOBAL_VARIABLES, type TnEcAuthInfo } from '../../core/lang/globalVariables';
 import { GetEcReqConfig } from '../products/getEcReqConfig';
+import { DownloadTnReportToTemp, IsReportSearchId } from '../tnPortal/downloadTnReport';
 import { CheckSuccessEcFromResData } from './checks';
 
 export const DOC_SEARCH_STATUS = Object.freeze({
@@ -76,7 +77,10 @@ const PortalSteps: TnSearchSteps['fetchTnReport'] = (body, stateId, entry, authI
     m.FetchTnReport(body, stateId, entry, authInfo as TnEcAuthInfo | null),
   );
 
-let tnSteps: Partial<TnSearchSteps> = { fetchTnReport: PortalSteps };
+let tnSteps: Partial<TnSearchSteps> = {
+  fetchTnReport: PortalSteps,
+  downloadTnReport: DownloadTnReportToTemp,
+};
 /** Plugs in the Tamil Nadu portal and report-download steps. */
 export function SetTnSearchSteps(steps: Partial<TnSearchSteps>): void {
   tnSteps = { ...tnSteps, ...steps };
@@ -153,6 +157,11 @@ export class DocSearch {
     const data = body.data as { pdf_link?: unknown } | undefined;
     if (typeof data?.pdf_link !== 'string' || data.pdf_link === '')
       throw new Error('The Tamil Nadu reply holds no report link');
+    // The report's file is named by the search id: anything but a whole number names none.
+    if (!IsReportSearchId(body.search_id)) {
+      this.status = DOC_SEARCH_STATUS.RESULT_ERROR;
+      return;
+    }
     const download = this.deps.tn().downloadTnReport;
     if (!download) throw new Error('No Tamil Nadu report download is plugged in');
     const link = this.deps.isIos() ? data.pdf_link.replace(/\s/g, '') : data.pdf_link;

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { STATES } from '../../core/catalogue/states';
-import { BlobErrorToHttpErrorFormat } from '../../core/http/errors';
+import { BlobErrorToHttpErrorFormat } from '../../core/http/transferErrors';
 import { LogDocSearch, LogDocSearchV2, type FinishedSearch } from './logDocSearch';
 
 function Logged(search: FinishedSearch, stateId: number = STATES.TELANGANA) {

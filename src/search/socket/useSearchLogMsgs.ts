@@ -32,5 +32,13 @@ export function useSearchLogMsgs<L = unknown>(
     waiting.current = [...waiting.current, { logicData, msg }];
   }, []);
 
-  return { addLogsPendingMsgs };
+  /** Stops waiting for the message's answer (same request id and action). */
+  const withdrawLogsPendingMsg = useCallback((msg: SocketMsg) => {
+    const { request_id, action } = msg.payload;
+    waiting.current = waiting.current.filter(
+      (e) => e.msg.payload.request_id !== request_id || e.msg.payload.action !== action,
+    );
+  }, []);
+
+  return { addLogsPendingMsgs, withdrawLogsPendingMsg };
 }
