@@ -18,6 +18,7 @@ import {
   type Route,
 } from './http';
 import { RequestJournal } from './journal';
+import { AdangalSurveyRoutes } from './routes/adangalSurveys';
 import { MhChallanRoutes, MhChallanSyncPeak, ResetMhChallanSyncPeak } from './routes/challans';
 import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
 import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbackService';
@@ -114,6 +115,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...ShareRoutes(store),
     ...MhEcDownloadRoutes(store),
     ...OptionLookupRoutes(store),
+    ...AdangalSurveyRoutes(store),
     ...MhChallanRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),

@@ -74,6 +74,7 @@ export function SuccessBody(path: string, req: Req, searchId: number): object | 
     case `${EC}wb_search_plot/`:
       return { status: 1, search_id: searchId, data: PLOT_DATA(Text(req.body, 'plot_no')) };
     case `${EC}bh_adv_ec_search/`:
+    case `${EC}ap_adangal_search/`:
       return {
         status: 1,
         search_id: searchId,

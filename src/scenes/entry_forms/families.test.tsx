@@ -4,6 +4,7 @@ import type { EcEntryData, SearchLoadingState } from '../../core/entry';
 import { GetEcReqConfig } from '../../search/products/getEcReqConfig';
 import { CheckEcDataValidity } from '../../search/products/checkEcDataValidity';
 import { AREA_NONE, AREA_OK, Entry, F } from '../../search/products/testEntries';
+import { ApAdangal } from '../../search/products/apAdangal';
 import { BhAdvSchema } from '../../search/products/bihar';
 import { MhBhunakashaUtils } from '../../search/products/mhBhunaksha';
 import { OdishaFmb, OdishaRor, OptionFieldObj as Opt } from '../../search/products/odisha';
@@ -315,6 +316,38 @@ describe.each([
       ],
       [{ plotNo: F('', 1) }, AREA_OK, false, null],
       [{ plotNo: F('12') }, AREA_NONE, false, null],
+    ],
+  },
+  {
+    family: 'Andhra Pradesh Adangal',
+    state: 10,
+    initial: () => ApAdangal.EntrySchema(true),
+    initialRecord: {
+      searchType: { value: 'Survey No', validationState: 2 },
+      surveyNo: F('', 0),
+      khataNo: F('', 0),
+      aadharNo: F('', 0),
+    },
+    rule: ApAdangal.GetValidationState,
+    states: [
+      ['surveyNo', '', 0],
+      ['surveyNo', ' ', 2],
+      ['surveyNo', '12/A', 2],
+    ],
+    requests: [
+      [
+        { searchType: F('Survey No'), surveyNo: F(' 12/A ') },
+        AREA_OK,
+        true,
+        {
+          url: 'encumbrance_certificates/ap_adangal_search/',
+          data: { address_id: 1001, survey_no: '12/A', search_type: 1 },
+        },
+      ],
+      [{ searchType: F('Survey No'), surveyNo: F('', 0) }, AREA_OK, false, null],
+      [{ searchType: F('Survey No'), surveyNo: F('12') }, AREA_NONE, false, null],
+      [{ surveyNo: F('12') }, AREA_OK, false, null],
+      [{ searchType: F('Account No'), surveyNo: F('', 0) }, AREA_OK, true, null],
     ],
   },
 ])('$family family', ({ state, initial, initialRecord, rule, states, requests }) => {

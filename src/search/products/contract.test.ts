@@ -141,6 +141,7 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
       { sroCode: 12, districtCode: 2, sroName: 'Gandhinagar', districtName: 'Bengaluru Urban' },
     ],
   ],
+  10: [['survey', { searchType: F('Survey No'), surveyNo: F(' 12/A ') }, null]],
 };
 
 async function Post(config: { url: string; data: object }) {

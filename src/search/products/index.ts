@@ -19,6 +19,8 @@ export * from './maharashtra';
 export * from './andhraPradesh';
 export * from './westBengal';
 export * from './bihar';
+export { ApAdangal, ApAdangalSearchTypeEnum } from './apAdangal';
+export type { ApAdangalEntryData } from './apAdangal';
 export * from './tnPatta';
 export { MhBhunakashaUtils, CheckMhBhunakshaDataValidity } from './mhBhunaksha';
 export type { MhBhunakshaEntryData, PlotNoData, PlotNoMetaData } from './mhBhunaksha';

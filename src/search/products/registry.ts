@@ -5,6 +5,7 @@ import { BE_DOC_SEARCH_TYPES } from '../../core/catalogue/beDocSearchTypes';
 import { STATES } from '../../core/catalogue/states';
 import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
 import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
+import { ApAdangal } from './apAdangal';
 import { BhAdvSchema } from './bihar';
 import { CheckKaEcV2DataValidity, KaEcV2BeSearchType } from './kaEcV2Rule';
 import {
@@ -128,7 +129,11 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: TnPattaSchema.ValidatePattaData,
     buildRequest: TnPattaSchema.SearchReqConfig,
   }),
-  [STATES.ANDHRA_PRADESH_ADANGAL]: null,
+  [STATES.ANDHRA_PRADESH_ADANGAL]: Object.freeze({
+    searchType: ApAdangal.SEARCH_TYPE,
+    validate: ApAdangal.ValidateEntryData,
+    buildRequest: ApAdangal.SearchReqConfig,
+  }),
   [STATES.KARNATAKA_REVENUE_DEPT]: null,
   [STATES.TAMIL_NADU_FMB]: Object.freeze({
     searchType: TnPattaSchema.FMB_SEARCH_TYPE,

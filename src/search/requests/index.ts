@@ -1,2 +1,3 @@
 export * from './searchRequests';
 export * from './challanRequests';
+export * from './apAdangalRequests';

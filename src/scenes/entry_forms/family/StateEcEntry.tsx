@@ -60,7 +60,13 @@ export const FORM_BY_STATE_ID = Object.freeze({
     'addressId',
     'navigation',
   ),
-  [STATES.ANDHRA_PRADESH_ADANGAL]: null,
+  [STATES.ANDHRA_PRADESH_ADANGAL]: Row(
+    LazyScreen<'ApAdangalEntry', EntryFormProps>(
+      () => import('../ApAdangalEntry'),
+      'ApAdangalEntry',
+    ),
+    'addressId',
+  ),
   [STATES.KARNATAKA_REVENUE_DEPT]: null,
   [STATES.TAMIL_NADU_FMB]: Row(
     LazyScreen<'TnFmbEntry', EntryFormProps>(() => import('../TnPattaEntry'), 'TnFmbEntry'),

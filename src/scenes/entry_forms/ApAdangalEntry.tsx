@@ -1,0 +1,127 @@
+/** Andhra Pradesh Adangal: one survey number, picked from the chosen village's list. */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { STATES } from '../../core/catalogue/states';
+import type { AddressId, EntryFieldState } from '../../core/entry';
+import { useMultiLang } from '../../core/lang/useMultiLang';
+import { ApAdangal, type ApAdangalEntryData } from '../../search/products/apAdangal';
+import type { DropdownItem } from '../../shared_ui/Dropdown';
+import {
+  DropdownSelectionBox,
+  type PickerNavigator,
+} from '../../shared_ui/pickers/DropdownSelectionBox';
+import { IsMarked } from './family/FilteredTextInput';
+import { IsSearchRunning, type BaseFormProps } from './family/formProps';
+import { useEntryRecord } from './family/useEntryRecord';
+import { useApAdangalSurveyNos } from './useApAdangalSurveyNos';
+
+export interface SurveyNoOption extends DropdownItem {
+  displayData: string;
+  testData: string;
+  logicData: { selectedSurveyNo: string; enteredSurveyNo: string };
+}
+
+const NO_OPTIONS: readonly SurveyNoOption[] = Object.freeze([]);
+const SEARCH_KEYS = Object.freeze(['displayData']);
+const ITEM_LIMIT = 20;
+const NoClear = () => undefined;
+
+export function SurveyNoOptions(list: readonly string[], typed: string): SurveyNoOption[] {
+  return list.map((n) => ({
+    displayData: n,
+    testData: n,
+    logicData: { selectedSurveyNo: n, enteredSurveyNo: typed },
+  }));
+}
+
+export interface SurveyTypeEntryProps {
+  field: EntryFieldState<unknown>;
+  addressId: AddressId;
+  disabled: boolean;
+  showErr: boolean;
+  onSelect: (surveyNo: string) => void;
+}
+
+export function SurveyTypeEntry({
+  field,
+  addressId,
+  disabled,
+  showErr,
+  onSelect,
+}: SurveyTypeEntryProps) {
+  const { getMultiLangWKey } = useMultiLang();
+  // The picker opens on the stack of the screen the form sits in.
+  const navigation = useNavigation() as unknown as PickerNavigator;
+  const { fetchSurveyNos } = useApAdangalSurveyNos();
+  const addressRef = useRef(addressId);
+  addressRef.current = addressId;
+  const fetchOptions = useCallback(
+    async (text: string) => {
+      const id = addressRef.current;
+      if (id === null || id === undefined || id === '' || text === '') return NO_OPTIONS;
+      return SurveyNoOptions(await fetchSurveyNos(id, text), text);
+    },
+    [fetchSurveyNos],
+  );
+  const title = `${getMultiLangWKey('Survey No.')}*`;
+  const value = typeof field.value === 'string' ? field.value : '';
+  return (
+    <DropdownSelectionBox<SurveyNoOption>
+      testID="entry.surveyNo"
+      navigation={navigation}
+      title={title}
+      header={title}
+      dropdownTitle=""
+      dataFields={{ value, validationState: field.validationState }}
+      dataArray={NO_OPTIONS}
+      startWithFullDataArray
+      searchKeys={SEARCH_KEYS}
+      maxItems={ITEM_LIMIT}
+      fetchFilteredItems={fetchOptions}
+      autoFocusSearch
+      onSelection={(_shown, logic) => onSelect(logic.selectedSurveyNo)}
+      onClearSelection={NoClear}
+      shouldAllowClearSelection={false}
+      showDropdownIcon={value !== ''}
+      shouldHighlightError={IsMarked(field, showErr, true)}
+      isDisabled={disabled}
+      frameStyles={styles.field}
+    />
+  );
+}
+
+export function ApAdangalEntry({
+  loadingState,
+  showErr,
+  onEcDataChange,
+  addressId,
+}: BaseFormProps & { addressId?: AddressId }) {
+  const busy = IsSearchRunning(loadingState);
+  const { record, setField } = useEntryRecord<ApAdangalEntryData>({
+    initial: () => ApAdangal.EntrySchema(true),
+    rule: ApAdangal.GetValidationState,
+    frozen: busy,
+    report: (r) => onEcDataChange(STATES.ANDHRA_PRADESH_ADANGAL, ApAdangal.SEARCH_TYPE, r),
+  });
+
+  // Another village (or none) clears the number; the first showing keeps it.
+  const shownAddress = useRef(addressId);
+  useEffect(() => {
+    if (shownAddress.current === addressId) return;
+    shownAddress.current = addressId;
+    setField('surveyNo', '');
+  }, [addressId, setField]);
+
+  return (
+    <SurveyTypeEntry
+      field={record.surveyNo}
+      addressId={addressId}
+      disabled={busy}
+      showErr={showErr}
+      onSelect={(n) => setField('surveyNo', n)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginTop: 10 } });
