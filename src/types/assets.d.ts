@@ -10,6 +10,10 @@ declare module '*.jpg' {
   const src: number | string;
   export default src;
 }
+declare module '*.jpeg' {
+  const src: number | string;
+  export default src;
+}
 
 declare module '*.mjs?url' {
   const url: string;

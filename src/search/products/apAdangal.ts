@@ -8,9 +8,8 @@ import {
   type EcEntryData,
   type EcReqConfig,
   type EntryFieldState,
-  type FieldState,
 } from '../../core/entry';
-import { AREA, BranchRule, FieldMaker, FieldsRule, type EntryRule } from './rules';
+import { AREA, BranchRule, FieldMaker, FieldsRule, FilledFieldRule, type EntryRule } from './rules';
 
 export const ApAdangalSearchTypeEnum = Object.freeze({
   SURVEY_NO: 'Survey No',
@@ -21,10 +20,7 @@ export type ApAdangalSearchType =
   (typeof ApAdangalSearchTypeEnum)[keyof typeof ApAdangalSearchTypeEnum];
 
 /** Untrimmed: a listed number is valid as the backend listed it. */
-export function GetValidationState(_name: string, value: string, initial = false): FieldState {
-  if (initial) return 0;
-  return typeof value === 'string' && value.length > 0 ? 2 : 0;
-}
+export const GetValidationState = FilledFieldRule;
 
 export interface ApAdangalEntryData extends EcEntryData {
   readonly searchType: EntryFieldState;

@@ -141,6 +141,15 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
       { sroCode: 12, districtCode: 2, sroName: 'Gandhinagar', districtName: 'Bengaluru Urban' },
     ],
   ],
+  6: [
+    ['land', { propertyType: F('Survey No.'), surveyNo: F('45'), plotNo: F('') }, null],
+    [
+      'document',
+      { propertyType: F('Document No.'), docNo: F('55'), regYear: F('2020') },
+      { sroName: 'AMADALAVALASA', sroCode: '101', districtCode: 1 },
+    ],
+  ],
+  101: [['passbook', { aadharFirstFour: F('1234'), passbookNo: F('T12345678901') }, null]],
   10: [['survey', { searchType: F('Survey No'), surveyNo: F(' 12/A ') }, null]],
 };
 

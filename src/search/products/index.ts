@@ -12,11 +12,24 @@ export {
   TsEcSearchType,
 } from './telangana';
 export type { TsEcEntryData, TsDoorNoParts, WardBlockCheck } from './telangana';
-export { TnEc, CheckTnEcDataValidity, TnEcSearchReqConfig, SplitNumberList } from './tamilNadu';
+export {
+  TnEc,
+  CheckTnEcDataValidity,
+  TnEcSearchReqConfig,
+  SplitNumberList,
+  SubDivisionOfSurveyNo,
+} from './tamilNadu';
 export type { TnEcEntryData } from './tamilNadu';
 export * from './uttarPradesh';
 export * from './maharashtra';
-export * from './andhraPradesh';
+export {
+  ApEcSchema,
+  ApEcSearchLandSchema,
+  ApEcDocSearchReqConfig,
+  ApEcSearchReqConfig,
+  CheckApEcDataValidity,
+} from './andhraPradesh';
+export type { ApEcEntryData, ApEcSearchLandBody } from './andhraPradesh';
 export * from './westBengal';
 export * from './bihar';
 export { ApAdangal, ApAdangalSearchTypeEnum } from './apAdangal';
@@ -30,7 +43,8 @@ export {
   CheckOdishaRorDataValidity,
   CheckOdishaFmbDataValidity,
 } from './odisha';
-export * from './tsPatta';
+export { CheckTsDharaniDataValidity, PattaSearchReqConfig, TsPattaSchema } from './tsPatta';
+export type { TsPattaEntryData } from './tsPatta';
 export * from './karnataka';
 export {
   KaEcV2,

@@ -8,10 +8,18 @@ import {
   type AddressId,
   type EcEntryData,
   type EcReqConfig,
+  type EntryFieldState,
 } from '../../core/entry';
 import { MhPropertySearchSchema } from '../../core/helpers/searchRecords';
 import type { MhChallan } from '../support/challans';
-import { AREA, FieldsRule, RequiresField, type EntryRule } from './rules';
+import {
+  AREA,
+  FieldMaker,
+  FieldsRule,
+  FilledFieldRule,
+  RequiresField,
+  type EntryRule,
+} from './rules';
 
 export const CheckMhEcDataValidity: EntryRule = RequiresField(
   'propertyNo',
@@ -30,3 +38,17 @@ export function MhPropertySearchReqConfig(addressId: AddressId, entry: EcEntryDa
     ),
   };
 }
+
+export interface MhPropertyEntryData extends EcEntryData {
+  readonly propertyNo: EntryFieldState;
+}
+
+/** The host adds `challan` at search time; the form never holds it. */
+function EntrySchema(initial = false, propertyNo = ''): MhPropertyEntryData {
+  return { propertyNo: FieldMaker(FilledFieldRule, initial)('propertyNo', propertyNo) };
+}
+
+export const MaharastraSchema = Object.freeze({
+  EntrySchema,
+  GetValidationState: FilledFieldRule,
+});

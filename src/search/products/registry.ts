@@ -5,6 +5,7 @@ import { BE_DOC_SEARCH_TYPES } from '../../core/catalogue/beDocSearchTypes';
 import { STATES } from '../../core/catalogue/states';
 import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
 import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
+import { ApEcSchema, ApEcSearchReqConfig, CheckApEcDataValidity } from './andhraPradesh';
 import { ApAdangal } from './apAdangal';
 import { BhAdvSchema } from './bihar';
 import { CheckKaEcV2DataValidity, KaEcV2BeSearchType } from './kaEcV2Rule';
@@ -31,6 +32,7 @@ import {
   UpPlotMapSearchReqConfig,
   UpRuralEcSearchReqConfig,
 } from './uttarPradesh';
+import { CheckTsDharaniDataValidity, TsPattaSchema } from './tsPatta';
 import { WbSchema } from './westBengal';
 
 export interface ProductRow {
@@ -113,7 +115,11 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: CheckTnEcDataValidity,
     buildRequest: TnEcSearchReqConfig,
   }),
-  [STATES.ANDHRA_PRADESH]: null,
+  [STATES.ANDHRA_PRADESH]: Object.freeze({
+    searchType: ApEcSchema.SEARCH_TYPE,
+    validate: CheckApEcDataValidity,
+    buildRequest: ApEcSearchReqConfig,
+  }),
   [STATES.WEST_BENGAL]: Object.freeze({
     searchType: WbSchema.BeSearchType,
     validate: WbSchema.ValidateEntryData,
@@ -140,7 +146,13 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: TnPattaSchema.ValidateFmbData,
     buildRequest: TnPattaSchema.FmbSearchReqConfig,
   }),
-  [STATES.TELANGANA_PATTA]: null,
+  [STATES.TELANGANA_PATTA]: Object.freeze({
+    searchType: TsPattaSchema.SEARCH_TYPE,
+    validate: CheckTsDharaniDataValidity,
+    // The passbook search is by the record alone.
+    buildRequest: (_addressId: AddressId, entry: EcEntryData) =>
+      TsPattaSchema.PattaSearchReqConfig(entry),
+  }),
   [STATES.KARNATAKA_AKARBANDH]: null,
   [STATES.ODISHA]: Object.freeze({
     searchType: OdishaRor.SEARCH_TYPE,

@@ -62,6 +62,12 @@ export const CheckTnEcDataValidity: EntryRule = RequiresField(
   FieldsRule({ valid: [AREA, 'surveyNo'], notInvalid: ['plotNo', 'flatNo'] }),
 );
 
+/** The subdivision typed behind the survey number's last "/"; "" without a "/". */
+export function SubDivisionOfSurveyNo(surveyNo: string): string {
+  const pieces = surveyNo.split('/');
+  return pieces.length < 2 ? '' : pieces[pieces.length - 1];
+}
+
 /** Comma-separated numbers, each trimmed; empty pieces stay, and an empty text gives none. */
 export function SplitNumberList(text: string): string[] {
   return text === '' ? [] : text.split(',').map((piece) => piece.trim());
@@ -86,8 +92,12 @@ export function TnEcSearchReqConfig(
   };
 }
 
+/** The earliest date the form's pickers offer. */
+export const TN_EC_EARLIEST_DATE = new Date(1975, 0, 1);
+
 export const TnEc = Object.freeze({
   SEARCH_TYPE: BE_DOC_SEARCH_TYPES.TAMILNADU_PLOT.id,
+  SubDivisionOfSurveyNo,
   EntrySchema,
   GetValidationState,
   ValidateEntryData: CheckTnEcDataValidity,

@@ -14,7 +14,6 @@ import {
   type FieldState,
   type TsSroInfo,
 } from '../../core/entry';
-import { Regex } from '../../core/constants/regex';
 import { GetIndianYesterday } from '../../core/helpers/dates';
 import {
   TsEcSearchDocSchema,
@@ -29,12 +28,16 @@ export interface WardBlockCheck {
   errorInfo: string;
 }
 
+// Kept here rather than taken from the app's pattern table, which would make the search code's
+// chunk share a chunk of its own with the login screens.
+const DIGITS = /^[0-9]+$/;
+
 /** A ward or block number: up to three digits, not all zeros. */
 export function ValidateTsWardBlock(text: string): WardBlockCheck {
   const t = typeof text === 'string' ? text : '';
   if (t === '') return { validationState: 0, errorInfo: '' };
   const short = t.length <= 3;
-  const number = Regex.numbers.test(t) && parseInt(t, 10) !== 0;
+  const number = DIGITS.test(t) && parseInt(t, 10) !== 0;
   if (short && number) return { validationState: 2, errorInfo: '' };
   if (number) return { validationState: 1, errorInfo: 'exceeds max 3 digits' };
   if (short) return { validationState: 1, errorInfo: 'should be non-zero numbers' };

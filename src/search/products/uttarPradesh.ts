@@ -6,9 +6,17 @@ import {
   type AddressId,
   type EcEntryData,
   type EcReqConfig,
+  type EntryFieldState,
 } from '../../core/entry';
 import { UpRuralEcSearchSchema } from '../../core/helpers/searchRecords';
-import { AREA, FieldsRule, RequiresField, type EntryRule } from './rules';
+import {
+  AREA,
+  FieldMaker,
+  FieldsRule,
+  FilledFieldRule,
+  RequiresField,
+  type EntryRule,
+} from './rules';
 
 export const CheckUpEcDataValidity: EntryRule = RequiresField(
   'plotNo',
@@ -28,3 +36,17 @@ export function UpPlotMapSearchReqConfig(addressId: AddressId, entry: EcEntryDat
     data: UpRuralEcSearchSchema(BodyAddressId(addressId), TextOf(entry, 'plotNo')),
   };
 }
+
+/** Any text counts: khasra, house and plot numbers take letters and marks. */
+const GetValidationState = FilledFieldRule;
+
+export interface UpEntryData extends EcEntryData {
+  readonly plotNo: EntryFieldState;
+}
+
+function EntrySchema(initial = false, plotNo = ''): UpEntryData {
+  return { plotNo: FieldMaker(GetValidationState, initial)('plotNo', plotNo) };
+}
+
+/** One record for the EC and the plot map. */
+export const UpSchema = Object.freeze({ EntrySchema, GetValidationState });

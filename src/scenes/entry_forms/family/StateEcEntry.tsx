@@ -7,7 +7,7 @@ import { STATES } from '../../../core/catalogue/states';
 import type { AreaSelection } from '../../../core/entry';
 import { OwnValue } from '../../../core/helpers/ownLookup';
 import type { ProductId } from '../../../search/products/productIds';
-import { LazyScreen } from '../../../shared_ui/LazyScreen';
+import { LazyScreen, type ScreenModuleLoader } from '../../../shared_ui/LazyScreen';
 import type { BaseFormProps, EntryFormProps, ExtraFormProps } from './formProps';
 
 export interface FormRow {
@@ -18,6 +18,10 @@ export interface FormRow {
 
 const Row = (form: ComponentType<EntryFormProps>, ...takes: (keyof ExtraFormProps)[]): FormRow =>
   Object.freeze({ form, takes: Object.freeze(takes) });
+
+/** A form whose code loads the first time it shows. */
+const LazyForm = <K extends string>(load: ScreenModuleLoader<K, EntryFormProps>, name: K) =>
+  LazyScreen<K, EntryFormProps>(load, name);
 
 /** Every product has a row; null until its form is built (and for products with screens of their own). */
 export const FORM_BY_STATE_ID = Object.freeze({
@@ -48,11 +52,16 @@ export const FORM_BY_STATE_ID = Object.freeze({
     'navigation',
     'onShowHint',
   ),
-  [STATES.MAHARASHTRA_AUTO_EC]: null,
-  [STATES.UTTAR_PRADESH]: null,
-  [STATES.UTTAR_PRADESH_PLOT_MAP]: null,
-  [STATES.TAMIL_NADU]: null,
-  [STATES.ANDHRA_PRADESH]: null,
+  [STATES.MAHARASHTRA_AUTO_EC]: Row(LazyForm(() => import('../MaharastraEc'), 'MaharastraEc')),
+  [STATES.UTTAR_PRADESH]: Row(LazyForm(() => import('../UttarPradeshEc'), 'UttarPradeshEc')),
+  [STATES.UTTAR_PRADESH_PLOT_MAP]: Row(
+    LazyForm(() => import('../UttarPradeshEc'), 'UttarPradeshPlotMapEntry'),
+  ),
+  [STATES.TAMIL_NADU]: Row(LazyForm(() => import('../TamilNaduEc'), 'TamilNaduEc')),
+  [STATES.ANDHRA_PRADESH]: Row(
+    LazyForm(() => import('../AndhraPradeshEc'), 'AndhraPradeshEc'),
+    'onShowHint',
+  ),
   [STATES.WEST_BENGAL]: Row(LazyScreen(() => import('../WestBengalEcEntry'), 'WestBengalEcEntry')),
   [STATES.BIHAR]: Row(LazyScreen(() => import('../BiharAdvEcEntry'), 'BiharAdvEcEntry')),
   [STATES.TAMIL_NADU_PATTA]: Row(
@@ -61,10 +70,7 @@ export const FORM_BY_STATE_ID = Object.freeze({
     'navigation',
   ),
   [STATES.ANDHRA_PRADESH_ADANGAL]: Row(
-    LazyScreen<'ApAdangalEntry', EntryFormProps>(
-      () => import('../ApAdangalEntry'),
-      'ApAdangalEntry',
-    ),
+    LazyForm(() => import('../ApAdangalEntry'), 'ApAdangalEntry'),
     'addressId',
   ),
   [STATES.KARNATAKA_REVENUE_DEPT]: null,
