@@ -7,6 +7,7 @@ import { ALL_PRODUCTS } from '../../core/catalogue/products/allProducts';
 import type { UpsellCodeKey } from '../../core/catalogue/products/upsellCodes';
 import type { DocTypeKey } from '../../core/catalogue/docTypes';
 import { BE_DOC_SEARCH_TYPES } from '../../core/catalogue/beDocSearchTypes';
+import { TN_PC_EC_SHARE_SUMMARY, TN_PC_LOADING_TITLE } from '../../core/catalogue/searchValues';
 import { STATES } from '../../core/catalogue/states';
 import { TS_SEARCH_TYPES } from '../../core/catalogue/tsSearchTypes';
 import { EC_REQUEST_STATUS } from '../../core/constants/ecRequestStatus';
@@ -30,7 +31,10 @@ import {
   PdfUrlFromDocSearchResData,
   TsAddressStringFromEntryData,
 } from '../../search/support';
+import { ApAdangalSearchTypeEnum } from '../../search/products/apAdangal';
 import { SEARCH_BYS } from '../../search/products/kaEcV2Rule';
+import { TnPattaSearchTypeEnum } from '../../search/products/tnPatta';
+import { WbSearchTypeEnum } from '../../search/products/westBengal';
 import type { ProductId } from '../../search/products/productIds';
 
 /** The SRO of a search: its selection, or "" from the search history. */
@@ -213,9 +217,9 @@ function PdfResult(row: PdfResultRow): ResultHandler {
 
 // Entry values the rules compare with, as the forms keep them.
 const KA_EC_SEARCH_BY = SEARCH_BYS;
-const TN_PATTA_NO = 'Patta No';
-const AP_ADANGAL_SURVEY_NO = 'Survey No';
-const WB_KHATIAN = 'Khatian';
+const TN_PATTA_NO = TnPattaSearchTypeEnum.PATTA_NO;
+const AP_ADANGAL_SURVEY_NO = ApAdangalSearchTypeEnum.SURVEY_NO;
+const WB_KHATIAN = WbSearchTypeEnum.KHATIAN;
 
 /** The PDF members by product id. */
 export const PDF_RESULT_ROWS = Object.freeze({
@@ -380,10 +384,10 @@ export const PDF_RESULT_ROWS = Object.freeze({
       n.text('searchType') === TN_PATTA_NO
         ? Joined('TN_PATTA', n.text('pattaNo'), n.date)
         : Joined('TN_PATTA', n.text('surveyNo'), n.text('subdivisionNo'), n.date),
-    loadingTitle: 'Loading Full Patta/Chitta',
+    loadingTitle: TN_PC_LOADING_TITLE,
     docType: 'Patta/Chitta',
     docServiceTypeKey: 'PATTA/CHITTA',
-    ecSummary: 'Link to full TN Patta/Chitta: ',
+    ecSummary: TN_PC_EC_SHARE_SUMMARY,
   },
 } satisfies Partial<Record<ProductId, PdfResultRow>>);
 
