@@ -91,3 +91,28 @@ test('Odisha ROR: a village with khatiyan options sends the chosen record; one w
     ]);
   await SearchIdle(page);
 });
+
+test('Maharashtra Bhunaksha: a plot of the village list is sent with the map of that list', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 108 });
+  await PickVillage(page, 'Hinjawadi', 'Hinjawadi, Mulshi, Pune');
+  // The box opens once the village's plot list is in.
+  await expect(Shown(page, 'entry.plotNo.title')).toHaveText('Plot/Survey No');
+  await Shown(page, 'entry.plotNo').click();
+  await Shown(page, 'filteredDropdown.search').fill('13');
+  await Shown(page, 'dropdown.option.13').click();
+  await expect(Shown(page, 'entry.plotNo.value')).toHaveText('13');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  await expect
+    .poll(() => Sent(page, 'maharashtra/bhunaksha_plot/'), { timeout: 20000 })
+    .toEqual([
+      expect.objectContaining({
+        address_id: 16001,
+        map_type_code: 'VM',
+        sheet_number_code: 'S-0001',
+        plot_number: '13',
+      }),
+    ]);
+});
