@@ -117,19 +117,21 @@ test('a shared link opened while logged out leads through the login form to its 
 }) => {
   const record = page.waitForRequest((req) => req.url().includes('/share/accesses/unauthorized/'));
   await page.goto(
-    '/?adj_t=abc&provider=1&link_type=in_app_share&screen_path=EC_DETAILS&from=1041&signature=sig-e2e&state_id=7',
+    '/?adj_t=abc&provider=1&link_type=in_app_share&screen_path=EC_DETAILS&from=1041&signature=fixture-clean&state_id=7',
   );
   await AnswerLanguageDialog(page);
   await expect(Shown(page, 'login.title')).toHaveText('Login to continue');
   // The signature left the address bar with the link.
-  await expect(page).not.toHaveURL(/sig-e2e/);
+  await expect(page).not.toHaveURL(/fixture-clean/);
 
   const sent = (await record).postDataJSON() as Record<string, unknown>;
-  expect(sent).toMatchObject({ source: '{"from":"1041"}', signature: 'sig-e2e' });
+  expect(sent).toMatchObject({ source: '{"from":"1041"}', signature: 'fixture-clean' });
 
   await TypeNumber(page, '9123456780');
   await TypeOtp(page, DEV_OTP);
-  // The login screens are gone; the pending link opens once its screen exists.
+  // The login screens are gone; the pending link opens its shared result.
   await expect(Shown(page, 'login.title')).toHaveCount(0);
-  await expect(page.getByTestId('tabs.SEARCH_TAB')).toBeVisible();
+  await expect(Shown(page, 'ec.details.title')).toHaveText(
+    'Survey 12, SRO Kapra, Cherlapally, Medchal',
+  );
 });

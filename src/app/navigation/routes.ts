@@ -25,6 +25,7 @@ import type {
   MhChallansParams,
   MhCreateChallanParams,
 } from '../../scenes/mh_challans';
+import type { EcDetailsParams, MhEcTransactionsParams } from '../../core/results/resultParams';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
@@ -59,6 +60,8 @@ export type MainStackParamList = {
   [SCENE_NAMES.MH_CREATE_CHALLAN]: MhCreateChallanParams | undefined;
   [SCENE_NAMES.MH_CHALLANS]: MhChallansParams;
   [SCENE_NAMES.WEBVIEW_RAW]: WebviewRawParams;
+  [SCENE_NAMES.EC_DETAILS]: EcDetailsParams;
+  [SCENE_NAMES.MH_EC_TRANSACTIONS]: MhEcTransactionsParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -125,6 +128,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(() => import('../../scenes/ec_entry/EC'), 'EC'),
   }),
   Object.freeze({
+    title: SCENE_NAMES.EC_DETAILS,
+    screen: LazyScreen(() => import('../../scenes/ec_details/EcDetails'), 'EcDetails'),
+  }),
+  Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,
     screen: LazyFilteredDropdown,
     transitions: MODAL,
@@ -140,6 +147,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.WEBVIEW_RAW,
     screen: LazyScreen(() => import('../../scenes/webview/WebviewRaw'), 'WebviewRaw'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.MH_EC_TRANSACTIONS,
+    screen: LazyScreen(() => import('../../scenes/mh_ec/MhEcTransactions'), 'MhEcTransactions'),
   }),
   Object.freeze({
     title: SCENE_NAMES.MH_CHALLAN_PAYMENT,

@@ -104,7 +104,7 @@ export function MarketValuesBox({
         }}
       >
         <EcCard style={ecStyles.row}>
-          <Icon source="alert-circle-outline" size={24} color={colors.error} />
+          <Icon source="alert" size={24} color={colors.error} />
           <View style={styles.reason}>
             <Text style={[styles.title, { color: colors.text }]}>
               {t('Current Market/Guideline Values')}

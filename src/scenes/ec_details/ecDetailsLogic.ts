@@ -1,8 +1,8 @@
 /** The EC details screen's rules, without React: title, file name, address form, summary. */
-import * as z from 'zod/mini';
 import { Constants } from '../../core/constants';
 import { EC_REQUEST_STATUS } from '../../core/constants/ecRequestStatus';
 import type { DocSearchResData } from '../../core/entry';
+import { LazySchema } from '../../core/helpers/lazySchema';
 import { FormatRupeeStr } from '../../core/helpers/rupees';
 import { PdfUrlFromDocSearchResData } from '../../search/support/pdfSource';
 import type { MarketValueRow } from '../../search/support/marketValues';
@@ -137,25 +137,28 @@ export function FullDocumentAddress(
   return typeof document === 'string' && document !== '' ? document : undefined;
 }
 
-const SearchLogSchema = z.object({
-  request: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
-  response: z.record(z.string(), z.unknown()),
-  created_at: z.optional(z.unknown()),
-  address: z.optional(z.unknown()),
-  files: z.optional(z.unknown()),
-});
-
-const ShareAccessSchema = z.object({
-  id: z.union([z.number(), z.string()]),
-  share_token: z.object({ search_log: SearchLogSchema }),
-});
+// Built on first use, from the schema library start-up fetched.
+const ShareAccessSchema = LazySchema((z) =>
+  z.object({
+    id: z.union([z.number(), z.string()]),
+    share_token: z.object({
+      search_log: z.object({
+        request: z.optional(z.nullable(z.looseObject({}))),
+        response: z.looseObject({}),
+        created_at: z.optional(z.unknown()),
+        address: z.optional(z.unknown()),
+        files: z.optional(z.unknown()),
+      }),
+    }),
+  }),
+);
 
 /**
  * The result a share access opened: the stored reply with the log's address and files, the
  * access id and the log's request; null for a reply that holds no search log.
  */
 export function ModSearchLog(reply: unknown): EcDetailsData | null {
-  const parsed = ShareAccessSchema.safeParse(reply);
+  const parsed = ShareAccessSchema().safeParse(reply);
   if (!parsed.success) return null;
   const { id, share_token } = parsed.data;
   const log = share_token.search_log;

@@ -50,7 +50,7 @@ function StatusGlyph({ status, progress }: { status: LoadingState; progress: num
     case LOADING_STATES.SUCCESS:
       return <Icon source="check-circle-outline" size={ICON} color={colors.success} />;
     case LOADING_STATES.ERROR:
-      return <Icon source="alert-circle" size={ICON} color={colors.error} />;
+      return <Icon source="alert" size={ICON} color={colors.error} />;
     default:
       return <Icon source="download" size={ICON} color={colors.text} />;
   }

@@ -9,8 +9,6 @@ export const ICON_GLYPHS = Object.freeze({
     'account-circle': 0xf0009,
     'account-outline': 0xf0013,
     alert: 0xf0026,
-    'alert-circle': 0xf0028,
-    'alert-circle-outline': 0xf05d6,
     bullhorn: 0xf00e6,
     calendar: 0xf00ed,
     'calendar-blank': 0xf00ee,
