@@ -23,6 +23,8 @@ export type MemoryFilesOptions = {
   ) => Promise<TransferOutcome & { body?: Blob }>;
   /** What saving to downloads does with the bytes; the default keeps them under "downloads/". */
   save?: (bytes: Blob, fileName: string) => void | Promise<void>;
+  /** What opening a saved file does; the default shows nothing. */
+  open?: (bytes: Blob, mime: string) => void | Promise<void>;
 };
 
 export const MEMORY_DOCUMENTS_DIR = 'documents';
@@ -51,6 +53,17 @@ export function MakeMemoryFiles(options: MemoryFilesOptions = {}): MemoryFiles {
       if (bytes === undefined) throw new Error('No such file');
       if (options.save) await options.save(bytes, fileName);
       else files.set(`${MEMORY_DOWNLOADS_DIR}/${fileName}`, bytes);
+    },
+    async saveDocument(path, fileName) {
+      await store.saveToDownloads(path, fileName);
+      const saved = `${MEMORY_DOWNLOADS_DIR}/${fileName}`;
+      files.set(saved, files.get(path) ?? new Blob([]));
+      return { path: saved };
+    },
+    async open(path, mime) {
+      const bytes = files.get(path);
+      if (bytes === undefined) throw new Error('No such file');
+      await options.open?.(bytes, mime);
     },
     unlink: async (path) => void files.delete(path),
   };

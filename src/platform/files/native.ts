@@ -12,6 +12,35 @@ function MimeOf(fileName: string): string {
 
 const IsTimeout = (err: unknown) => /timed? ?out/i.test(String((err as Error | null)?.message));
 
+const APP_FOLDER = 'Quorvel';
+const NO_VIEWER = 'No app installed';
+
+/** Download/Quorvel on newer Android; the public Downloads folder, indexed, on older ones. */
+async function SaveDocumentOnAndroid(path: string, fileName: string): Promise<string> {
+  const { fs, MediaCollection, android } = ReactNativeBlobUtil;
+  const mime = MimeOf(fileName);
+  let saved: string;
+  if (Number(Platform.Version) > 28) {
+    saved = await MediaCollection.copyToMediaStore(
+      { name: fileName, parentFolder: APP_FOLDER, mimeType: mime },
+      'Download',
+      path,
+    );
+  } else {
+    saved = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+    await fs.cp(path, saved);
+    await fs.scanFile([{ path: saved, mime }]);
+  }
+  await android.addCompleteDownload({
+    title: fileName,
+    description: `${APP_FOLDER} completed file downloading`,
+    mime,
+    path: saved,
+    showNotification: true,
+  });
+  return saved;
+}
+
 /** The phone's file system and its transfers. */
 export function MakeNativeFiles(): Files {
   const { fs } = ReactNativeBlobUtil;
@@ -46,6 +75,22 @@ export function MakeNativeFiles(): Files {
         'Download',
         path,
       );
+    },
+    async saveDocument(path, fileName) {
+      if (Platform.OS === 'android') return { path: await SaveDocumentOnAndroid(path, fileName) };
+      const saved = `${fs.dirs.DocumentDir}/${fileName}`;
+      await fs.cp(path, saved);
+      return { path: saved };
+    },
+    async open(path, mime) {
+      if (Platform.OS === 'ios') {
+        ReactNativeBlobUtil.ios.previewDocument(path);
+        return;
+      }
+      // The system answers false when no app takes the file.
+      if ((await ReactNativeBlobUtil.android.actionViewIntent(path, mime)) === false) {
+        throw new Error(NO_VIEWER);
+      }
     },
     async unlink(path) {
       if (await fs.exists(path)) await fs.unlink(path);

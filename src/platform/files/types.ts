@@ -45,6 +45,15 @@ export interface Files {
    * folder on Android, the app's documents on iOS, a download of the browser on the web.
    */
   saveToDownloads(path: string, fileName: string): Promise<void>;
+  /**
+   * Saves a document for the user, where the app's documents go: Download/Quorvel on Android (the
+   * public Downloads folder and the media scanner on Android 9 and older) with the download
+   * manager's completed entry and notice, the app's documents on iOS, a browser download on the
+   * web. Resolves the saved copy's path, which `open` takes.
+   */
+  saveDocument(path: string, fileName: string): Promise<SavedFile>;
+  /** Shows a saved file in the system's viewer; rejects when nothing can show it. */
+  open(path: string, mime: string): Promise<void>;
   /** Removes the file; a missing file is no failure. */
   unlink(path: string): Promise<void>;
   /** GETs the address into the file; any status and a time-out resolve. */
@@ -52,3 +61,5 @@ export interface Files {
   /** PUTs the file's bytes to the address, without headers of the app's own. */
   upload(url: string, path: string): Promise<TransferOutcome>;
 }
+
+export type SavedFile = { readonly path: string };

@@ -9,6 +9,8 @@ export function MakeWebFiles(portal: PortalFetch): MemoryFiles & Files {
   const store = MakeMemoryFiles({
     postForm: async (req) => (await Transfers()).XhrPostForm(req),
     save: async (bytes, fileName) => (await Transfers()).BrowserDownload(bytes, fileName),
+    // Within the tap's activation, so the browser lets the tab open.
+    open: async (bytes, mime) => (await Transfers()).BrowserOpen(bytes, mime),
   });
   return {
     ...store,
