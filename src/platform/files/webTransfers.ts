@@ -79,6 +79,8 @@ export async function WebUpload(
   if (!body) throw new Error('No such file');
   const res = await fetchImpl(url, { method: 'PUT', body, credentials: 'omit' });
   return { status: res.status };
+}
+
 /** Shows the bytes in a new tab. */
 export function BrowserOpen(bytes: Blob, mime: string): void {
   const url = URL.createObjectURL(bytes.type === mime ? bytes : new Blob([bytes], { type: mime }));
