@@ -25,7 +25,11 @@ import type {
   MhChallansParams,
   MhCreateChallanParams,
 } from '../../scenes/mh_challans';
-import type { EcDetailsParams, MhEcTransactionsParams } from '../../core/results/resultParams';
+import type {
+  EcDetailsParams,
+  MhEcTransactionsParams,
+  PdfViewerParams,
+} from '../../core/results/resultParams';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
@@ -62,6 +66,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.WEBVIEW_RAW]: WebviewRawParams;
   [SCENE_NAMES.EC_DETAILS]: EcDetailsParams;
   [SCENE_NAMES.MH_EC_TRANSACTIONS]: MhEcTransactionsParams;
+  [SCENE_NAMES.PDF_VIEWER]: PdfViewerParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -147,6 +152,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.WEBVIEW_RAW,
     screen: LazyScreen(() => import('../../scenes/webview/WebviewRaw'), 'WebviewRaw'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.PDF_VIEWER,
+    screen: LazyScreen(() => import('../../scenes/pdf_viewer/PdfViewer'), 'PdfViewer'),
   }),
   Object.freeze({
     title: SCENE_NAMES.MH_EC_TRANSACTIONS,
