@@ -2,7 +2,9 @@
 // react-native-web page built the same way; the entry chunk's gzipped size, and a treemap of
 // the build (.bench/treemap.html) to see what the entry chunk holds.
 import { chromium } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { build } from 'vite';
 import { StartDevServer } from '../dev-server/server.ts';
@@ -78,6 +80,29 @@ async function StoredLoginStart(context, url) {
   return ms;
 }
 
+/** A returning user opens the many-page sample in the viewer: ms until its first page is drawn. */
+async function PdfFirstPage(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__quorvelTest?.openTestRoute);
+  const ms = await page.evaluate(async (documentUrl) => {
+    const start = performance.now();
+    while (!window.__quorvelTest.openTestRoute('PDF_VIEWER', { source: { uri: documentUrl } })) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await new Promise((resolve) => {
+      const Look = () =>
+        document.querySelector('[data-testid="pdf-page"][data-drawn="true"]')
+          ? resolve(undefined)
+          : requestAnimationFrame(Look);
+      Look();
+    });
+    return performance.now() - start;
+  }, `${url}encumbrance_certificates/search_documents/many-pages.pdf`);
+  await page.close();
+  return ms;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -107,6 +132,7 @@ const browser = await chromium.launch({
 const firstRun = [];
 const storedLogin = [];
 const blank = [];
+const pdfFirstPage = [];
 try {
   // Warms the browser process itself.
   await FreshStart(browser, appServer.url, 'languageSelection.title');
@@ -115,6 +141,7 @@ try {
     blank.push(await FreshStart(browser, blankServer.url, 'app.root'));
     firstRun.push(await FreshStart(browser, appServer.url, 'languageSelection.title'));
     storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
+    pdfFirstPage.push(await PdfFirstPage(loggedIn, appServer.url));
   }
   await loggedIn.close();
 } finally {
@@ -134,4 +161,16 @@ console.log(DescribeEntry(ReadEntryReport(join(OUT, 'app'))).join('\n'));
 console.log(
   `blank page entry chunk: ${(ReadEntryReport(join(OUT, 'blank')).gzipBytes / 1024).toFixed(1)} KiB gzipped`,
 );
+console.log(
+  `PDF viewer: first page of the 24-page sample drawn after ${median(pdfFirstPage).toFixed(1)} ms (median of ${RUNS}, stored login)`,
+);
+const pdfChunks = readdirSync(join(OUT, 'app', 'assets')).filter((f) =>
+  /^(pdfjsDocument|pdf\.worker)/.test(f),
+);
+for (const f of pdfChunks) {
+  const kib = gzipSync(readFileSync(join(OUT, 'app', 'assets', f)), { level: 9 }).length / 1024;
+  console.log(
+    `  pdf.js chunk ${f}: ${kib.toFixed(1)} KiB gzipped (fetched with the first document)`,
+  );
+}
 console.log(`treemap of the build: ${TREEMAP}`);
