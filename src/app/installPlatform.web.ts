@@ -31,6 +31,8 @@ import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
 import { DevWarn } from '../core/http/devGates';
 import { MakeWebPortalFetch } from '../platform/portal-fetch/web';
 import { LazyView } from '../platform/lazyView';
+const documents = () => import('../platform/webDocuments');
+
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
   const notifier = MakeHostNotifier();
@@ -66,20 +68,9 @@ export function InstallRealPlatform() {
     portal,
     share: MakeWebShareSheet(),
     files,
-    pdf: {
-      View: LazyView(() =>
-        import('../platform/pdf/web').then((m) => m.MakeWebPdfRenderer(files).View),
-      ),
-    },
-    webView: {
-      View: LazyView(() =>
-        import('../platform/webview/web').then((m) => m.MakeWebWebViewRenderer().View),
-      ),
-    },
-    printer: {
-      printHtml: (html) =>
-        import('../platform/print/web').then((m) => m.MakeWebPrinter().printHtml(html)),
-    },
+    pdf: { View: LazyView(() => documents().then((m) => m.WebPdfView(files))) },
+    webView: { View: LazyView(() => documents().then((m) => m.WebFrameView)) },
+    printer: { printHtml: (html) => documents().then((m) => m.PrintHtml(html)) },
   });
   return { platform, notifier };
 }
