@@ -13,12 +13,17 @@ const Routed = (page: Page) =>
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
-/** The viewer (a stand-in until it lands) opened with the title and file name; then back. */
+/** The viewer opened with the title, drawn its page and saves under the file name; then back. */
 async function ViewerOpened(page: Page, title: RegExp, fileName: RegExp) {
-  await expect(Shown(page, 'resultStandIn.route')).toHaveText('PDF_VIEWER', { timeout: 20000 });
-  await expect(Shown(page, 'resultStandIn.title')).toHaveText(title);
-  await expect(Shown(page, 'resultStandIn.fileName')).toHaveText(fileName);
-  await Shown(page, 'resultStandIn.back').click();
+  const viewer = Shown(page, 'pdfViewer');
+  await expect(viewer.getByTestId('toolbar.title')).toHaveText(title, { timeout: 20000 });
+  await expect(page.locator('[data-testid="pdf-page"][data-drawn="true"]')).toHaveCount(1);
+  const download = page.waitForEvent('download');
+  await viewer.getByTestId('action.document').click();
+  const saved = (await download).suggestedFilename();
+  expect(saved).toMatch(new RegExp(`${fileName.source.replace(/\$$/, '')}_${DATE}_\\d{13}\\.pdf$`));
+  await viewer.getByTestId('toolbar.back').click();
+  await expect(page.getByTestId('pdfViewer')).toHaveCount(0);
 }
 const DATE = '\\d{2}_\\d{1,2}_\\d{1,2}';
 
