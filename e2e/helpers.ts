@@ -143,3 +143,16 @@ export const RoutedResults = (page: Page) =>
   page.evaluate(() => window.__quorvelTest?.routedResults() ?? []) as Promise<
     { stateId: number; reply: { status: number; data?: unknown } }[]
   >;
+
+/** The PDF viewer shown with the title and a drawn page; returns its saved copy's name, then goes back. */
+export async function ViewerOpened(page: Page, title: string | RegExp): Promise<string> {
+  const viewer = Shown(page, 'pdfViewer');
+  await expect(viewer.getByTestId('toolbar.title')).toHaveText(title, { timeout: 20000 });
+  await expect(page.locator('[data-testid="pdf-page"][data-drawn="true"]')).not.toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await viewer.getByTestId('action.document').click();
+  const saved = (await download).suggestedFilename();
+  await viewer.getByTestId('toolbar.back').click();
+  await expect(page.getByTestId('pdfViewer')).toHaveCount(0);
+  return saved;
+}

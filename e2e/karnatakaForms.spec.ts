@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
+import { ClearJournal, JournalEntries, Shown, StartLoggedIn, ViewerOpened } from './helpers';
 
 const KARNATAKA = { value: 'Karnataka', logicData: 17 };
 const EC_V2_PATH = '/karnataka/search_ec_v2/';
@@ -13,17 +13,10 @@ const Routed = (page: Page) =>
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
-/** The viewer opened with the title, drawn its page and saves under the file name; then back. */
-async function ViewerOpened(page: Page, title: RegExp, fileName: RegExp) {
-  const viewer = Shown(page, 'pdfViewer');
-  await expect(viewer.getByTestId('toolbar.title')).toHaveText(title, { timeout: 20000 });
-  await expect(page.locator('[data-testid="pdf-page"][data-drawn="true"]')).toHaveCount(1);
-  const download = page.waitForEvent('download');
-  await viewer.getByTestId('action.document').click();
-  const saved = (await download).suggestedFilename();
+/** The viewer opened with the title and saves under the file name, the time stamp and ".pdf". */
+async function ViewerSaves(page: Page, title: RegExp, fileName: RegExp) {
+  const saved = await ViewerOpened(page, title);
   expect(saved).toMatch(new RegExp(`${fileName.source.replace(/\$$/, '')}_${DATE}_\\d{13}\\.pdf$`));
-  await viewer.getByTestId('toolbar.back').click();
-  await expect(page.getByTestId('pdfViewer')).toHaveCount(0);
 }
 const DATE = '\\d{2}_\\d{1,2}_\\d{1,2}';
 
@@ -73,7 +66,7 @@ test('Karnataka EC by a BBMP PID, then by party name; a nil EC with its PDF is a
     }),
   ]);
   // By number the file is named by the kind of number, not the number.
-  await ViewerOpened(page, /^BBMP PID: +12-345 *, Hoodi/, new RegExp(`^KA_EC_BBMP PID_${DATE}$`));
+  await ViewerSaves(page, /^BBMP PID: +12-345 *, Hoodi/, new RegExp(`^KA_EC_BBMP PID_${DATE}$`));
   await SearchIdle(page);
 
   await Shown(page, 'kaEcV2.searchBy.option.Party Name').click();
@@ -88,7 +81,7 @@ test('Karnataka EC by a BBMP PID, then by party name; a nil EC with its PDF is a
     expect.objectContaining({ address_id: 17001, first_name: '0', second_name: '', last_name: '' }),
   ]);
   expect(await Sent(page, EC_V2_PATH)).toEqual([]);
-  await ViewerOpened(page, /^Name: 0, Hoodi/, new RegExp(`^KA_EC_0_${DATE}$`));
+  await ViewerSaves(page, /^Name: 0, Hoodi/, new RegExp(`^KA_EC_0_${DATE}$`));
   await SearchIdle(page);
 });
 
@@ -122,7 +115,7 @@ test('Karnataka sale deed: SRO, number and year go out; the reply has no cover p
     doc_no: '01335',
   });
   expect(body).not.toHaveProperty('address_id');
-  await ViewerOpened(
+  await ViewerSaves(
     page,
     /^Doc: 01335, Year: 2019-20, \S/,
     new RegExp(`^KA_SALE_DEED_01335_2019-20_${DATE}$`),

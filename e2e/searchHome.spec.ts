@@ -9,6 +9,7 @@ import {
   StartLoggedIn,
   TypeNumber,
   TypeOtp,
+  ViewerOpened,
 } from './helpers';
 
 const WB = 'West Bengal | পশ্চিমবঙ্গ';
@@ -106,12 +107,9 @@ test('a Bihar result opens the viewer with its title and dated file name', async
   await Shown(page, 'entry.khataNo').fill('12');
   await Shown(page, 'entry.plotNo').fill('5');
   await Shown(page, 'ecEntry.search').click();
-  const fileName = await ResultOpened(
-    page,
-    'PDF_VIEWER',
-    'Khata No: 12, Plot Number: 5, Danapur, Danapur, Patna',
-  );
-  expect(fileName).toBe(`BH_5_12_${await PageDateStamp(page)}`);
+  const saved = await ViewerOpened(page, 'Khata No: 12, Plot Number: 5, Danapur, Danapur, Patna');
+  const stamp = await PageDateStamp(page);
+  expect(saved).toMatch(new RegExp(`^BH_5_12_${stamp}_${stamp}_\\d{13}\\.pdf$`));
   await SearchIdle(page);
 });
 
@@ -135,7 +133,7 @@ test('a failed Bihar search offers Retry with the same entry; no credits opens t
     (e) => e.path === '/encumbrance_certificates/bh_adv_ec_search/',
   );
   expect(sent.map((e) => (e.body as { khata_no: string }).khata_no)).toEqual(['12/3', '12/3']);
-  await ResultOpened(page, 'PDF_VIEWER', /^Khata No: 12\/3, Danapur/);
+  await ViewerOpened(page, /^Khata No: 12\/3, Danapur/);
   await SearchIdle(page);
 
   await page.request.post('/__dev/scenarios', {

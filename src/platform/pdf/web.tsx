@@ -61,9 +61,15 @@ export function MakeWebPdfRenderer(files: MemoryFiles): PdfRenderer {
       let live = true;
       let opened: OpenedPdf | null = null;
       void (async () => {
-        const reply = await fetch(source.uri, { headers: JSON.parse(headers) as HeadersInit });
-        if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
-        const bytes = await reply.arrayBuffer();
+        // A report the app downloaded itself is already in the page's file store.
+        const local = files.read(source.uri);
+        let bytes: ArrayBuffer;
+        if (local) bytes = await local.arrayBuffer();
+        else {
+          const reply = await fetch(source.uri, { headers: JSON.parse(headers) as HeadersInit });
+          if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
+          bytes = await reply.arrayBuffer();
+        }
         const lib = await pdfjs.load();
         opened = await lib.OpenPdfDocument(bytes);
         if (!live) return void opened.close();
