@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn } from './helpers';
+import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn, ViewerOpened } from './helpers';
 
 const MH_EC = JSON.parse(
   readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'mh_ec.json'), 'utf8'),
@@ -41,19 +41,16 @@ test('a share link opens the shared EC; Full EC opens the viewer; Share copies a
   await expect(page).not.toHaveURL(/signature/);
 
   await Shown(page, 'action.document').click();
-  await expect(Shown(page, 'resultStandIn.route')).toHaveText('PDF_VIEWER');
-  await expect(Shown(page, 'resultStandIn.title')).toHaveText(
-    'Survey 12, SRO Kapra, Cherlapally, Medchal',
-  );
-  await expect(Shown(page, 'resultStandIn.fileName')).toHaveText('Kapra_Village_EC_12_Kapra');
-  await Shown(page, 'resultStandIn.back').click();
+  const saved = await ViewerOpened(page, 'Survey 12, SRO Kapra, Cherlapally, Medchal');
+  expect(saved).toMatch(/^Kapra_Village_EC_12_Kapra_\d{2}_\d{1,2}_\d{1,2}_\d{13}\.pdf$/);
 
   // Headless Chromium has no share sheet: the link goes to the clipboard.
   await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   const reshare = page.waitForResponse((r) => r.url().includes('/share/tokens/reshare/'));
   await Shown(page, 'action.share').click();
   expect((await reshare).status()).toBe(201);
-  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  // After the viewer's own "saved" notice, which stays its seven seconds.
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible({ timeout: 15000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^Check this EC: Survey 12, SRO Kapra, Cherlapally, Medchal \n \n/);
   expect(copied).toMatch(

@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { JournalEntries, ClearJournal, PickVillage, Shown, StartLoggedIn } from './helpers';
+import {
+  ClearJournal,
+  JournalEntries,
+  PickVillage,
+  Shown,
+  StartLoggedIn,
+  ViewerOpened,
+} from './helpers';
 
 const BIHAR_SEARCH = '/encumbrance_certificates/bh_adv_ec_search/';
 const DRAWN = '[data-testid="pdf-page"][data-drawn="true"]';
@@ -86,4 +93,19 @@ test('a shared link opened logged in shows the shared PDF under its address; Sha
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('screen_path=PDF_VIEWER&link_type=in_app_share');
   expect(copied).toContain('doc_service_type_key=EC&state_id=1&provider=1');
+});
+
+test('a Tamil Nadu search ends in the viewer with the report the phone downloaded', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Tamil Nadu', logicData: 2 });
+  await Shown(page, 'docSelector.TnDocumentTypeSelector.option.EC').click();
+  await PickVillage(page, 'Tambaram', 'Tambaram, Tambaram, Chengalpattu');
+  await Shown(page, 'entry.surveyNo').fill('145/2A');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+  const saved = await ViewerOpened(page, /^Survey: 145\/2A, Tambaram/);
+  expect(saved).toMatch(/^TN_EC_145_2A_/);
+  const uploads = (await JournalEntries(page)).filter((e) => e.path.startsWith('/__dev/uploads/'));
+  expect(uploads).toHaveLength(1);
 });

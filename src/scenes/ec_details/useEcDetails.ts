@@ -8,21 +8,16 @@ import {
   GetDocShareUrl,
   ShareAccessApi,
 } from '../../core/api/shareApi';
-import type { CcCheckoutParams } from '../../core/catalogue/products/ccCheckoutParams';
 import { UPSELL_CODES } from '../../core/catalogue/products/upsellCodes';
-import {
-  IsReqYearRequired,
-  UpsellCodeResolver,
-} from '../../core/catalogue/products/upsellResolver';
 import { Constants, type LoadingState } from '../../core/constants';
 import { OpenShareSheet } from '../../core/helpers/shareSheet';
-import { DevWarn, GetAxiosErrText, ShowAxiosErrInfo } from '../../core/http';
+import { GetAxiosErrText, ShowAxiosErrInfo } from '../../core/http';
 import { useMultiLang } from '../../core/lang';
 import { GLOBAL_VARIABLES } from '../../core/lang/globalVariables';
 import type { EcDetailsParams, PdfViewerParams } from '../../core/results/resultParams';
-import { useAppSelector } from '../../core/state';
 import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
+import { useResultUpsell } from '../../shared_ui/results/useResultUpsell';
 import { DefaultPdfPageFromResData } from '../../search/support/pdfSource';
 import { useAppContext } from '../../app/session/AppContext';
 import {
@@ -60,7 +55,6 @@ export function useEcDetails(params: EcDetailsParams, navigation: EcDetailsNavig
   const { config } = useAppContext();
   const { getMultiLangWKey: t } = useMultiLang();
   const { logAppEvent } = useLogEvent();
-  const productSelection = useAppSelector((s) => s.productSelection.productSelection);
   const { shareToken, stateId, upsellVintageCodeKeys } = params;
   const isShared = !!shareToken;
 
@@ -197,34 +191,7 @@ export function useEcDetails(params: EcDetailsParams, navigation: EcDetailsNavig
     }
   }, [isShared, details, config, stateId, title, summary, t]);
 
-  const _onUpsell = useCallback(
-    (subcomponent: string) => {
-      const key = upsellVintageCodeKeys?.[0];
-      if (!key || !(key in UPSELL_CODES)) {
-        DevWarn('_onUpsell: Upsell key not found');
-        return;
-      }
-      const { stateKey, vintageConfig, isFallback } = UpsellCodeResolver(key);
-      if (isFallback) {
-        // Never a checkout for a product the user did not choose.
-        GetPlatform().notifier.showSnackbar({
-          message: t('Not Available'),
-          duration: SNACKBAR_DURATION.SHORT,
-        });
-        return;
-      }
-      const checkout: CcCheckoutParams & { regYear: string; address: string } = {
-        stateKey: stateKey as CcCheckoutParams['stateKey'],
-        docTypeConfig: vintageConfig,
-        regYear: '',
-        isRegYearRequired: IsReqYearRequired(vintageConfig),
-        address: title,
-      };
-      navigation.navigate(SCENE_NAMES.CC_CHECKOUT, checkout);
-      logAppEvent(CustomEvents.CC_UPSELL_CLICK, { productSelection, subcomponent });
-    },
-    [upsellVintageCodeKeys, navigation, title, logAppEvent, productSelection, t],
-  );
+  const _onUpsell = useResultUpsell(upsellVintageCodeKeys, title);
 
   const logEndReached = useMemo(
     () =>
