@@ -7,6 +7,7 @@ import { AppLogo } from '../AppLogo';
 import { HandleFcmToken } from '../push/pushToken';
 import { useAppContext } from '../session/AppContext';
 import { useAppConfigStore } from '../session/useAppConfigStore';
+import { WarmFirstScreen } from './warmFirstScreen';
 
 export function Loading({ checkSession = true }: { checkSession?: boolean }) {
   const theme = useAppTheme();
@@ -17,6 +18,7 @@ export function Loading({ checkSession = true }: { checkSession?: boolean }) {
     // Only the look while start-up still fetches code the check needs (its own instance: the
     // check runs once per mount).
     if (!checkSession) return;
+    WarmFirstScreen();
     // Runs to its end even after the screen has gone: the token is for the next login.
     const _checkLoginHandler = async () => {
       if (await checkAuth()) return;

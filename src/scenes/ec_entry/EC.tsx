@@ -14,7 +14,7 @@ import { MainToolbar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { EcEntryNavigation } from './EcEntry';
 import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
-import { StateMainView } from './StateMainView';
+import { PreloadStateMainView, StateMainView } from './StateMainView';
 import type { StateSelectorProps } from './StateSelector';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
 import type { DocSelectorProps } from './doc_selectors/DocSelectors';
@@ -30,6 +30,16 @@ const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
   () => import('./doc_selectors/DocSelectors'),
   'DocumentSelectors',
 );
+
+/** Starts fetching the parts the screen draws at once for `stateId`, e.g. during the session check. */
+export function PreloadHomeParts(stateId: number): Promise<unknown> {
+  return Promise.all([
+    HomeNotices.preload(),
+    StateSelector.preload(),
+    DocumentSelectors.preload(),
+    PreloadStateMainView(stateId),
+  ]);
+}
 
 export interface ECProps {
   navigation: EcEntryNavigation;

@@ -12,6 +12,11 @@ const GeneralSearchEntry = LazyScreen(
   'GeneralSearchEntry',
 );
 
+/** Starts fetching the entry area of `state`, so that it can show without waiting. */
+export function PreloadStateMainView(state: number): Promise<unknown> {
+  return IsGeneralSearchState(state) ? GeneralSearchEntry.preload() : EcEntry.preload();
+}
+
 export interface StateMainViewProps {
   state: number;
   loadingState: SearchLoadingState;

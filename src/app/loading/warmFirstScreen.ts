@@ -1,0 +1,28 @@
+/**
+ * A returning user's start lands on the Search tab: its parts are fetched while the session
+ * check runs, rather than one after another once the tabs have drawn.
+ */
+import { Constants } from '../../core/constants';
+import { useLanguageStore } from '../../core/lang/languageStore';
+import { useStateSelectionStore } from '../../core/stores';
+import { PreloadHomeParts } from '../../scenes/ec_entry/EC';
+import { ReplaceDeletedState } from '../../scenes/onboarding/useInitialStateEntry';
+import { MainInitialRouteName } from '../navigation/headerRules';
+
+/** The Search tab's id of the state it opens on when a start lands there; else null. */
+export function LandingStateId(): number | null {
+  // Before the stored choices are read, where the start lands is not known yet.
+  if (!useLanguageStore.persist.hasHydrated() || !useStateSelectionStore.persist.hasHydrated()) {
+    return null;
+  }
+  const route = MainInitialRouteName(useLanguageStore.getState());
+  if (route !== Constants.SCENE_NAMES.INITIAL_STATE_ENTRY) return null;
+  const id = ReplaceDeletedState(useStateSelectionStore.getState().stateSelection).logicData;
+  return id === null || id === undefined ? null : id;
+}
+
+/** Fetching only: a part that fails here is fetched again, with its error view, where it shows. */
+export function WarmFirstScreen(): void {
+  const stateId = LandingStateId();
+  if (stateId !== null) PreloadHomeParts(stateId).catch(() => undefined);
+}
