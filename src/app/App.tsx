@@ -28,7 +28,6 @@ import { useStateSelectionStore } from '../core/stores';
 import { GetPlatform } from '../platform';
 import { IsHostAlert } from '../platform/alert/hostBus';
 import type { HostNotifier } from '../platform/snackbar/hostBus';
-import { LanguageSelectorModal } from '../shared_ui/LanguageSelectorModal';
 import { LazyPart, LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useFetched } from '../shared_ui/useFetched';
@@ -52,6 +51,11 @@ const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 // They draw with the UI kit's dialog and snackbar, which no first screen needs.
 const AlertHost = LazyPart(() => import('./AlertHost'), 'AlertHost');
 const NotifierHost = LazyPart(() => import('./NotifierHost'), 'NotifierHost');
+// Opened from the menu or the tabs, never part of a first screen.
+const LanguageSelectorModal = LazyPart(
+  () => import('../shared_ui/LanguageSelectorModal'),
+  'LanguageSelectorModal',
+);
 
 const StartCodeLoaded = () => LoadedZod() !== null && TextTableLoaded() && LoadedLinks() !== null;
 const LoadStartCode = () => Promise.all([LoadZod(), LoadTextTable(), LoadLinks()]);

@@ -3,7 +3,7 @@ import { AnalyticsKeysFromSettings } from '../core/analytics/keys';
 import { Constants } from '../core/constants';
 import { MakeHostAlert } from '../platform/alert/hostBus';
 import { MakeWebLinkOpener } from '../platform/links/web';
-import { MakeWebCheckout } from '../platform/checkout/web';
+import { UnavailableCheckoutError, type Checkout } from '../platform/checkout/types';
 import { CheckoutScriptUrl } from '../core/payments/checkoutScript';
 import { MakeWebPermissions } from '../platform/permissions/web';
 import { MakeWebCodePush } from '../platform/code-push/web';
@@ -31,7 +31,27 @@ import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
 import { DevWarn } from '../core/http/devGates';
 import { MakeWebPortalFetch } from '../platform/portal-fetch/web';
 import { LazyView } from '../platform/lazyView';
+import { OnDemand } from '../core/helpers/onDemand';
+import { ImportAgain } from '../shared_ui/importAgain';
+
 const documents = () => import('../platform/webDocuments');
+
+/** Only payments open the checkout: its code is fetched on the first open, again after a failure. */
+function LazyCheckout(): Checkout {
+  const code = OnDemand(
+    () => import('../platform/checkout/web'),
+    (m) => m.MakeWebCheckout({ scriptUrl: CheckoutScriptUrl() }),
+    ImportAgain,
+  );
+  return {
+    async open(options) {
+      const checkout = await code.load().catch(() => {
+        throw UnavailableCheckoutError('The payment gateway did not load');
+      });
+      return checkout.open(options);
+    },
+  };
+}
 
 /** The browser build's capabilities. */
 export function InstallRealPlatform() {
@@ -52,7 +72,7 @@ export function InstallRealPlatform() {
     device: MakeWebDeviceInfo(Constants.APP_VERSION, Settings.WEB_BUILD_NUMBER),
     alert: MakeHostAlert(),
     links: MakeWebLinkOpener(),
-    checkout: MakeWebCheckout({ scriptUrl: CheckoutScriptUrl() }),
+    checkout: LazyCheckout(),
     permissions: MakeWebPermissions(),
     codePush: MakeWebCodePush({
       host: Settings.CODEPUSH_HOST,
