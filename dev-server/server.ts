@@ -26,6 +26,7 @@ import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
 import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
+import { RecordLookupRoutes } from './routes/recordLookups';
 import { SearchRoutes } from './routes/search';
 import { ShareRoutes } from './routes/share';
 import { MhEcDownloadRoutes } from './routes/mhEcDownload';
@@ -117,6 +118,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...MhEcDownloadRoutes(store),
     ...OptionLookupRoutes(store),
     ...AdangalSurveyRoutes(store),
+    ...RecordLookupRoutes(store),
     ...MhChallanRoutes(store),
     ...PlacesRoutes(),
     ...CodePushRoutes(store),

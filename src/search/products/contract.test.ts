@@ -151,6 +151,10 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
   ],
   101: [['passbook', { aadharFirstFour: F('1234'), passbookNo: F('T12345678901') }, null]],
   10: [['survey', { searchType: F('Survey No'), surveyNo: F(' 12/A ') }, null]],
+  11: [['RTC', { surveyNo: F('45'), surnoc: F('*'), hissa: F('2A') }, null]],
+  102: [
+    ['Akarbandh', { surveyNo: F('0045'), surnoc: F('*'), hissa: F('2A'), landCode: F('') }, null],
+  ],
 };
 
 async function Post(config: { url: string; data: object }) {

@@ -69,3 +69,13 @@ export {
   CapitalizeFirstLetter,
 } from './kaPortalEc';
 export type { KaEcEntryData } from './kaPortalEc';
+export {
+  KaRor,
+  KaRorSearchTypeEnum,
+  KaRtcBeSearchType,
+  AKARBANDH_BE_SEARCH_TYPE,
+  FetchRorHissas,
+  HissaRecordsOfReply,
+} from './kaRor';
+export type { KaRtcEntryData, KaAkarbandhEntryData, KaHissaRecord } from './kaRor';
+export * from './lookupReplies';

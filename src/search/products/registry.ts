@@ -14,6 +14,7 @@ import {
   EcSearchReqConfig as KaSaleDeedEcSearchReqConfig,
   KA_SALE_DEED_SEARCH_TYPE,
 } from './kaSaleDeed';
+import { AKARBANDH_BE_SEARCH_TYPE, KaRor, KaRtcBeSearchType } from './kaRor';
 import { CheckMhEcDataValidity, MhPropertySearchReqConfig } from './maharashtra';
 import { CheckMhBhunakshaDataValidity, MhBhunakashaUtils } from './mhBhunaksha';
 import {
@@ -140,7 +141,11 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: ApAdangal.ValidateEntryData,
     buildRequest: ApAdangal.SearchReqConfig,
   }),
-  [STATES.KARNATAKA_REVENUE_DEPT]: null,
+  [STATES.KARNATAKA_REVENUE_DEPT]: Object.freeze({
+    searchType: () => KaRtcBeSearchType(),
+    validate: KaRor.ValidateEntryData,
+    buildRequest: KaRor.RorSearchReqConfig,
+  }),
   [STATES.TAMIL_NADU_FMB]: Object.freeze({
     searchType: TnPattaSchema.FMB_SEARCH_TYPE,
     validate: TnPattaSchema.ValidateFmbData,
@@ -153,7 +158,11 @@ export const PRODUCT_REGISTRY = OwnTable({
     buildRequest: (_addressId: AddressId, entry: EcEntryData) =>
       TsPattaSchema.PattaSearchReqConfig(entry),
   }),
-  [STATES.KARNATAKA_AKARBANDH]: null,
+  [STATES.KARNATAKA_AKARBANDH]: Object.freeze({
+    searchType: AKARBANDH_BE_SEARCH_TYPE,
+    validate: KaRor.ValidateEntryData,
+    buildRequest: KaRor.AkarbandhSearchReqConfig,
+  }),
   [STATES.ODISHA]: Object.freeze({
     searchType: OdishaRor.SEARCH_TYPE,
     validate: CheckOdishaRorDataValidity,

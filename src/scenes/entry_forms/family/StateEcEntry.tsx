@@ -73,14 +73,18 @@ export const FORM_BY_STATE_ID = Object.freeze({
     LazyForm(() => import('../ApAdangalEntry'), 'ApAdangalEntry'),
     'addressId',
   ),
-  [STATES.KARNATAKA_REVENUE_DEPT]: null,
+  [STATES.KARNATAKA_REVENUE_DEPT]: Row(LazyScreen(() => import('../KaRorEntry'), 'KaRorEntry')),
   [STATES.TAMIL_NADU_FMB]: Row(
     LazyScreen<'TnFmbEntry', EntryFormProps>(() => import('../TnPattaEntry'), 'TnFmbEntry'),
     'addressId',
     'navigation',
   ),
   [STATES.TELANGANA_PATTA]: null,
-  [STATES.KARNATAKA_AKARBANDH]: null,
+  [STATES.KARNATAKA_AKARBANDH]: Row(
+    LazyScreen(() => import('../KaAkarbandhEntry'), 'KaAkarbandhEntry'),
+    'navigation',
+    'addressId',
+  ),
   [STATES.ODISHA]: Row(
     LazyScreen<'OdishaRorEntry', EntryFormProps>(
       () => import('../OdishaRorEntry'),

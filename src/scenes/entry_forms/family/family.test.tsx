@@ -2,6 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { EcEntryData } from '../../../core/entry';
 import { BhAdvSchema } from '../../../search/products/bihar';
+import { FirstDigitRun } from './filters';
 import { StateEcEntry } from './StateEcEntry';
 import { useCachedPickerLookup } from './useCachedPickerLookup';
 import { useDebouncedOptions } from './useDebouncedOptions';
@@ -79,7 +80,7 @@ describe('useCachedPickerLookup', () => {
     ]);
   });
 
-  it('a failure answers an empty list and is asked again; going away cancels', async () => {
+  it('a failure rejects, keeps nothing and is asked again; going away cancels', async () => {
     let fail = true;
     const signals: AbortSignal[] = [];
     const fetch = jest.fn(async (_id: unknown, text: string, signal: AbortSignal) => {
@@ -88,12 +89,48 @@ describe('useCachedPickerLookup', () => {
       return [text];
     });
     const { result, unmount } = renderHook(() => useCachedPickerLookup({ fetch }));
-    expect(await result.current(5, '7')).toEqual([]);
+    await expect(result.current(5, '7')).rejects.toThrow('offline');
     fail = false;
     expect(await result.current(5, '7')).toEqual(['7']);
     expect(fetch).toHaveBeenCalledTimes(2);
     unmount();
     expect(signals[0].aborted).toBe(true);
+  });
+
+  it('answers the cached list filtered by the whole text, best first, asking once per digits', async () => {
+    const fetch = jest.fn(async (_id: unknown, digits: string) => [
+      `${digits}/1`,
+      `${digits}/2A`,
+      `${digits}/2B`,
+      `${digits}0`,
+    ]);
+    const { result } = renderHook(() =>
+      useCachedPickerLookup({ fetch, keyText: FirstDigitRun, fuzzyKeys: [] }),
+    );
+    expect(await result.current(5, 'AB')).toEqual([]);
+    expect((await result.current(5, '12/2A'))[0]).toBe('12/2A');
+    expect((await result.current(5, '12/2B'))[0]).toBe('12/2B');
+    expect(fetch.mock.calls.map((c) => c[1])).toEqual(['12']);
+  });
+
+  it('a new cancel scope ends the requests of the last one', async () => {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn(
+      (_id: unknown, _t: string, signal: AbortSignal) =>
+        new Promise<string[]>((_r, reject) => {
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(new Error('cancelled')));
+        }),
+    );
+    const { result, rerender } = renderHook(
+      ({ scope }: { scope: number }) => useCachedPickerLookup({ fetch, cancelScope: scope }),
+      { initialProps: { scope: 1 } },
+    );
+    const first = result.current(1, '4');
+    rerender({ scope: 2 });
+    await expect(first).rejects.toThrow('cancelled');
+    result.current(2, '4').catch(() => undefined);
+    expect(signals[1].aborted).toBe(false);
   });
 });
 

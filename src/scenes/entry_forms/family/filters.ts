@@ -47,3 +47,8 @@ export function CleanFilteredText(
   const value = maxLength !== undefined && maxLength >= 0 ? kept.slice(0, maxLength) : kept;
   return { value, dropped: kept.length !== text.length };
 }
+
+/** The first run of the digits 0 to 9 in a text: 12 of 12A, 7 of LP7-3; "" when there is none. */
+export function FirstDigitRun(text: string): string {
+  return /[0-9]+/.exec(text)?.[0] ?? '';
+}

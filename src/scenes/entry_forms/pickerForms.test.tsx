@@ -1,0 +1,241 @@
+// The forms that pick from a server list, against the dev backend: what they ask, what they keep
+// and what the picker shows.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../test/backends';
+import type { AddressId, EcEntryData, SearchLoadingState } from '../../core/entry';
+import type { EntryFormProps } from './family/formProps';
+
+let backends: TestBackends;
+let RenderInScreen: typeof import('../../shared_ui/pickers/testScreens').RenderInScreen;
+let forms: {
+  KaAkarbandhEntry: ComponentType<EntryFormProps>;
+  KaRorEntry: ComponentType<EntryFormProps>;
+};
+let products: typeof import('../../search/products');
+
+beforeAll(async () => {
+  backends = await StartTestBackends();
+  require('../../core/http').InitAxios(FIXTURE_USER.key);
+  RenderInScreen = require('../../shared_ui/pickers/testScreens').RenderInScreen;
+  products = require('../../search/products');
+  forms = {
+    KaAkarbandhEntry: require('./KaAkarbandhEntry').KaAkarbandhEntry,
+    KaRorEntry: require('./KaRorEntry').KaRorEntry,
+  };
+});
+afterAll(() => backends.close());
+afterEach(() => {
+  backends.reset();
+  backends.journal.clear();
+});
+
+const IDLE: SearchLoadingState = { status: 2, value: null };
+type Report = [number, number, EcEntryData];
+
+interface Hosted {
+  reports: Report[];
+  rerender: (over: Partial<EntryFormProps>) => void;
+}
+
+/** The form on a stack screen beside the picker, as the home screen holds it. */
+async function Host(
+  Form: ComponentType<EntryFormProps>,
+  addressId: AddressId,
+  over: Partial<EntryFormProps> = {},
+): Promise<Hosted> {
+  const reports: Report[] = [];
+  let props: EntryFormProps = {
+    loadingState: IDLE,
+    showErr: false,
+    onEcDataChange: (s, t, r) => void reports.push([s, t, r]),
+    onSearchPress: jest.fn(),
+    addressId,
+    ...over,
+  };
+  let setProps: (p: EntryFormProps) => void = () => undefined;
+  function Screen() {
+    const navigation = useNavigation();
+    const [state, setState] = require('react').useState(props);
+    setProps = setState;
+    return <Form {...state} navigation={navigation} />;
+  }
+  await RenderInScreen(<Screen />);
+  return {
+    reports,
+    rerender: (o) => {
+      props = { ...props, ...o };
+      act(() => setProps(props));
+    },
+  };
+}
+
+const Last = (reports: Report[]) => reports[reports.length - 1];
+const Sent = (path: string) =>
+  backends.journal
+    .list()
+    .filter((e) => e.kind === 'http' && e.path === `/${path}`)
+    .map((e) => e.body as Record<string, unknown>);
+const Shown = (): string[] =>
+  (screen.queryByTestId('dropdown.list')?.props.data ?? []).map(
+    (o: { displayData: string }) => o.displayData,
+  );
+
+async function Type(text: string) {
+  fireEvent.changeText(screen.getByTestId('filteredDropdown.search'), text);
+  await waitFor(() => expect(screen.queryByTestId('filteredDropdown.loading')).toBeNull(), {
+    timeout: 3000,
+  });
+}
+
+const HISSAS = 'karnataka/ror_hissas/';
+
+// (form, field, village, queries typed one after another, reply scenario for the first request,
+//  bodies sent, options shown after the last query)
+const LOOKUPS: Array<
+  [string, string, number, string[], object | null, Record<string, unknown>[], string[] | 'failed']
+> = [
+  [
+    'KaAkarbandhEntry',
+    'entry.akarbandhSurvey',
+    11001,
+    ['45', '45/2'],
+    null,
+    [{ address_id: 11001, survey_no: '45' }],
+    ['45/2A', '45/2B', '45/1', '45/3'],
+  ],
+  ['KaAkarbandhEntry', 'entry.akarbandhSurvey', 11001, ['AB'], null, [], []],
+  [
+    'KaAkarbandhEntry',
+    'entry.akarbandhSurvey',
+    11001,
+    ['0045'],
+    null,
+    [{ address_id: 11001, survey_no: '0045' }],
+    ['0045/1', '0045/2A', '0045/2B', '0045/3'],
+  ],
+  [
+    'KaAkarbandhEntry',
+    'entry.akarbandhSurvey',
+    11010,
+    ['45', '45/'],
+    null,
+    [
+      { address_id: 11010, survey_no: '45' },
+      { address_id: 11010, survey_no: '45' },
+    ],
+    'failed',
+  ],
+  [
+    'KaAkarbandhEntry',
+    'entry.akarbandhSurvey',
+    11001,
+    ['7', '7/'],
+    { status: 500, body: { detail: 'down' }, times: 1 },
+    [
+      { address_id: 11001, survey_no: '7' },
+      { address_id: 11001, survey_no: '7' },
+    ],
+    ['7/1', '7/2A', '7/2B', '7/3'],
+  ],
+];
+
+describe('picker lookups', () => {
+  it.each(LOOKUPS)(
+    '%s in %s, village %s: %j (scenario %j) sends %j and shows %j',
+    async (formName, field, village, queries, scenario, bodies, shown) => {
+      if (scenario) backends.fail({ path: HISSAS, ...scenario });
+      await Host(forms[formName as keyof typeof forms], village);
+      fireEvent.press(screen.getByTestId(field));
+      await screen.findByTestId('filteredDropdown.search');
+      for (const q of queries) await Type(q);
+      expect(Sent(HISSAS)).toEqual(bodies);
+      if (shown === 'failed') {
+        expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('filteredDropdown.failed')).toBeNull();
+        expect(Shown()).toEqual(shown);
+      }
+    },
+  );
+});
+
+describe('Akarbandh', () => {
+  it('a pick fills survey, surnoc and hissa; another village clears them', async () => {
+    const { reports, rerender } = await Host(forms.KaAkarbandhEntry, 11001);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].slice(0, 2)).toEqual([102, 23]);
+    fireEvent.press(screen.getByTestId('entry.akarbandhSurvey'));
+    await Type('0045/2A');
+    fireEvent.press(screen.getByTestId('dropdown.option.0045/2A'));
+    const entry = Last(reports)[2];
+    expect(entry).toMatchObject({
+      surveyNo: { value: '0045', validationState: 2 },
+      surnoc: { value: '*', validationState: 2 },
+      hissa: { value: '2A', validationState: 2 },
+      landCode: { value: '', validationState: 0 },
+    });
+    await screen.findByText('0045/2A');
+    const area = { value: 'Hoodi', validationState: 2 as const, logicData: { id: 11001 } };
+    expect(products.CheckEcDataValidity(102, area, null, entry)).toBe(true);
+    expect(await products.GetEcReqConfig(102, 11001, entry)).toEqual({
+      url: 'karnataka/search_akarbandh/',
+      data: { address_id: 11001, survey_no: '0045', surnoc: '*', hissa: '2A' },
+    });
+
+    rerender({ addressId: 11002 });
+    expect(Last(reports)[2]).toMatchObject({
+      surveyNo: { value: '', validationState: 0 },
+      surnoc: { value: '', validationState: 0 },
+      hissa: { value: '', validationState: 0 },
+    });
+  });
+
+  it('a village change cancels the lookup of the last village', async () => {
+    backends.fail({ path: HISSAS, delayMs: 800, times: 1 });
+    const hosted = await Host(forms.KaAkarbandhEntry, 11001);
+    fireEvent.press(screen.getByTestId('entry.akarbandhSurvey'));
+    fireEvent.changeText(screen.getByTestId('filteredDropdown.search'), '45');
+    await waitFor(() => expect(Sent(HISSAS)).toHaveLength(1));
+    hosted.rerender({ addressId: 11002 });
+    await waitFor(() => expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy());
+  });
+});
+
+describe('RTC', () => {
+  it('typing a hissa sets surnoc to "*"; clearing it leaves the entry not valid; type 20', async () => {
+    const { reports } = await Host(forms.KaRorEntry, 11001);
+    expect(reports[0].slice(0, 2)).toEqual([11, 20]);
+    fireEvent.changeText(screen.getByTestId('entry.surveyNo'), '   ');
+    fireEvent.changeText(screen.getByTestId('entry.hissa'), '2');
+    fireEvent.changeText(screen.getByTestId('entry.hissa'), '');
+    const entry = Last(reports)[2];
+    expect(entry).toMatchObject({
+      surveyNo: { value: '   ', validationState: 2 },
+      surnoc: { value: '*', validationState: 2 },
+      hissa: { value: '', validationState: 0 },
+    });
+    const area = { value: 'Hoodi', validationState: 2 as const, logicData: { id: 11001 } };
+    expect(products.CheckEcDataValidity(11, area, null, entry)).toBe(false);
+    fireEvent.changeText(screen.getByTestId('entry.hissa'), '2A');
+    const filled = Last(reports)[2];
+    expect(products.CheckEcDataValidity(11, area, null, filled)).toBe(true);
+    // A survey of blanks is valid and goes empty.
+    expect(await products.GetEcReqConfig(11, 11001, filled)).toEqual({
+      url: 'karnataka/search_ror/',
+      data: { address_id: 11001, survey_no: '', surnoc: '*', hissa: '2A' },
+    });
+    expect(Last(reports).slice(0, 2)).toEqual([11, 20]);
+  });
+
+  it('both fields show red whenever errors show, and keep their values on a village change', async () => {
+    const { reports, rerender } = await Host(forms.KaRorEntry, 11001, { showErr: true });
+    const { CTextInput } = require('../../shared_ui/CTextInput');
+    const errors = () => screen.UNSAFE_getAllByType(CTextInput).map((i) => i.props.error);
+    fireEvent.changeText(screen.getByTestId('entry.surveyNo'), '45');
+    expect(errors()).toEqual([true, true]);
+    rerender({ addressId: 11002 });
+    expect(Last(reports)[2].surveyNo).toEqual({ value: '45', validationState: 2 });
+  });
+});
