@@ -30,6 +30,10 @@ import { TamilNaduEc } from './TamilNaduEc';
 import { TsPattaEntry } from './TsPattaEntry';
 import { UttarPradeshEc, UttarPradeshPlotMapEntry } from './UttarPradeshEc';
 import { WestBengalEcEntry } from './WestBengalEcEntry';
+import { MhEightAEntry } from './MhEightAEntry';
+import { MhFerfarEntry } from './MhFerfarEntry';
+import { useLanguageStore } from '../../core/lang/languageStore';
+import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
 
 const IDLE: SearchLoadingState = { status: 2, value: null };
 const EMPTY = { code: '', name: '' };
@@ -594,6 +598,7 @@ it('West Bengal reports plot (13) at once and khatian (12) after its button, in 
 });
 
 const DASH_SLASH = 'Only numbers and / (slash) allowed';
+const NUMBERS = 'only numbers allowed';
 // (form, field, typed or pasted text, stored value, snackbar text or none)
 it.each([
   [WestBengalEcEntry, 'entry.plotNo', '12a', '12', null],
@@ -612,12 +617,47 @@ it.each([
   [MaharastraEc, 'entry.propertyNo', 'a', '', 'only numbers allowed'],
   [MaharastraEc, 'entry.propertyNo', '12a3', '123', 'only numbers allowed'],
   [UttarPradeshEc, 'entry.plotNo', '12-ka/3', '12-ka/3', null],
+  [MhEightAEntry, 'entry.khataNo', '12a3b', '123', NUMBERS],
+  [MhEightAEntry, 'entry.khataNo', '12345678', '1234567', null],
+  [MhFerfarEntry, 'entry.mutationNo', '12a3b', '', NUMBERS],
+  [MhFerfarEntry, 'entry.mutationNo', '1234567890123456', '123456789012345', null],
+  [MhFerfarEntry, 'entry.mutationNo', '12 3', '', NUMBERS],
 ])('%p %s: %j is stored as %j with snackbar %j', (Form, id, text, value, snackbar) => {
-  const { reports } = Render(Form);
+  const { reports } = Render(Form as typeof WestBengalEcEntry);
   fireEvent.changeText(screen.getByTestId(id), text);
   const name = id.slice('entry.'.length);
   expect((Last(reports)[2][name] as { value: string }).value).toBe(value);
   expect(notifier.snackbars.map((n) => n.message)).toEqual(snackbar ? [snackbar] : []);
+});
+
+it('a refused Ferfar change keeps the number typed before', () => {
+  const { reports } = Render(MhFerfarEntry as typeof WestBengalEcEntry);
+  fireEvent.changeText(screen.getByTestId('entry.mutationNo'), '42');
+  fireEvent.changeText(screen.getByTestId('entry.mutationNo'), '42x');
+  expect(Last(reports)[2].mutationNo).toEqual({ value: '42', validationState: 2 });
+  expect(Last(reports).slice(0, 2)).toEqual([106, 29]);
+});
+
+// (form, language, label)
+it.each([
+  [MhEightAEntry, 'english', 'Khata No (खाता नंबर)*'],
+  [MhEightAEntry, 'marathi', null],
+  [MhFerfarEntry, 'english', null],
+  [MhFerfarEntry, 'marathi', null],
+])('%p in %s is labelled %j', async (Form, language, label) => {
+  useLanguageStore.setState({ language: language as 'english' });
+  const key = Form === MhEightAEntry ? 'Khata No' : 'Mutation/Ferfar No';
+  const hindiKey = Form === MhEightAEntry ? 'Khata No' : 'Ferfar';
+  const expected =
+    label ??
+    (language === 'marathi'
+      ? `${GetMultiLangWKeyPure(key, 'marathi')}*`
+      : `${key} (${GetMultiLangWKeyPure(hindiKey, 'hindi')})*`);
+  Render(Form as typeof WestBengalEcEntry);
+  await act(async () => {});
+  expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
+  if (language === 'marathi') expect(expected).not.toContain('(');
+  useLanguageStore.setState({ language: 'english' });
 });
 
 it.each([

@@ -6,6 +6,11 @@ import {
   HissaRecordsOfReply,
   type KaHissaRecord,
 } from '../../search/products/kaRor';
+import {
+  MhSatbaraApi,
+  SurveyRecordsOfReply,
+  type MhSurveyRecord,
+} from '../../search/products/mhSatbara';
 import { FirstDigitRun } from './family/filters';
 import { useCachedPickerLookup } from './family/useCachedPickerLookup';
 
@@ -23,4 +28,17 @@ export function useKaRtcHissas(addressId: AddressId) {
     },
   });
   return { fetchRorHissas };
+}
+
+/** The 7/12 survey texts of the typed digits; one cancel handle for the form's life. */
+export function useMhSatbaraSurveyNos() {
+  const fetchSurveyNos = useCachedPickerLookup<MhSurveyRecord>({
+    keyText: FirstDigitRun,
+    fuzzyKeys: FULL_SURVEY,
+    fetch: async (id, digits, signal) => {
+      const reply = await MhSatbaraApi.fetchSurveyNos(id as number | string, digits, { signal });
+      return SurveyRecordsOfReply(reply.data, digits);
+    },
+  });
+  return { fetchSurveyNos };
 }

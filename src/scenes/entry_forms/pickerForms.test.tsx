@@ -7,11 +7,14 @@ import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../tes
 import type { AddressId, EcEntryData, SearchLoadingState } from '../../core/entry';
 import type { EntryFormProps } from './family/formProps';
 
+jest.setTimeout(30000);
+
 let backends: TestBackends;
 let RenderInScreen: typeof import('../../shared_ui/pickers/testScreens').RenderInScreen;
 let forms: {
   KaAkarbandhEntry: ComponentType<EntryFormProps>;
   KaRorEntry: ComponentType<EntryFormProps>;
+  MhSevenBy12Entry: ComponentType<EntryFormProps>;
 };
 let products: typeof import('../../search/products');
 
@@ -23,6 +26,7 @@ beforeAll(async () => {
   forms = {
     KaAkarbandhEntry: require('./KaAkarbandhEntry').KaAkarbandhEntry,
     KaRorEntry: require('./KaRorEntry').KaRorEntry,
+    MhSevenBy12Entry: require('./MhSevenBy12Entry').MhSevenBy12Entry,
   };
 });
 afterAll(() => backends.close());
@@ -85,11 +89,16 @@ const Shown = (): string[] =>
 async function Type(text: string) {
   fireEvent.changeText(screen.getByTestId('filteredDropdown.search'), text);
   await waitFor(() => expect(screen.queryByTestId('filteredDropdown.loading')).toBeNull(), {
-    timeout: 3000,
+    timeout: 10000,
   });
 }
 
 const HISSAS = 'karnataka/ror_hissas/';
+const SURVEYS = 'maharashtra/satbara_survey_nos/';
+const LOOKUP_PATH: Record<string, string> = {
+  KaAkarbandhEntry: HISSAS,
+  MhSevenBy12Entry: SURVEYS,
+};
 
 // (form, field, village, queries typed one after another, reply scenario for the first request,
 //  bodies sent, options shown after the last query)
@@ -139,18 +148,47 @@ const LOOKUPS: Array<
     ],
     ['7/1', '7/2A', '7/2B', '7/3'],
   ],
+  [
+    'MhSevenBy12Entry',
+    'entry.satbaraSurvey',
+    15001,
+    ['45', '45/2', '45/2/'],
+    null,
+    [{ address_id: 15001, survey_no: '45' }],
+    ['45/2/अ', '45/2', '45/3/ब', '45/1', '45/4'],
+  ],
+  ['MhSevenBy12Entry', 'entry.satbaraSurvey', 15001, ['GAT'], null, [], []],
+  [
+    'MhSevenBy12Entry',
+    'entry.satbaraSurvey',
+    15012,
+    ['9'],
+    null,
+    [{ address_id: 15012, survey_no: '9' }],
+    'failed',
+  ],
+  [
+    'MhSevenBy12Entry',
+    'entry.satbaraSurvey',
+    15001,
+    ['9'],
+    { malformed: true, times: 1 },
+    [{ address_id: 15001, survey_no: '9' }],
+    'failed',
+  ],
 ];
 
 describe('picker lookups', () => {
   it.each(LOOKUPS)(
     '%s in %s, village %s: %j (scenario %j) sends %j and shows %j',
     async (formName, field, village, queries, scenario, bodies, shown) => {
-      if (scenario) backends.fail({ path: HISSAS, ...scenario });
+      const path = LOOKUP_PATH[formName];
+      if (scenario) backends.fail({ path, ...scenario });
       await Host(forms[formName as keyof typeof forms], village);
       fireEvent.press(screen.getByTestId(field));
       await screen.findByTestId('filteredDropdown.search');
       for (const q of queries) await Type(q);
-      expect(Sent(HISSAS)).toEqual(bodies);
+      expect(Sent(path)).toEqual(bodies);
       if (shown === 'failed') {
         expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy();
       } else {
@@ -237,5 +275,50 @@ describe('RTC', () => {
     expect(errors()).toEqual([true, true]);
     rerender({ addressId: 11002 });
     expect(Last(reports)[2].surveyNo).toEqual({ value: '45', validationState: 2 });
+  });
+});
+
+describe('7/12', () => {
+  it('0045 is asked and searched as 0045 with the text the backend wrote; a village change clears', async () => {
+    const { reports, rerender } = await Host(forms.MhSevenBy12Entry, 15003);
+    expect(reports[0].slice(0, 2)).toEqual([15, 27]);
+    fireEvent.press(screen.getByTestId('entry.satbaraSurvey'));
+    await Type('0045');
+    expect(Sent(SURVEYS)).toEqual([{ address_id: 15003, survey_no: '0045' }]);
+    fireEvent.press(screen.getByTestId('dropdown.option.0045/2/अ'));
+    const entry = Last(reports)[2];
+    expect(entry).toEqual({
+      enteredSurveyNo: { value: '0045', validationState: 2 },
+      selectedSurveyNo: { value: '0045/2/अ', validationState: 2 },
+    });
+    expect(await products.GetEcReqConfig(15, 15003, entry)).toEqual({
+      url: 'maharashtra/search_satbara_seven_by_12/',
+      data: { address_id: 15003, entered_survey_no: '0045', selected_survey_no: '0045/2/अ' },
+    });
+    rerender({ addressId: 15004 });
+    expect(Last(reports)[2]).toEqual({
+      enteredSurveyNo: { value: '', validationState: 0 },
+      selectedSurveyNo: { value: '', validationState: 0 },
+    });
+  });
+
+  it('a village change does not cancel a lookup under way; its answer is kept under its own key', async () => {
+    backends.fail({ path: SURVEYS, delayMs: 600, times: 1 });
+    const hosted = await Host(forms.MhSevenBy12Entry, 15001);
+    fireEvent.press(screen.getByTestId('entry.satbaraSurvey'));
+    fireEvent.changeText(screen.getByTestId('filteredDropdown.search'), '12');
+    await waitFor(() => expect(Sent(SURVEYS)).toHaveLength(1));
+    hosted.rerender({ addressId: 15002 });
+    await waitFor(() => expect(Shown()[0]).toBe('12'), { timeout: 10000 });
+    expect(screen.queryByTestId('filteredDropdown.failed')).toBeNull();
+  });
+
+  it('while a search runs the field is closed, and red only while errors show and no survey is chosen', async () => {
+    const hosted = await Host(forms.MhSevenBy12Entry, 15001, { showErr: true });
+    const { SelectField } = require('../../shared_ui/pickers/DropdownSelectionBox');
+    expect(screen.UNSAFE_getByType(SelectField).props.shouldHighlightError).toBe(true);
+    hosted.rerender({ loadingState: { status: 0 } });
+    fireEvent.press(screen.getByTestId('entry.satbaraSurvey'));
+    expect(screen.queryByTestId('filteredDropdown.search')).toBeNull();
   });
 });

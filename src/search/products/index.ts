@@ -79,3 +79,15 @@ export {
 } from './kaRor';
 export type { KaRtcEntryData, KaAkarbandhEntryData, KaHissaRecord } from './kaRor';
 export * from './lookupReplies';
+export {
+  MaharashtraSatbara,
+  MhSatbaraApi,
+  MH_BE_SEARCH_TYPES,
+  SurveyRecordsOfReply,
+} from './mhSatbara';
+export type {
+  MhSevenBy12EntryData,
+  MhEightAEntryData,
+  MhFerfarEntryData,
+  MhSurveyRecord,
+} from './mhSatbara';

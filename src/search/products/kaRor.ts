@@ -12,20 +12,16 @@ import {
   type EcEntryData,
   type EcReqConfig,
   type EntryFieldState,
-  type FieldState,
 } from '../../core/entry';
 import { OwnValue } from '../../core/helpers/ownLookup';
 import { Wraxios } from '../../core/http';
 import { IsRecord, SuccessListOf } from './lookupReplies';
-import { AREA, FieldMaker, FieldsRule, type EntryRule } from './rules';
+import { AREA, FieldMaker, FieldsRule, FilledFieldRule, type EntryRule } from './rules';
 
 export const KaRorSearchTypeEnum = Object.freeze({ SURVEY_NO: 'Survey No' } as const);
 
 /** Any character fills a field, blanks too; a record being built for a new form is untouched. */
-export function GetValidationState(_name: string, value: string, init = false): FieldState {
-  if (init) return 0;
-  return typeof value === 'string' && value.length > 0 ? 2 : 0;
-}
+export const GetValidationState = FilledFieldRule;
 
 export interface KaRtcEntryData extends EcEntryData {
   readonly surveyNo: EntryFieldState;

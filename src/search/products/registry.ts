@@ -23,6 +23,7 @@ import {
   OdishaFmb,
   OdishaRor,
 } from './odisha';
+import { MaharashtraSatbara, MH_BE_SEARCH_TYPES } from './mhSatbara';
 import type { ProductId } from './productIds';
 import type { EntryRule } from './rules';
 import { CheckTnEcDataValidity, TnEcSearchReqConfig } from './tamilNadu';
@@ -173,9 +174,21 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: CheckOdishaFmbDataValidity,
     buildRequest: OdishaFmb.FmbSearchReqConfig,
   }),
-  [STATES.MAHARASHTRA_7_12]: null,
-  [STATES.MAHARASHTRA_8A]: null,
-  [STATES.MAHARASHTRA_FERFAR]: null,
+  [STATES.MAHARASHTRA_7_12]: Object.freeze({
+    searchType: MH_BE_SEARCH_TYPES.SEVEN_BY_12,
+    validate: MaharashtraSatbara.ValidateSevenBy12EntryData,
+    buildRequest: MaharashtraSatbara.SevenBy12SearchReqConfig,
+  }),
+  [STATES.MAHARASHTRA_8A]: Object.freeze({
+    searchType: MH_BE_SEARCH_TYPES.EIGHT_A,
+    validate: MaharashtraSatbara.ValidateEightAEntryData,
+    buildRequest: MaharashtraSatbara.EightASearchReqConfig,
+  }),
+  [STATES.MAHARASHTRA_FERFAR]: Object.freeze({
+    searchType: MH_BE_SEARCH_TYPES.FERFAR,
+    validate: MaharashtraSatbara.ValidateFerfarEntryData,
+    buildRequest: MaharashtraSatbara.FerfarSearchReqConfig,
+  }),
   [STATES.ANDHRA_PRADESH_FMB_LP]: null,
   [STATES.TELANGANA]: TELANGANA_ROW,
 } satisfies Record<ProductId, ProductRow | null>);

@@ -15,6 +15,8 @@ export interface FilteredTextInputProps extends Omit<
 > {
   field: EntryFieldState<unknown> | undefined;
   filter?: FilterKind;
+  /** A change that holds a character outside the filter is refused whole, not cleaned. */
+  refuse?: boolean;
   onChangeText: (value: string) => void;
   showErr: boolean;
   /** A required field is marked while not valid; an optional one only while invalid. */
@@ -35,6 +37,7 @@ export function IsMarked(
 export function FilteredTextInput({
   field,
   filter,
+  refuse = false,
   onChangeText,
   showErr,
   required,
@@ -52,6 +55,7 @@ export function FilteredTextInput({
     if (message) {
       GetPlatform().notifier.showSnackbar({ message, duration: SNACKBAR_DURATION.SHORT });
     }
+    if (refuse && dropped) return;
     onChangeText(value);
   };
   return (

@@ -101,9 +101,13 @@ export const FORM_BY_STATE_ID = Object.freeze({
     'addressId',
     'navigation',
   ),
-  [STATES.MAHARASHTRA_7_12]: null,
-  [STATES.MAHARASHTRA_8A]: null,
-  [STATES.MAHARASHTRA_FERFAR]: null,
+  [STATES.MAHARASHTRA_7_12]: Row(
+    LazyScreen(() => import('../MhSevenBy12Entry'), 'MhSevenBy12Entry'),
+    'navigation',
+    'addressId',
+  ),
+  [STATES.MAHARASHTRA_8A]: Row(LazyScreen(() => import('../MhEightAEntry'), 'MhEightAEntry')),
+  [STATES.MAHARASHTRA_FERFAR]: Row(LazyScreen(() => import('../MhFerfarEntry'), 'MhFerfarEntry')),
   [STATES.ANDHRA_PRADESH_FMB_LP]: null,
   [STATES.TELANGANA]: null,
 } satisfies Record<ProductId, FormRow | null>);
