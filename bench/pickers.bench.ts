@@ -120,3 +120,41 @@ Measure('10,000 village names, after', villages, villageWords);
 Measure('10,000 survey numbers, before', surveys, surveyWords, true);
 Measure('10,000 survey numbers, after', surveys, surveyWords);
 MeasureMatcherDefaults('10,000 village names, matcher defaults', villages, villageWords);
+
+// The forms' server lists: one cached list filtered by the whole typed text on every keystroke,
+// all matches shown (no cap), the index built once per cached list as the lookup keeps it.
+function MeasureCachedList<T>(label: string, list: readonly T[], keys: string[], words: string[]) {
+  const t0 = process.hrtime.bigint();
+  const index = new FuzzyIndex(list, keys);
+  const buildMs = Number(process.hrtime.bigint() - t0) / 1e6;
+  const queries = Keystrokes(words);
+  void index;
+  // A fresh index each round (not timed), so that no round reads answers an earlier one kept.
+  const times = TimeEach(queries, () => {
+    const fresh = new FuzzyIndex(list, keys);
+    return (q) => FilterDropdownItems(fresh, list, q, {}).length;
+  });
+  Report(label, list.length, buildMs, times, queries.length);
+}
+
+const surveyTexts = surveys
+  .slice(0, 5000)
+  .map((o) => `${o.displayData}${Next(4) === 0 ? '/अ' : ''}`);
+MeasureCachedList('5,000 cached 7/12 survey texts', surveyTexts, [], ['45/2', '1200/3', '999']);
+const hissaRecords = Array.from({ length: 5000 }, (_, i) => {
+  const hissa = `${1 + (i % 40)}${'ABCD'[Next(4)]}`;
+  const entered = String(1 + Math.floor(i / 40));
+  return {
+    hissa,
+    surnoc: '*',
+    land_code: String(i),
+    enteredSurveyNo: entered,
+    fullSurvey: `${entered}/${hissa}`,
+  };
+});
+MeasureCachedList(
+  '5,000 cached hissa records',
+  hissaRecords,
+  ['fullSurvey'],
+  ['45/2A', '120/13', '7/'],
+);
