@@ -23,6 +23,11 @@ import { BuildFuseIndex, FilterDropdownItems } from './filterRule';
 import { LoadedFuse, LoadFuse } from './fuseLoader';
 import { NoResultsView } from './NoResultsView';
 
+// The forms' lookups filter their cached lists with the picker's own filter, fetched with the
+// picker, so that the filter stays in the picker's chunk.
+export { BuildFuseIndex, FilterDropdownItems } from './filterRule';
+export { LoadFuse } from './fuseLoader';
+
 /** Quiet time before a lookup, and before the local filter on Android. */
 export const DROPDOWN_FILTER_DEBOUNCE_MS = 150;
 
