@@ -32,7 +32,6 @@ import { UttarPradeshEc, UttarPradeshPlotMapEntry } from './UttarPradeshEc';
 import { WestBengalEcEntry } from './WestBengalEcEntry';
 import { MhEightAEntry } from './MhEightAEntry';
 import { MhFerfarEntry } from './MhFerfarEntry';
-import { useLanguageStore } from '../../core/lang/languageStore';
 import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
 
 const IDLE: SearchLoadingState = { status: 2, value: null };

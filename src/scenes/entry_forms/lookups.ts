@@ -20,6 +20,7 @@ const FULL_SURVEY = Object.freeze(['fullSurvey']);
 export function useKaRtcHissas(addressId: AddressId) {
   const fetchRorHissas = useCachedPickerLookup<KaHissaRecord>({
     keyText: FirstDigitRun,
+    rejectFailures: true,
     fuzzyKeys: FULL_SURVEY,
     cancelScope: addressId,
     fetch: async (id, digits, signal) => {
@@ -34,6 +35,7 @@ export function useKaRtcHissas(addressId: AddressId) {
 export function useMhSatbaraSurveyNos() {
   const fetchSurveyNos = useCachedPickerLookup<MhSurveyRecord>({
     keyText: FirstDigitRun,
+    rejectFailures: true,
     fuzzyKeys: FULL_SURVEY,
     fetch: async (id, digits, signal) => {
       const reply = await MhSatbaraApi.fetchSurveyNos(id as number | string, digits, { signal });

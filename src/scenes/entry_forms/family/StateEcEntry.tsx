@@ -73,7 +73,7 @@ export const FORM_BY_STATE_ID = Object.freeze({
     LazyForm(() => import('../ApAdangalEntry'), 'ApAdangalEntry'),
     'addressId',
   ),
-  [STATES.KARNATAKA_REVENUE_DEPT]: Row(LazyScreen(() => import('../KaRorEntry'), 'KaRorEntry')),
+  [STATES.KARNATAKA_REVENUE_DEPT]: Row(LazyForm(() => import('../KaRorEntry'), 'KaRorEntry')),
   [STATES.TAMIL_NADU_FMB]: Row(
     LazyScreen<'TnFmbEntry', EntryFormProps>(() => import('../TnPattaEntry'), 'TnFmbEntry'),
     'addressId',
@@ -81,7 +81,7 @@ export const FORM_BY_STATE_ID = Object.freeze({
   ),
   [STATES.TELANGANA_PATTA]: null,
   [STATES.KARNATAKA_AKARBANDH]: Row(
-    LazyScreen(() => import('../KaAkarbandhEntry'), 'KaAkarbandhEntry'),
+    LazyForm(() => import('../KaAkarbandhEntry'), 'KaAkarbandhEntry'),
     'navigation',
     'addressId',
   ),
@@ -102,12 +102,12 @@ export const FORM_BY_STATE_ID = Object.freeze({
     'navigation',
   ),
   [STATES.MAHARASHTRA_7_12]: Row(
-    LazyScreen(() => import('../MhSevenBy12Entry'), 'MhSevenBy12Entry'),
+    LazyForm(() => import('../MhSevenBy12Entry'), 'MhSevenBy12Entry'),
     'navigation',
     'addressId',
   ),
-  [STATES.MAHARASHTRA_8A]: Row(LazyScreen(() => import('../MhEightAEntry'), 'MhEightAEntry')),
-  [STATES.MAHARASHTRA_FERFAR]: Row(LazyScreen(() => import('../MhFerfarEntry'), 'MhFerfarEntry')),
+  [STATES.MAHARASHTRA_8A]: Row(LazyForm(() => import('../MhEightAEntry'), 'MhEightAEntry')),
+  [STATES.MAHARASHTRA_FERFAR]: Row(LazyForm(() => import('../MhFerfarEntry'), 'MhFerfarEntry')),
   [STATES.ANDHRA_PRADESH_FMB_LP]: null,
   [STATES.TELANGANA]: null,
 } satisfies Record<ProductId, FormRow | null>);

@@ -80,22 +80,31 @@ describe('useCachedPickerLookup', () => {
     ]);
   });
 
-  it('a failure rejects, keeps nothing and is asked again; going away cancels', async () => {
-    let fail = true;
-    const signals: AbortSignal[] = [];
-    const fetch = jest.fn(async (_id: unknown, text: string, signal: AbortSignal) => {
-      signals.push(signal);
-      if (fail) throw new Error('offline');
-      return [text];
-    });
-    const { result, unmount } = renderHook(() => useCachedPickerLookup({ fetch }));
-    await expect(result.current(5, '7')).rejects.toThrow('offline');
-    fail = false;
-    expect(await result.current(5, '7')).toEqual(['7']);
-    expect(fetch).toHaveBeenCalledTimes(2);
-    unmount();
-    expect(signals[0].aborted).toBe(true);
-  });
+  it.each([
+    [false, 'answers an empty list'],
+    [true, 'rejects'],
+  ])(
+    'a failure (rejectFailures %s) %s, keeps nothing and is asked again; going away cancels',
+    async (rejectFailures) => {
+      let fail = true;
+      const signals: AbortSignal[] = [];
+      const fetch = jest.fn(async (_id: unknown, text: string, signal: AbortSignal) => {
+        signals.push(signal);
+        if (fail) throw new Error('offline');
+        return [text];
+      });
+      const { result, unmount } = renderHook(() =>
+        useCachedPickerLookup({ fetch, rejectFailures }),
+      );
+      if (rejectFailures) await expect(result.current(5, '7')).rejects.toThrow('offline');
+      else expect(await result.current(5, '7')).toEqual([]);
+      fail = false;
+      expect(await result.current(5, '7')).toEqual(['7']);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      unmount();
+      expect(signals[0].aborted).toBe(true);
+    },
+  );
 
   it('answers the cached list filtered by the whole text, best first, asking once per digits', async () => {
     const fetch = jest.fn(async (_id: unknown, digits: string) => [
@@ -123,7 +132,8 @@ describe('useCachedPickerLookup', () => {
         }),
     );
     const { result, rerender } = renderHook(
-      ({ scope }: { scope: number }) => useCachedPickerLookup({ fetch, cancelScope: scope }),
+      ({ scope }: { scope: number }) =>
+        useCachedPickerLookup({ fetch, cancelScope: scope, rejectFailures: true }),
       { initialProps: { scope: 1 } },
     );
     const first = result.current(1, '4');
