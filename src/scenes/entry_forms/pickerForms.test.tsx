@@ -15,7 +15,10 @@ let forms: {
   KaAkarbandhEntry: ComponentType<EntryFormProps>;
   KaRorEntry: ComponentType<EntryFormProps>;
   MhSevenBy12Entry: ComponentType<EntryFormProps>;
+  ApFmbLpEntry: ComponentType<EntryFormProps>;
 };
+let notifierFake: import('../../platform/snackbar/fake').NotifierFake;
+const notifier = () => notifierFake;
 let products: typeof import('../../search/products');
 
 beforeAll(async () => {
@@ -27,9 +30,14 @@ beforeAll(async () => {
     KaAkarbandhEntry: require('./KaAkarbandhEntry').KaAkarbandhEntry,
     KaRorEntry: require('./KaRorEntry').KaRorEntry,
     MhSevenBy12Entry: require('./MhSevenBy12Entry').MhSevenBy12Entry,
+    ApFmbLpEntry: require('./ApFmbLpEntry').ApFmbLpEntry,
   };
 });
 afterAll(() => backends.close());
+beforeEach(() => {
+  const { InstallPlatform, MakeFakePlatform } = require('../../platform');
+  notifierFake = InstallPlatform(MakeFakePlatform()).notifier;
+});
 afterEach(() => {
   backends.reset();
   backends.journal.clear();
@@ -95,9 +103,14 @@ async function Type(text: string) {
 
 const HISSAS = 'karnataka/ror_hissas/';
 const SURVEYS = 'maharashtra/satbara_survey_nos/';
-const LOOKUP_PATH: Record<string, string> = {
+const AP_SURVEYS = 'encumbrance_certificates/ap_adangal_surveys/';
+const AP_LP_NOS = 'encumbrance_certificates/ap_lp_map_lp_nos/';
+// The FMB/LP form asks survey numbers in a village that was not resurveyed, LP numbers in one
+// that was.
+const LOOKUP_PATH: Record<string, string | ((village: number) => string)> = {
   KaAkarbandhEntry: HISSAS,
   MhSevenBy12Entry: SURVEYS,
+  ApFmbLpEntry: (village) => (village <= 10004 ? AP_LP_NOS : AP_SURVEYS),
 };
 
 // (form, field, village, queries typed one after another, reply scenario for the first request,
@@ -176,15 +189,48 @@ const LOOKUPS: Array<
     [{ address_id: 15001, survey_no: '9' }],
     'failed',
   ],
+  [
+    'ApFmbLpEntry',
+    'entry.fmbLpNumber',
+    10005,
+    ['50', '50/1'],
+    null,
+    [{ address_id: 10005, survey_no: '50' }],
+    ['50/1'],
+  ],
+  ['ApFmbLpEntry', 'entry.fmbLpNumber', 10005, ['NA'], null, [], []],
+  [
+    'ApFmbLpEntry',
+    'entry.fmbLpNumber',
+    10001,
+    ['LP7', 'LP7-B'],
+    null,
+    [{ address_id: 10001, lp_no: '7' }],
+    ['7-B'],
+  ],
+  [
+    'ApFmbLpEntry',
+    'entry.fmbLpNumber',
+    10009,
+    ['8'],
+    null,
+    [{ address_id: 10009, survey_no: '8' }],
+    'failed',
+  ],
 ];
 
 describe('picker lookups', () => {
   it.each(LOOKUPS)(
     '%s in %s, village %s: %j (scenario %j) sends %j and shows %j',
     async (formName, field, village, queries, scenario, bodies, shown) => {
-      const path = LOOKUP_PATH[formName];
+      const route = LOOKUP_PATH[formName];
+      const path = typeof route === 'function' ? route(village) : route;
       if (scenario) backends.fail({ path, ...scenario });
       await Host(forms[formName as keyof typeof forms], village);
+      // The FMB/LP field opens once the village check has answered.
+      await waitFor(() => expect(screen.queryByTestId(`${field}.busy`)).toBeNull(), {
+        timeout: 10000,
+      });
       fireEvent.press(screen.getByTestId(field));
       await screen.findByTestId('filteredDropdown.search');
       for (const q of queries) await Type(q);
@@ -320,5 +366,80 @@ describe('7/12', () => {
     hosted.rerender({ loadingState: { status: 0 } });
     fireEvent.press(screen.getByTestId('entry.satbaraSurvey'));
     expect(screen.queryByTestId('filteredDropdown.search')).toBeNull();
+  });
+});
+
+describe('FMB/LP map', () => {
+  const CHECK = 'encumbrance_certificates/ap_check_resurvey_address/';
+  const LP_NOS = 'encumbrance_certificates/ap_lp_map_lp_nos/';
+  const TypeOf = (reports: Report[]) => (Last(reports)[2].searchType as { value: string }).value;
+
+  // (village, scenario for the check, search type, backend search type)
+  it.each([
+    [10001, null, 'LP Number', 35],
+    [10005, null, 'Survey No', 34],
+    [10001, { status: 500, body: { detail: 'down' } }, 'Survey No', 34],
+    [10010, null, 'Survey No', 34],
+  ])('village %s, check scenario %j: %s (%s)', async (village, scenario, type, beType) => {
+    if (scenario) backends.fail({ path: CHECK, ...scenario });
+    const { reports } = await Host(forms.ApFmbLpEntry, village);
+    await waitFor(() => expect(screen.queryByTestId('entry.fmbLpNumber.busy')).toBeNull(), {
+      timeout: 10000,
+    });
+    expect(Sent(CHECK)).toEqual([{ address_id: village }]);
+    expect(TypeOf(reports)).toBe(type);
+    expect(Last(reports).slice(0, 2)).toEqual([107, beType]);
+    expect(screen.getByText('Survey / LP No')).toBeTruthy();
+  });
+
+  it('checking: the fixed title, a spinner, and a touch shows the wait toast and opens nothing', async () => {
+    backends.fail({ path: CHECK, delayMs: 600, times: 1 });
+    const { reports } = await Host(forms.ApFmbLpEntry, 10001);
+    expect(screen.getByText('Checking Survey / LP Nos')).toBeTruthy();
+    expect(screen.getByTestId('entry.fmbLpNumber.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('entry.fmbLpNumber'));
+    expect(screen.queryByTestId('filteredDropdown.search')).toBeNull();
+    expect(notifier().toasts.map((t: { message: string }) => t.message)).toEqual([
+      'Please wait. Checking Survey / LP Nos',
+    ]);
+    await waitFor(() => expect(TypeOf(reports)).toBe('LP Number'), { timeout: 5000 });
+    expect(screen.queryByTestId('entry.fmbLpNumber.busy')).toBeNull();
+  });
+
+  it('two villages answering out of order: the chosen village decides, the flag ends with its check', async () => {
+    backends.fail({ path: CHECK, delayMs: 900, times: 1 });
+    const { reports, rerender } = await Host(forms.ApFmbLpEntry, 10001);
+    rerender({ addressId: 10005 });
+    await waitFor(() => expect(Sent(CHECK)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('entry.fmbLpNumber.busy')).toBeNull(), {
+      timeout: 10000,
+    });
+    expect(TypeOf(reports)).toBe('Survey No');
+    // The late answer of the first village (resurveyed) changes nothing.
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(TypeOf(reports)).toBe('Survey No');
+    expect(screen.queryByTestId('entry.fmbLpNumber.busy')).toBeNull();
+  });
+
+  it('an LP pick is stored as text and searched; a village change clears it', async () => {
+    const { reports, rerender } = await Host(forms.ApFmbLpEntry, 10002);
+    await waitFor(() => expect(TypeOf(reports)).toBe('LP Number'));
+    fireEvent.press(screen.getByTestId('entry.fmbLpNumber'));
+    await Type('LP12');
+    expect(Sent(LP_NOS)).toEqual([{ address_id: 10002, lp_no: '12' }]);
+    await Type('LP12-');
+    expect(Sent(LP_NOS)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dropdown.option.12-A'));
+    const entry = Last(reports)[2];
+    expect(entry.searchTypeDetails).toEqual({ value: '12-A', validationState: 2 });
+    const area = { value: 'Tadepalli', validationState: 2 as const, logicData: { id: 10002 } };
+    expect(products.CheckEcDataValidity(107, area, null, entry)).toBe(true);
+    expect(await products.GetEcReqConfig(107, 10002, entry)).toEqual({
+      url: 'encumbrance_certificates/ap_lp_map_search/',
+      data: { address_id: 10002, lp_number: '12-A' },
+    });
+    rerender({ addressId: 10006 });
+    await waitFor(() => expect(TypeOf(reports)).toBe('Survey No'));
+    expect(Last(reports)[2].searchTypeDetails).toEqual({ value: '', validationState: 0 });
   });
 });

@@ -155,6 +155,10 @@ const SAMPLES: Record<number, Array<[string, Record<string, unknown>, unknown]>>
   102: [
     ['Akarbandh', { surveyNo: F('0045'), surnoc: F('*'), hissa: F('2A'), landCode: F('') }, null],
   ],
+  107: [
+    ['FMB', { searchType: F('Survey No'), searchTypeDetails: F('12/A') }, null],
+    ['LP map', { searchType: F('LP Number'), searchTypeDetails: F('12-A') }, null],
+  ],
   15: [['7/12', { enteredSurveyNo: F('0045'), selectedSurveyNo: F('0045/2/अ') }, null]],
   105: [['8A', { khataNo: F('1234567') }, null]],
   106: [['Ferfar', { mutationNo: F('123456789012345') }, null]],

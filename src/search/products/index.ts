@@ -91,3 +91,13 @@ export type {
   MhFerfarEntryData,
   MhSurveyRecord,
 } from './mhSatbara';
+export {
+  ApFmbLp,
+  ApFmbLpBeSearchType,
+  SEARCH_TYPES as AP_FMB_LP_SEARCH_TYPES,
+  checkResurveyAddress,
+  fetchLpNumbers,
+  SearchTypeOfCheck,
+  LpNumbersOfReply,
+} from './apFmbLp';
+export type { ApFmbLpEntryData } from './apFmbLp';

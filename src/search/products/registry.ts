@@ -7,6 +7,7 @@ import type { AddressId, EcEntryData, EcReqConfig } from '../../core/entry';
 import { OwnTable, OwnValue } from '../../core/helpers/ownLookup';
 import { ApEcSchema, ApEcSearchReqConfig, CheckApEcDataValidity } from './andhraPradesh';
 import { ApAdangal } from './apAdangal';
+import { ApFmbLp, ApFmbLpBeSearchType } from './apFmbLp';
 import { BhAdvSchema } from './bihar';
 import { CheckKaEcV2DataValidity, KaEcV2BeSearchType } from './kaEcV2Rule';
 import {
@@ -189,7 +190,11 @@ export const PRODUCT_REGISTRY = OwnTable({
     validate: MaharashtraSatbara.ValidateFerfarEntryData,
     buildRequest: MaharashtraSatbara.FerfarSearchReqConfig,
   }),
-  [STATES.ANDHRA_PRADESH_FMB_LP]: null,
+  [STATES.ANDHRA_PRADESH_FMB_LP]: Object.freeze({
+    searchType: ApFmbLpBeSearchType,
+    validate: ApFmbLp.ValidateEntryData,
+    buildRequest: ApFmbLp.FmbLpSearchReqConfig,
+  }),
   [STATES.TELANGANA]: TELANGANA_ROW,
 } satisfies Record<ProductId, ProductRow | null>);
 

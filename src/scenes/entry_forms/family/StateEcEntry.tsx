@@ -108,7 +108,11 @@ export const FORM_BY_STATE_ID = Object.freeze({
   ),
   [STATES.MAHARASHTRA_8A]: Row(LazyForm(() => import('../MhEightAEntry'), 'MhEightAEntry')),
   [STATES.MAHARASHTRA_FERFAR]: Row(LazyForm(() => import('../MhFerfarEntry'), 'MhFerfarEntry')),
-  [STATES.ANDHRA_PRADESH_FMB_LP]: null,
+  [STATES.ANDHRA_PRADESH_FMB_LP]: Row(
+    LazyForm(() => import('../ApFmbLpEntry'), 'ApFmbLpEntry'),
+    'navigation',
+    'addressId',
+  ),
   [STATES.TELANGANA]: null,
 } satisfies Record<ProductId, FormRow | null>);
 
