@@ -28,6 +28,7 @@ import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
 import { RecordLookupRoutes } from './routes/recordLookups';
 import { SearchRoutes } from './routes/search';
+import { SearchLogRoutes } from './routes/searchLogs';
 import { ShareRoutes } from './routes/share';
 import { MhEcDownloadRoutes } from './routes/mhEcDownload';
 import { OptionLookupRoutes } from './routes/optionLookups';
@@ -114,6 +115,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...KaRelayRoutes(store),
     ...MainRoutes(store, options.phoneOnly),
     ...SearchRoutes(store),
+    ...SearchLogRoutes(store),
     ...ShareRoutes(store),
     ...MhEcDownloadRoutes(store),
     ...OptionLookupRoutes(store),

@@ -99,6 +99,45 @@ const UP_FULL_TXN_BODY: BodySpec = Object.fromEntries(
   ].map((f) => [f, 'code']),
 );
 
+/** One deed in full, as the state's portal gives it; statuses, 502 and delays are scenarios. */
+function UpFullTxn(b: Record<string, unknown>) {
+  return {
+    year: String(b.reg_year),
+    registration_no: String(b.reg_no),
+    section_no: '1',
+    land_status: {
+      district: 'लखनऊ',
+      sro: 'सदर प्रथम',
+      ward: 'चिनहट',
+      street: 'ग्राम चिनहट',
+      tehsil: 'सदर',
+    },
+    land_description: {
+      land_type: 'कृषि',
+      land_unit: 'हेक्टेयर',
+      area: '0.2530',
+      market_value: '1234567',
+      consideration_value: '2450000',
+      stamp_duty: '',
+      share_of_ownership: '1/1',
+      sold_share_of_ownership: '1/2',
+      registration_date: String(b.reg_date),
+      execution_date: String(b.reg_date),
+      house_no: String(b.property_no),
+      land_location: 'ग्राम चिनहट, तहसील सदर, जनपद लखनऊ',
+    },
+    parties: [
+      {
+        type: 'विक्रेता',
+        name: 'राम प्रसाद वर्मा',
+        parent_name: 'श्याम लाल वर्मा',
+        address: 'चिनहट, लखनऊ',
+      },
+      { name: 'सुनीता देवी', parent_name: 'हरि प्रसाद', address: 'गोमती नगर, लखनऊ' },
+    ],
+  };
+}
+
 /** The backend's 400 for a body that lacks a field or holds the wrong type. */
 function BadBody(body: unknown, spec: BodySpec): Reply | null {
   const problem = BodyProblem(body, spec);
@@ -143,21 +182,7 @@ export function SearchRoutes(store: DevStore): Route[] {
       const bad = BadBody(req.body, UP_FULL_TXN_BODY);
       if (bad) return bad;
       const b = req.body as Record<string, unknown>;
-      return Ok({
-        status: 1,
-        data: {
-          reg_no: b.reg_no,
-          reg_year: b.reg_year,
-          reg_date: b.reg_date,
-          property_no: b.property_no,
-          deed_type: 'Sale Deed',
-          first_party: 'Ram Prasad Verma',
-          second_party: 'Sunita Devi',
-          property_description: `Plot ${String(b.property_no)}, Sarojini Nagar, Lucknow`,
-          consideration_amount: '2450000',
-          stamp_duty: '171500',
-        },
-      });
+      return Ok({ status: 1, data: UpFullTxn(b) });
     }),
     ...Object.keys(SEARCH_BODIES).map((path) => MainUserRoute(store, 'POST', path, SearchReply)),
     MainUserRoute(

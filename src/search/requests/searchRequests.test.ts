@@ -105,7 +105,10 @@ describe('other search requests', () => {
   it('FetchUpFullTxn posts the transaction body and resolves the reply', async () => {
     const body = records.UpFullTxnSchema(164, 3021, 2024, '12/03/2024', 73, 55, 1, '112', 101);
     const res = await req.FetchUpFullTxn(body);
-    expect(res.data).toMatchObject({ status: 1, data: { reg_no: 3021, property_no: '112' } });
+    expect(res.data).toMatchObject({
+      status: 1,
+      data: { registration_no: '3021', land_description: { house_no: '112' } },
+    });
   });
 
   it('the plot and door searches wait up to 120 s', async () => {
