@@ -85,10 +85,8 @@ test('no credits: a pack bought on the paywall, paid at the backend, and the sea
   expect(routed).toMatchObject({ stateId: 7, reply: { status: 1 } });
   await expect(page.getByTestId('usageBasedPaywall')).toHaveCount(0);
   // The result opens; back on the search, it is idle again.
-  await expect(Shown(page, 'resultStandIn.route')).toHaveText('WB_KHATIAN_RESULTS', {
-    timeout: 15000,
-  });
-  await Shown(page, 'resultStandIn.back').click();
+  await expect(Shown(page, 'wbKhatian')).toBeVisible({ timeout: 15000 });
+  await Shown(page, 'header.back').click();
   await expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
   // The earlier tries left unpaid orders; only this one was paid, and the search used a credit.

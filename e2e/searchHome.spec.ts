@@ -23,13 +23,13 @@ async function PickState(page: Page, option: string) {
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
-/** The result stand-in opened for the route, with the title; then back to the search. */
-async function ResultOpened(page: Page, route: string, title: string | RegExp) {
-  await expect(Shown(page, 'resultStandIn.route')).toHaveText(route, { timeout: 20000 });
-  await expect(Shown(page, 'resultStandIn.title')).toHaveText(title);
-  const fileName = await Shown(page, 'resultStandIn.fileName').innerText();
-  await Shown(page, 'resultStandIn.back').click();
-  return fileName;
+/** A West Bengal result screen with its title and Bangla headings; then back to the search. */
+async function WbResultOpened(page: Page, screen: string, title: RegExp) {
+  const shown = Shown(page, screen);
+  await expect(shown).toBeVisible({ timeout: 20000 });
+  await expect(shown.getByText(title)).toBeVisible();
+  await expect(shown.getByText('মালিক').first()).toBeVisible();
+  await Shown(page, 'header.back').click();
 }
 
 /** The file-date stamp on the page's own clock: 24_3_7 on 7 March 2024. */
@@ -89,7 +89,7 @@ test('first run to a West Bengal khatian search: the reply reaches the result ro
   const sent = (await JournalEntries(page)).filter((e) => e.path === KHATIAN_PATH);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ search_type: 0, khatian_no: '123', khatian_bata_no: '45' });
-  await ResultOpened(page, 'WB_KHATIAN_RESULTS', /^Khatian: 123\/45, Rajarhat/);
+  await WbResultOpened(page, 'wbKhatian', /^Khatian: 123\/45, Rajarhat/);
   await SearchIdle(page);
   await expect(Shown(page, 'entry.khatianNo')).toHaveValue('123');
 
@@ -97,7 +97,7 @@ test('first run to a West Bengal khatian search: the reply reaches the result ro
   await Shown(page, 'wb.searchType.option.Plot').click();
   await Shown(page, 'entry.plotNo').fill('112');
   await Shown(page, 'ecEntry.search').click();
-  await ResultOpened(page, 'WB_PLOT_RESULTS', /^Plot: 112, Rajarhat/);
+  await WbResultOpened(page, 'wbPlot', /^Plot: 112, Rajarhat/);
   await SearchIdle(page);
 });
 

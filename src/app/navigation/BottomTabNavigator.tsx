@@ -13,6 +13,7 @@ import { EC } from '../../scenes/ec_entry/EC';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyLogin } from './lazyLogin';
+import { LazySearchHistory } from './lazySearchHistory';
 import { LazyScreen } from './LazyScreen';
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
 
@@ -71,7 +72,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'History',
     icon: 'star-outline',
     needsLogin: true,
-    screen: null,
+    screen: LazySearchHistory,
     passesParams: true,
   },
   {

@@ -27,11 +27,18 @@ import type {
 } from '../../scenes/mh_challans';
 import type {
   EcDetailsParams,
+  KaRorDetailsParams,
   MhEcTransactionsParams,
   PdfViewerParams,
+  TsPattaDetailsParams,
+  UpEcTransactionsParams,
+  WbResultsParams,
 } from '../../core/results/resultParams';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
+import type { SearchHistoryParams } from '../../scenes/search_history/SearchHistory';
+import type { UpEcDetailedTxnParams } from '../../scenes/up_ec';
+import type { UnusedChallansParams } from '../../scenes/mh_challans/UnusedChallans';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
@@ -39,6 +46,7 @@ import { LazyScreen } from './LazyScreen';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyFilteredDropdown } from './lazyFilteredDropdown';
 import { LazyLogin } from './lazyLogin';
+import { LazySearchHistory, ResultScreens } from './lazySearchHistory';
 
 /** Route parameters of the main stack, by route name. */
 export type MainStackParamList = {
@@ -67,6 +75,14 @@ export type MainStackParamList = {
   [SCENE_NAMES.EC_DETAILS]: EcDetailsParams;
   [SCENE_NAMES.MH_EC_TRANSACTIONS]: MhEcTransactionsParams;
   [SCENE_NAMES.PDF_VIEWER]: PdfViewerParams;
+  [SCENE_NAMES.SEARCH_HISTORY]: SearchHistoryParams | undefined;
+  [SCENE_NAMES.VIEW_MH_CHALLANS]: UnusedChallansParams;
+  [SCENE_NAMES.UP_EC_TRANSACTIONS]: UpEcTransactionsParams;
+  [SCENE_NAMES.UP_EC_DETAILED_TXN]: UpEcDetailedTxnParams;
+  [SCENE_NAMES.WB_KHATIAN_RESULTS]: WbResultsParams;
+  [SCENE_NAMES.WB_PLOT_RESULTS]: WbResultsParams;
+  [SCENE_NAMES.KA_ROR_DETAILS]: KaRorDetailsParams;
+  [SCENE_NAMES.TS_PATTA_DETAILS]: TsPattaDetailsParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -92,6 +108,11 @@ export interface StackScreenEntry<Name extends string = MainStackRouteName> {
 
 const MODAL = Object.freeze({ presentation: 'modal' as const });
 
+const MhChallanScreens = () =>
+  import('./mhChallanScreens') as Promise<
+    Record<keyof typeof import('./mhChallanScreens'), ComponentType<any>>
+  >;
+
 /** A shown header with a fixed title in the large style, on the lighter background. */
 export function LargeHeaderOptions(headerTitle: string): StackHeaderOptions {
   return Object.freeze({
@@ -105,7 +126,12 @@ export function LargeHeaderOptions(headerTitle: string): StackHeaderOptions {
   });
 }
 
-const EMPTY_TITLE: StackHeaderOptions = Object.freeze({ headerShown: true, title: '' });
+/** A shown header with a language-table title. */
+const TitledHeader = (title: string): StackHeaderOptions =>
+  Object.freeze({ headerShown: true, title });
+
+const EMPTY_TITLE = TitledHeader('');
+const SEARCH_RESULTS_HEADER = TitledHeader('Search Results');
 
 export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
@@ -121,20 +147,24 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       () => import('../../scenes/support/SupportCenter'),
       'SupportCenter',
     ),
-    headerOptions: Object.freeze({ headerShown: true, title: 'Support Center' }),
+    headerOptions: TitledHeader('Support Center'),
   }),
   Object.freeze({
     title: SCENE_NAMES.ABOUT,
     screen: LazyScreen(() => import('../../scenes/about/About'), 'About'),
-    headerOptions: Object.freeze({ headerShown: true, title: 'About Quorvel' }),
+    headerOptions: TitledHeader('About Quorvel'),
   }),
   Object.freeze({
     title: SCENE_NAMES.EC,
     screen: LazyScreen(() => import('../../scenes/ec_entry/EC'), 'EC'),
   }),
   Object.freeze({
+    title: SCENE_NAMES.SEARCH_HISTORY,
+    screen: LazySearchHistory,
+  }),
+  Object.freeze({
     title: SCENE_NAMES.EC_DETAILS,
-    screen: LazyScreen(() => import('../../scenes/ec_details/EcDetails'), 'EcDetails'),
+    screen: LazyScreen(ResultScreens, 'EcDetails'),
   }),
   Object.freeze({
     title: SCENE_NAMES.FILTERED_DROPDOWN,
@@ -157,9 +187,18 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     title: SCENE_NAMES.PDF_VIEWER,
     screen: LazyScreen(() => import('../../scenes/pdf_viewer/PdfViewer'), 'PdfViewer'),
   }),
+  // The deed screens draw their own toolbar.
+  Object.freeze({
+    title: SCENE_NAMES.UP_EC_TRANSACTIONS,
+    screen: LazyScreen(ResultScreens, 'UpEcTransactions'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.UP_EC_DETAILED_TXN,
+    screen: LazyScreen(ResultScreens, 'UpEcDetailedTxn'),
+  }),
   Object.freeze({
     title: SCENE_NAMES.MH_EC_TRANSACTIONS,
-    screen: LazyScreen(() => import('../../scenes/mh_ec/MhEcTransactions'), 'MhEcTransactions'),
+    screen: LazyScreen(ResultScreens, 'MhEcTransactions'),
   }),
   Object.freeze({
     title: SCENE_NAMES.MH_CHALLAN_PAYMENT,
@@ -174,7 +213,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   }),
   Object.freeze({
     title: SCENE_NAMES.MH_CHALLANS,
-    screen: LazyScreen(() => import('../../scenes/mh_challans/MhChallans'), 'MhChallans'),
+    screen: LazyScreen(MhChallanScreens, 'MhChallans'),
   }),
   Object.freeze({
     title: SCENE_NAMES.FEEDBACK,
@@ -186,7 +225,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.TN_EC_SEND_EMAIL,
     screen: LazyScreen(() => import('../../scenes/tn_email/TnEcSendEmail'), 'TnEcSendEmail'),
-    headerOptions: Object.freeze({ headerShown: true, title: 'Large EC Report' }),
+    headerOptions: TitledHeader('Large EC Report'),
     transitions: MODAL,
   }),
   Object.freeze({
@@ -196,12 +235,38 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       'KarnatakaOtpVerify',
     ),
   }),
+  Object.freeze({
+    title: SCENE_NAMES.VIEW_MH_CHALLANS,
+    screen: LazyScreen(MhChallanScreens, 'ViewMhChallansTabs'),
+    headerOptions: TitledHeader('MH Challans'),
+    transitions: MODAL,
+  }),
   // The portal login's texts are fixed English.
   Object.freeze({
     title: SCENE_NAMES.KA_LOGIN_HELP,
     screen: LazyScreen(() => import('../../scenes/ka_login/KaLoginHelp'), 'KarnatakaLoginHelp'),
     headerOptions: Object.freeze({ headerShown: true, headerTitle: 'Karnataka Login Help' }),
     transitions: MODAL,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.WB_KHATIAN_RESULTS,
+    screen: LazyScreen(ResultScreens, 'WbKhatianResults'),
+    headerOptions: SEARCH_RESULTS_HEADER,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.WB_PLOT_RESULTS,
+    screen: LazyScreen(ResultScreens, 'WbPlotResults'),
+    headerOptions: SEARCH_RESULTS_HEADER,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.KA_ROR_DETAILS,
+    screen: LazyScreen(ResultScreens, 'KaRorDetailsTabs'),
+    headerOptions: TitledHeader('Karnataka RTC'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_PATTA_DETAILS,
+    screen: LazyScreen(ResultScreens, 'TsPattaDetailsTabs'),
+    headerOptions: TitledHeader('Telanaga Passbook and ROR'),
   }),
   Object.freeze({ title: SCENE_NAMES.LOGIN, screen: LazyLogin, headerOptions: EMPTY_TITLE }),
   Object.freeze({

@@ -62,15 +62,8 @@ export function SwapObjectKv(object: Readonly<Record<string, unknown>>): Record<
   return swapped;
 }
 
-/** "SURVEY NO 12" as "Survey No 12"; an absent or empty text comes back unchanged. */
-export function convertToSentenceCase<T extends string | null | undefined>(text: T): T | string {
-  if (!text) return text;
-  return text
-    .toLowerCase()
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
+// In a module of its own, so that only the screens that use it carry it.
+export { convertToSentenceCase } from './sentenceCase';
 
 export interface ListSection<T> {
   key: unknown;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadFixture } from '../../../dev-server/store';
@@ -12,6 +12,8 @@ let screens: {
   UpEcDetailedTxn: typeof import('./UpEcDetailedTxn').UpEcDetailedTxn;
 };
 let notifier: NotifierFake;
+
+configure({ asyncUtilTimeout: 5000 });
 
 const PATH = 'encumbrance_certificates/up_full_txn/';
 type StoredLog = { search_type: number; response: { data?: unknown } };

@@ -1,0 +1,2 @@
+export { UpEcTransactions } from './UpEcTransactions';
+export { UpEcDetailedTxn, type UpEcDetailedTxnParams } from './UpEcDetailedTxn';
