@@ -19,7 +19,7 @@ test('History: the filter, a second page at the end, and an Odisha record reopen
   page,
 }) => {
   await OpenHistory(page);
-  await expect(Item(page, 5001)).toContainText('Record of Rights');
+  await expect(Item(page, 5001)).toContainText('ROR');
   await expect(Item(page, 5001)).toContainText('Khatiyan No: 112');
 
   await Shown(page, 'history.search').fill('pune');

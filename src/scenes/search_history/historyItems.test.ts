@@ -1,13 +1,13 @@
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../test/backends';
 
 let backends: TestBackends;
-let items: typeof import('./historyItems');
+let items: typeof import('./historyItems') & typeof import('./searchLogsApi');
 let http: typeof import('../../core/http');
 
 beforeAll(async () => {
   backends = await StartTestBackends();
   http = require('../../core/http');
-  items = require('./historyItems');
+  items = { ...require('./historyItems'), ...require('./searchLogsApi') };
 });
 afterAll(() => backends.close());
 beforeEach(() => {

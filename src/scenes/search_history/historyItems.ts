@@ -1,6 +1,6 @@
 /**
- * The user's stored searches, page by page, and their rebuilding into history items whose reply
- * the result router opens again as after a live search.
+ * Stored searches rebuilt as history items, whose reply the result router opens again as after
+ * a live search.
  */
 import {
   BE_DOC_SEARCH_TYPES,
@@ -11,12 +11,9 @@ import {
   STATE_BY_ID,
   type DocTypeInfo,
 } from '../../core/catalogue';
-import { ApiUrls } from '../../core/endpoints';
 import type { DocSearchResData } from '../../core/entry';
 import { GetKaSaleDeedSroAddressByCode } from '../../core/helpers/kaSro';
-import { DevWarn, Wraxios } from '../../core/http';
-
-export const HISTORY_PAGE_SIZE = 20;
+import { DevWarn } from '../../core/http/devGates';
 
 interface StoredFile {
   readonly id?: unknown;
@@ -56,11 +53,6 @@ export function SearchLogProblem(raw: unknown): string | null {
   return null;
 }
 
-export interface SearchLogsPage {
-  readonly results?: unknown[] | null;
-  readonly next?: string | null;
-}
-
 export interface HistoryFile {
   readonly id: unknown;
   readonly documentType: number | null | undefined;
@@ -87,20 +79,6 @@ export interface HistoryItem {
   readonly stateId: number;
   readonly originalData: Omit<UserSearchLog, 'address'> & { address: HistoryAddress };
   readonly files: HistoryFile[];
-}
-
-/** One page of stored searches; 20 rows unless the query says otherwise. */
-export async function FetchRecentSearches(
-  abortController: AbortController | null | undefined,
-  params: Readonly<Record<string, string | number>>,
-): Promise<SearchLogsPage> {
-  const res = await Wraxios<SearchLogsPage>({
-    url: ApiUrls.user_search_logs,
-    method: 'GET',
-    params: { page_size: HISTORY_PAGE_SIZE, ...params },
-    ...(abortController ? { signal: abortController.signal } : {}),
-  });
-  return res.data;
 }
 
 const T = BE_DOC_SEARCH_TYPES;

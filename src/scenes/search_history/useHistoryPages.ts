@@ -4,7 +4,8 @@ import { BE_SEARCH_TYPES_EXCLUDED_FROM_SEARCH_HISTORY } from '../../core/catalog
 import { ParamsFromUrl } from '../../core/helpers/url';
 import { GetStatusCode, ShowAxiosErrInfo } from '../../core/http';
 import { Debounce } from '../../shared_ui/pickers/debounce';
-import { FetchRecentSearches, ReStructData, type HistoryItem } from './historyItems';
+import { ReStructData, type HistoryItem } from './historyItems';
+import { FetchRecentSearches } from './searchLogsApi';
 
 export const HISTORY_DEBOUNCE_MS = 100;
 const FILTER_KEY = 'address__address__icontains';
