@@ -103,6 +103,58 @@ async function PdfFirstPage(context, url) {
   return ms;
 }
 
+/** A khatian of 1,000 plots, the table headed as the reply heads it. */
+function LargeKhatian() {
+  const headings = {
+    english: ['Plot', 'Class', 'Area', 'Share', 'Share area'],
+    bangla: ['দাগ', 'শ্রেণী', 'পরিমাণ', 'অংশ', 'অংশের পরিমাণ'],
+  };
+  return {
+    owner: {
+      header: 'Khatian 431',
+      headings: { english: ['Owner'], bangla: ['মালিক'] },
+      row: ['Subrata Ghosh'],
+    },
+    plots: {
+      header: 'Plots',
+      headings,
+      rows: Array.from({ length: 1000 }, (_, i) => [
+        String(1000 + i),
+        'Sali',
+        '0.3300',
+        '1.0000',
+        '0.3300',
+      ]),
+    },
+  };
+}
+
+/** A returning user opens a khatian of 1,000 plots: ms until its first plot row is drawn. */
+async function KhatianFirstRender(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__quorvelTest?.openTestRoute);
+  const ms = await page.evaluate(async (data) => {
+    const start = performance.now();
+    const params = { data, title: 'Khatian: 431', allowAppReview: false, stateId: 7 };
+    while (!window.__quorvelTest.openTestRoute('WB_KHATIAN_RESULTS', params)) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await new Promise((resolve) => {
+      const Look = () =>
+        [...document.querySelectorAll('[data-testid="wbKhatian.plots"]')].some((el) =>
+          el.textContent.includes('1000'),
+        )
+          ? resolve(undefined)
+          : requestAnimationFrame(Look);
+      Look();
+    });
+    return performance.now() - start;
+  }, LargeKhatian());
+  await page.close();
+  return ms;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -133,6 +185,7 @@ const firstRun = [];
 const storedLogin = [];
 const blank = [];
 const pdfFirstPage = [];
+const khatianFirstRender = [];
 try {
   // Warms the browser process itself.
   await FreshStart(browser, appServer.url, 'languageSelection.title');
@@ -142,6 +195,7 @@ try {
     firstRun.push(await FreshStart(browser, appServer.url, 'languageSelection.title'));
     storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
     pdfFirstPage.push(await PdfFirstPage(loggedIn, appServer.url));
+    khatianFirstRender.push(await KhatianFirstRender(loggedIn, appServer.url));
   }
   await loggedIn.close();
 } finally {
@@ -163,6 +217,9 @@ console.log(
 );
 console.log(
   `PDF viewer: first page of the 24-page sample drawn after ${median(pdfFirstPage).toFixed(1)} ms (median of ${RUNS}, stored login)`,
+);
+console.log(
+  `West Bengal khatian of 1,000 plots: first rows drawn after ${median(khatianFirstRender).toFixed(1)} ms (median of ${RUNS}, stored login, screen code fetched)`,
 );
 const pdfChunks = readdirSync(join(OUT, 'app', 'assets')).filter((f) =>
   /^(pdfjsDocument|pdf\.worker)/.test(f),
