@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
+import { ClearJournal, JournalEntries, PickVillage, Shown, StartLoggedIn } from './helpers';
+
+const MH_SEARCH = '/maharashtra/property_search/';
 
 const GRN = (n: number) => `MH01234567890777${String(n).padStart(4, '0')}`;
 const Card = (page: Page, n: number) => Shown(page, `challan.${GRN(n)}`);
@@ -97,4 +99,28 @@ test('create, pay: the dev server reports the payment after a few checks, the su
   expect(page.url()).not.toContain(cookie);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(cookie);
+});
+
+test('a Maharashtra property search asks for a challan; the chosen paid one goes with the search', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
+  await PickVillage(page, 'Maan', 'Maan, Mulshi, Pune');
+  await Shown(page, 'entry.propertyNo').fill('7');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+
+  await expect(Shown(page, 'challans')).toBeVisible({ timeout: 20000 });
+  await expect(Card(page, 2)).toContainText('Usable | Paid');
+  await Card(page, 2).click();
+  await expect(page.getByTestId('challans')).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await JournalEntries(page))
+          .filter((e) => e.kind === 'http' && e.path.endsWith(MH_SEARCH))
+          .map((e) => e.body),
+      { timeout: 20000 },
+    )
+    .toEqual([expect.objectContaining({ grn: GRN(2) })]);
 });
