@@ -24,6 +24,7 @@ import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
 import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbackService';
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
+import { OrderDocumentRoutes } from './routes/orderDocuments';
 import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
 import { RecordLookupRoutes } from './routes/recordLookups';
@@ -125,6 +126,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...PlacesRoutes(),
     ...CodePushRoutes(store),
     ...SampleDocumentRoutes(),
+    ...OrderDocumentRoutes(),
     ...CheckoutRoutes(),
   ];
   const secondRoutes = SecondRoutes(store);

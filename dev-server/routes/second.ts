@@ -28,6 +28,14 @@ function Public(row: Row): Row {
   return rest;
 }
 
+/** The fixture's delivered files live on the server's own origin. */
+export const ORIGIN_MARK = '__ORIGIN__';
+
+function WithOrigin(row: Row, req: Req): Row {
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost';
+  return JSON.parse(JSON.stringify(row).replaceAll(ORIGIN_MARK, `http://${String(host)}`)) as Row;
+}
+
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A gateway-style order id: "order_" and 14 letters and digits. */
@@ -168,13 +176,13 @@ export function SecondRoutes(store: DevStore): Route[] {
       const hit = chatbot.answers.find((a) => Normalised(a.question) === Normalised(question));
       return Ok({ response: hit?.response ?? chatbot.fallback });
     }),
-    UserRoute(store, 'POST', 'api/v2/list_general_searches/', (_req, user) => {
+    UserRoute(store, 'POST', 'api/v2/list_general_searches/', (req, user) => {
       const own = manualSearches.filter((m) => m.userId === user.id);
       for (const m of own) {
         const order = ownOrder(user, String((m.razorpayOrder as Row | undefined)?.orderId ?? ''));
         if (order) MarkPaidIfTaken(order);
       }
-      return Ok({ generalSearches: own.map(Public) });
+      return Ok({ generalSearches: own.map((m) => WithOrigin(Public(m), req)) });
     }),
     // The e-mail that gets a search's document once its source is up again.
     UserRoute(store, 'POST', 'api/v1/search_log_email/', (req) => {

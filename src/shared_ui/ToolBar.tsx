@@ -20,15 +20,24 @@ export interface ToolBarProps {
   rightItem?: ReactNode;
   frameStyles?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** A tab's own bar takes its own id, so that it never reads as a screen over the tab. */
+  testID?: string;
 }
 
-function ToolBarView({ title, onGoBack, rightItem = null, frameStyles, titleStyle }: ToolBarProps) {
+function ToolBarView({
+  title,
+  onGoBack,
+  rightItem = null,
+  frameStyles,
+  titleStyle,
+  testID = 'toolbar',
+}: ToolBarProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.bar, frameStyles]} testID="toolbar">
+    <View style={[styles.bar, frameStyles]} testID={testID}>
       {onGoBack ? (
         <TouchableRipple
-          testID="toolbar.back"
+          testID={`${testID}.back`}
           accessibilityRole="button"
           borderless
           style={styles.back}
@@ -38,7 +47,7 @@ function ToolBarView({ title, onGoBack, rightItem = null, frameStyles, titleStyl
         </TouchableRipple>
       ) : null}
       <View
-        testID="toolbar.title"
+        testID={`${testID}.title`}
         style={[styles.titleBox, onGoBack ? styles.titleStart : styles.titleCentre]}
       >
         <Text numberOfLines={1} style={[styles.title, { color: theme.colors.text }, titleStyle]}>

@@ -66,7 +66,7 @@ it('logging in swaps a gated tab’s login form for its own screen without leavi
     useAppConfigStore.setState({ userConfig: { user: USER } });
   });
   expect(screen.queryByText('Please login to access orders')).toBeNull();
-  expect(screen.getByTestId('tab.MANAGE_ORDERS_TAB')).toBeTruthy();
+  expect(await screen.findByTestId('managePurchases')).toBeTruthy();
 });
 
 it.each<[string, object | undefined, object]>([

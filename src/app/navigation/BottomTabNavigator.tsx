@@ -80,7 +80,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'Orders',
     icon: 'clipboard-list-outline',
     needsLogin: true,
-    screen: null,
+    screen: LazyScreen(() => import('../../scenes/orders/ManagePurchases'), 'ManagePurchases'),
     passesParams: true,
   },
   {

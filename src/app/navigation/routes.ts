@@ -34,6 +34,7 @@ import type {
   UpEcTransactionsParams,
   WbResultsParams,
 } from '../../core/results/resultParams';
+import type { OrderDetailsParams } from '../../scenes/order_details/OrderDetails';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
 import type { SearchHistoryParams } from '../../scenes/search_history/SearchHistory';
@@ -83,6 +84,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.WB_PLOT_RESULTS]: WbResultsParams;
   [SCENE_NAMES.KA_ROR_DETAILS]: KaRorDetailsParams;
   [SCENE_NAMES.TS_PATTA_DETAILS]: TsPattaDetailsParams;
+  [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -214,6 +216,11 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.MH_CHALLANS,
     screen: LazyScreen(MhChallanScreens, 'MhChallans'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.ORDER_DETAILS,
+    screen: LazyScreen(() => import('../../scenes/order_details/OrderDetails'), 'OrderDetails'),
+    headerOptions: LargeHeaderOptions('Order Details'),
   }),
   Object.freeze({
     title: SCENE_NAMES.FEEDBACK,

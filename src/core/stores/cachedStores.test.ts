@@ -138,7 +138,7 @@ describe('the stored subset of the fixture orders', () => {
   it('keeps what gives access or shows after a restart, once each, newest first', async () => {
     const h = OrdersHarness();
     const fetched = await h.store.getState().syncOrdersLocally();
-    expect(fetched).toHaveLength(19);
+    expect(fetched).toHaveLength(26);
     expect(h.store.getState().orders).toBe(fetched);
     expect(fetched.some((o) => o.status === 'created')).toBe(true);
 
@@ -181,9 +181,9 @@ describe('the stored subset of the fixture orders', () => {
   it('manual searches: memory holds every request, the record only the paid ones', async () => {
     const h = ManualHarness();
     const all = await h.store.getState().sycnManualSearchesLocally();
-    expect(all).toHaveLength(8);
+    expect(all).toHaveLength(16);
     const record = JSON.parse(h.storage.data.get('MANUAL_SEARCHES')!);
-    expect(record.activeOrders).toHaveLength(7);
+    expect(record.activeOrders).toHaveLength(15);
     expect(record.activeOrders.every((m: any) => m.razorpayOrder.status === 'paid')).toBe(true);
   });
 
@@ -235,7 +235,7 @@ describe('failures', () => {
       const h = OrdersHarness({ ORDERS: corrupt });
       const orders = await h.store.getState().initOrders();
       expect(h.fetches.count).toBe(1);
-      expect(orders).toHaveLength(19);
+      expect(orders).toHaveLength(26);
       expect(JSON.parse(h.storage.data.get('ORDERS')!).lastUpdated).toBe(NOW);
     },
   );

@@ -45,10 +45,17 @@ export type ManualSearchRazorpayOrder = {
   orderId: string;
   status: PaymentStatus | string;
   amount: number;
-  /** Date text. */
-  createdAt?: string;
-  refundedAt?: string | null;
+  /** Seconds since the epoch, as every time of a manual search. */
+  createdAt?: number | string;
+  refundedAt?: number | string | null;
   [field: string]: unknown;
+};
+
+/** One delivered file of a manual search; `document` is its address. */
+export type ManualSearchDocument = {
+  uuid: string;
+  fileType: string;
+  document: string;
 };
 
 /** One agent-fulfilled request of the second backend, kept as received. */
@@ -58,7 +65,7 @@ export type ManualSearch = {
   formattedAddress?: string;
   /** JSON text of the fields the user entered. */
   request?: string;
-  documents?: unknown[];
+  documents?: ManualSearchDocument[];
   assignedTo?: unknown;
   createdAt?: number;
   completedAt?: number | null;
