@@ -218,11 +218,6 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(MhChallanScreens, 'MhChallans'),
   }),
   Object.freeze({
-    title: SCENE_NAMES.ORDER_DETAILS,
-    screen: LazyScreen(() => import('../../scenes/order_details/OrderDetails'), 'OrderDetails'),
-    headerOptions: LargeHeaderOptions('Order Details'),
-  }),
-  Object.freeze({
     title: SCENE_NAMES.FEEDBACK,
     screen: LazyScreen<'Feedback', FeedbackProps>(
       () => import('../../scenes/feedback/Feedback'),
@@ -282,6 +277,11 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     headerOptions: EMPTY_TITLE,
   }),
   Object.freeze({ title: SCENE_NAMES.CHAT_BOT, screen: LazyChatBot, headerOptions: EMPTY_TITLE }),
+  Object.freeze({
+    title: SCENE_NAMES.ORDER_DETAILS,
+    screen: LazyScreen(() => import('../../scenes/order_details/OrderDetails'), 'OrderDetails'),
+    headerOptions: LargeHeaderOptions('Order Details'),
+  }),
   // A header with its back arrow: the documents have no other way out.
   Object.freeze({
     title: SCENE_NAMES.TOS,

@@ -4,8 +4,8 @@ import { CUSTOM_EVENT_NAMES } from './eventNames';
 describe('CustomEvents', () => {
   const entries = Object.entries(CustomEvents);
 
-  it('holds 139 frozen entries whose names sent follow one of the three rules', () => {
-    expect(entries).toHaveLength(139);
+  it('holds 140 frozen entries whose names sent follow one of the three rules', () => {
+    expect(entries).toHaveLength(140);
     expect(Object.isFrozen(CustomEvents)).toBe(true);
     const byRule = { lower: 0, same: 0, other: 0 };
     for (const [name, event] of entries) {
@@ -14,8 +14,8 @@ describe('CustomEvents', () => {
       else if (event.key === name) byRule.same += 1;
       else byRule.other += 1;
     }
-    expect(byRule).toEqual({ lower: 71, same: 52, other: 16 });
-    expect(new Set(entries.map(([, e]) => e.key)).size).toBe(139);
+    expect(byRule).toEqual({ lower: 71, same: 53, other: 16 });
+    expect(new Set(entries.map(([, e]) => e.key)).size).toBe(140);
   });
 
   it.each([
@@ -65,6 +65,6 @@ describe('attribution tokens from the settings', () => {
     const names = Object.keys(CUSTOM_EVENT_NAMES);
     const map = Object.fromEntries(names.map((n, i) => [n, `t${String(i).padStart(5, '0')}`]));
     const events = Object.values(BuildCustomEvents(ParseEventTokens(JSON.stringify(map))));
-    expect(new Set(events.map((e) => e.params.adjust.token)).size).toBe(139);
+    expect(new Set(events.map((e) => e.params.adjust.token)).size).toBe(140);
   });
 });
