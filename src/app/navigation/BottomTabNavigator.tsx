@@ -80,7 +80,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'Orders',
     icon: 'clipboard-list-outline',
     needsLogin: true,
-    screen: LazyScreen(() => import('../../scenes/orders/ManagePurchases'), 'ManagePurchases'),
+    screen: LazyScreen(() => import('./lazyOrderScreens'), 'ManagePurchases'),
     passesParams: true,
   },
   {

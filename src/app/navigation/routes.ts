@@ -34,7 +34,11 @@ import type {
   UpEcTransactionsParams,
   WbResultsParams,
 } from '../../core/results/resultParams';
-import type { OrderDetailsParams } from '../../scenes/order_details/OrderDetails';
+import type { CcCheckoutProps, CcCheckoutRouteParams } from '../../scenes/cc_checkout/CcCheckout';
+import type {
+  OrderDetailsParams,
+  OrderDetailsProps,
+} from '../../scenes/order_details/OrderDetails';
 import type { FilteredDropdownParams } from '../../shared_ui/pickers/FilteredDropdown';
 import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
 import type { SearchHistoryParams } from '../../scenes/search_history/SearchHistory';
@@ -85,6 +89,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.KA_ROR_DETAILS]: KaRorDetailsParams;
   [SCENE_NAMES.TS_PATTA_DETAILS]: TsPattaDetailsParams;
   [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
+  [SCENE_NAMES.CC_CHECKOUT]: CcCheckoutRouteParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -279,8 +284,23 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({ title: SCENE_NAMES.CHAT_BOT, screen: LazyChatBot, headerOptions: EMPTY_TITLE }),
   Object.freeze({
     title: SCENE_NAMES.ORDER_DETAILS,
-    screen: LazyScreen(() => import('../../scenes/order_details/OrderDetails'), 'OrderDetails'),
+    screen: LazyScreen<'OrderDetails', OrderDetailsProps>(
+      () => import('./lazyOrderScreens'),
+      'OrderDetails',
+    ),
     headerOptions: LargeHeaderOptions('Order Details'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.CC_CHECKOUT,
+    screen: LazyScreen<'CcCheckout', CcCheckoutProps>(
+      () => import('./lazyOrderScreens'),
+      'CcCheckout',
+    ),
+    headerOptions: Object.freeze({
+      headerShown: true,
+      title: 'Certified Copy Checkout',
+      headerTitleAlign: 'center' as const,
+    }),
   }),
   // A header with its back arrow: the documents have no other way out.
   Object.freeze({

@@ -58,6 +58,8 @@ const SETTINGS_READ = {
   SUPPORT_PHONE: Text('SUPPORT_PHONE'),
   /** The payment-support number, with its calling code ("+91..."). */
   LO_SUPPORT_PHONE: Text('LO_SUPPORT_PHONE'),
+  /** The messaging service's click-to-chat address; a phone number is appended to it. */
+  CLICK_TO_CHAT_BASE_URL: Text('CLICK_TO_CHAT_BASE_URL'),
   DEEPLINK_DOMAIN: Text('DEEPLINK_DOMAIN'),
 
   GOOGLE_PLACES_API_KEY: Text('GOOGLE_PLACES_API_KEY'),

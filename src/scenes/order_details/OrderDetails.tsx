@@ -6,12 +6,12 @@ import { useOrderDetails } from './useOrderDetails';
 
 export type OrderDetailsParams = { manualSearch: ManualSearch };
 
-type Props = {
+export type OrderDetailsProps = {
   navigation: { navigate: (name: string, params?: object) => void };
   route: { params: OrderDetailsParams };
 };
 
-export function OrderDetails({ navigation, route }: Props) {
+export function OrderDetails({ navigation, route }: OrderDetailsProps) {
   const { manualSearch } = route.params;
   const { onViewDocument, onDownloadDocument, onGetSupport } = useOrderDetails(
     navigation,
