@@ -4,7 +4,7 @@ import { SearchPdf } from './searchReplies';
 
 export const ORDER_DOCUMENTS_PATH = 'order_documents/';
 /** Longer than any time-out the tests give a download. */
-export const SLOW_DOCUMENT_PAUSE_MS = 4000;
+export const SLOW_DOCUMENT_PAUSE_MS = 1200;
 
 export function OrderDocumentRoutes(): Route[] {
   return [

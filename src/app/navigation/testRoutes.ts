@@ -12,6 +12,7 @@ export const TEST_ROUTE_NAMES = Object.freeze({
   KA_LOGIN_HOST: 'TEST_KA_LOGIN_HOST',
   TN_REPORT_HOST: 'TEST_TN_REPORT_HOST',
   DOC_SEARCH_HOST: 'TEST_DOC_SEARCH_HOST',
+  CC_CHECKOUT_HOST: 'TEST_CC_CHECKOUT_HOST',
 } as const);
 
 export type TestRoute = { name: string; screen: ComponentType<any> };
@@ -50,6 +51,7 @@ export function TestOnlyRoutes(
     { name: TEST_ROUTE_NAMES.KA_LOGIN_HOST, screen: LazyScreen(Hosts, 'KaLoginHost') },
     { name: TEST_ROUTE_NAMES.TN_REPORT_HOST, screen: LazyScreen(Hosts, 'TnReportHost') },
     { name: TEST_ROUTE_NAMES.DOC_SEARCH_HOST, screen: LazyScreen(Hosts, 'DocSearchHost') },
+    { name: TEST_ROUTE_NAMES.CC_CHECKOUT_HOST, screen: LazyScreen(Hosts, 'CcCheckoutHost') },
     ...STAND_IN_ROUTE_NAMES.filter((name) => !registered.includes(name)).map((name) => ({
       name,
       screen: standIn,

@@ -38,7 +38,10 @@ export function BrowserDownload(bytes: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 10000);
 }
 
-/** Through the portal layer, which carries the headers (`Referer`, `Cookie`) a page may not set. */
+/**
+ * Through the portal layer, which carries the headers (`Referer`, `Cookie`) a page may not set;
+ * a request without headers goes straight.
+ */
 export async function WebDownload(
   portal: PortalFetch,
   store: MemoryFiles,
@@ -51,13 +54,18 @@ export async function WebDownload(
     controller.abort();
   }, timeoutMs);
   try {
-    const res = await portal.fetch({
-      url,
-      method: 'GET',
-      headers: { ...headers },
-      signal: controller.signal,
-    });
-    const bytes = await res.bytes();
+    // Without headers of its own the page fetches the address itself.
+    const direct = !headers || Object.keys(headers).length === 0;
+    const res = direct
+      ? await fetch(url, { signal: controller.signal, credentials: 'omit' })
+      : await portal.fetch({
+          url,
+          method: 'GET',
+          headers: { ...headers },
+          signal: controller.signal,
+        });
+    const bytes =
+      res instanceof Response ? new Uint8Array(await res.arrayBuffer()) : await res.bytes();
     if (res.status === 200) store.write(path, bytes);
     return { status: res.status };
   } catch (err) {

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn } from './helpers';
+
+const USER = FIXTURE_USERS[0];
+const TELANGANA = { value: 'Telangana', logicData: 1 };
+
+test('Orders: View Status on a delivered order opens its details; Download saves a real file', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, USER, TELANGANA);
+  await page.getByTestId('tabs.MANAGE_ORDERS_TAB').click();
+  const card = Shown(page, 'orderCard.order_Ob7mR2yT9qLe5c');
+  await expect(card.getByText('Title Report')).toBeVisible();
+  await Shown(page, 'orderCard.viewStatus.order_Ob7mR2yT9qLe5c').click();
+  await expect(Shown(page, 'orderDetails')).toBeVisible();
+  await expect(Shown(page, 'statusSteps.3.label')).toHaveText('Delivered');
+  await expect(page.getByText('DOC 1: PDF').filter({ visible: true })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await Shown(page, 'statusInfo.download.1').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^PDF_TITLE_REPORT_\d+_\d+_\d+_\d+\.pdf$/);
+  await expect(page.getByText(/is saved to downloads folder$/)).toBeVisible();
+  await expect(Shown(page, 'statusInfo.download.1')).toBeEnabled();
+});
+
+test('certified copy: band, plan, Make Payment, the stand-in takes it, the new order opens', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, USER, TELANGANA);
+  await OpenTestRoute(page, 'TEST_CC_CHECKOUT_HOST', { stateId: 1, address: 'H.No 4-1-22' });
+  await expect(Shown(page, 'ccCheckout')).toBeVisible();
+  await expect(Shown(page, 'ccCheckout.price')).toHaveText('Total: ₹-');
+  await Shown(page, 'ccCheckout.vintage.VINTAGE_1').click();
+  await Shown(page, 'ccCheckout.plan.HARDCOPY_DELIVERY').click();
+  await expect(Shown(page, 'ccCheckout.price')).not.toHaveText('Total: ₹-');
+  await Shown(page, 'ccCheckout.pay').click();
+  await page.getByTestId('checkoutStandIn.pay').click();
+  await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 15000 });
+  await expect(Shown(page, 'orderDetails.heading')).toHaveText('Sale Deed - CERTIFIED COPY  for');
+  await expect(Shown(page, 'statusSteps.1.label')).toHaveText('Confirmed');
+  await expect(Shown(page, 'statusInfo.eta')).toHaveText(/^ETA: \d+ workdays$/);
+});
