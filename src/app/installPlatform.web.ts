@@ -6,7 +6,7 @@ import { MakeWebLinkOpener } from '../platform/links/web';
 import { UnavailableCheckoutError, type Checkout } from '../platform/checkout/types';
 import { CheckoutScriptUrl } from '../core/payments/checkoutScript';
 import { MakeWebPermissions } from '../platform/permissions/web';
-import { MakeWebCodePush } from '../platform/code-push/web';
+import { LazyWebCodePush } from '../platform/code-push/lazy';
 import { MakeWebStoreReview } from '../platform/store-review/web';
 import { MakeWebStoreUpdate } from '../platform/store-update/web';
 import { RestartApp } from './updates/restartApp';
@@ -74,7 +74,7 @@ export function InstallRealPlatform() {
     links: MakeWebLinkOpener(),
     checkout: LazyCheckout(),
     permissions: MakeWebPermissions(),
-    codePush: MakeWebCodePush({
+    codePush: LazyWebCodePush({
       host: Settings.CODEPUSH_HOST,
       deploymentKey: Settings.CODEPUSH_KEY,
       appVersion: Constants.APP_VERSION,
