@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn } from './helpers';
+import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn, ViewerOpened } from './helpers';
 
 const USER = FIXTURE_USERS[0];
 const TELANGANA = { value: 'Telangana', logicData: 1 };
@@ -21,13 +21,12 @@ test('Orders: View Status on a delivered order opens its details; Download saves
   expect(file.suggestedFilename()).toMatch(/^PDF_TITLE_REPORT_\d+_\d+_\d+_\d+\.pdf$/);
   await expect(page.getByText(/is saved to downloads folder$/)).toBeVisible();
   await expect(Shown(page, 'statusInfo.download.1')).toBeEnabled();
-  // View opens the document in the viewer route, named by the order's document.
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Open', { exact: true }).click();
+  await popup;
+  // View shows the document in the viewer, titled by the order's document.
   await Shown(page, 'statusInfo.view.1').click();
-  await expect(Shown(page, 'resultStandIn.route')).toHaveText('PDF_VIEWER');
-  await expect(Shown(page, 'resultStandIn.title')).toHaveText('TITLE_REPORT');
-  await expect(Shown(page, 'resultStandIn.fileName')).toHaveText(
-    /^PDF_TITLE_REPORT_\d+_\d+_\d+_\d+$/,
-  );
+  expect(await ViewerOpened(page, 'TITLE_REPORT')).toMatch(/^PDF_TITLE_REPORT_.*\.pdf$/);
 });
 
 test('certified copy: band, plan, Make Payment, the stand-in takes it, the new order opens', async ({
