@@ -109,3 +109,18 @@ test('a Tamil Nadu search ends in the viewer with the report the phone downloade
   const uploads = (await JournalEntries(page)).filter((e) => e.path.startsWith('/__dev/uploads/'));
   expect(uploads).toHaveLength(1);
 });
+
+test('an Adangal report offers the certified copy, which opens its checkout', async ({ page }) => {
+  await StartLoggedIn(page, undefined, { value: 'Andhra Pradesh', logicData: 6 });
+  await Shown(page, 'docSelector.ApDocSelector.option.Adangal').click();
+  await PickVillage(page, 'Mangala', 'Mangalagiri, Mangalagiri, Guntur');
+  await Shown(page, 'entry.surveyNo').click();
+  await Shown(page, 'filteredDropdown.search').fill('124');
+  await Shown(page, 'dropdown.option.  124/3  ').click();
+  await Shown(page, 'ecEntry.search').click();
+  await expect(page.locator(DRAWN)).toHaveCount(1, { timeout: 20000 });
+  const viewer = Shown(page, 'pdfViewer');
+  await expect(viewer.getByTestId('action.cc')).toContainText('Sale Deed');
+  await viewer.getByTestId('action.cc').click();
+  await expect(Shown(page, 'ccCheckout')).toBeVisible({ timeout: 20000 });
+});
