@@ -12,6 +12,8 @@ export interface EntryFieldDesc {
   numeric?: boolean;
   maxLength?: number;
   filter?: FilterKind;
+  /** A change holding a character outside the filter is refused whole. */
+  refuse?: boolean;
   /** The keyboard's search key presses Search. */
   searchKey?: boolean;
   autoFocus?: boolean;
@@ -46,6 +48,7 @@ export function EntryFields({
           label={f.label}
           field={record[f.name] as EntryFieldState<unknown> | undefined}
           filter={f.filter}
+          refuse={f.refuse}
           maxLength={f.maxLength}
           autoFocus={f.autoFocus}
           {...(f.numeric ? { inputMode: 'numeric' as const } : {})}

@@ -14,6 +14,8 @@ export interface OneFieldEntryProps extends BaseFormProps {
   name: string;
   label: string;
   filter?: FilterKind;
+  maxLength?: number;
+  refuse?: boolean;
 }
 
 export function OneFieldEntry({
@@ -28,6 +30,8 @@ export function OneFieldEntry({
   name,
   label,
   filter,
+  maxLength,
+  refuse,
 }: OneFieldEntryProps) {
   const busy = IsSearchRunning(loadingState);
   const { record, setField } = useEntryRecord<EcEntryData>({
@@ -43,7 +47,9 @@ export function OneFieldEntry({
       showErr={showErr}
       disabled={busy}
       onSearchPress={onSearchPress}
-      fields={[{ name, label, filter, required: true, numeric: true, searchKey: true }]}
+      fields={[
+        { name, label, filter, maxLength, refuse, required: true, numeric: true, searchKey: true },
+      ]}
     />
   );
 }
