@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
+import { LazyAnimatedLists } from './scripts/vite/lazyAnimatedLists';
 import { StartupPreload } from './scripts/vite/startupPreload';
 import { BuildSettings } from './src/core/config/settingNames';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       JsxInJs(),
       AxiosXhrOnly(),
+      LazyAnimatedLists(),
       IconFonts({
         glyphs: ICON_GLYPHS,
         uiKitNames: UI_KIT_ICON_NAMES,

@@ -4,11 +4,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The goal is 250 KiB. Until the start-up path sheds the rest (the analytics facade, the
-// language keys, the start-up stores and schemas), this holds the line a little above today's
-// size, with room for the route rows that screens still to come add; lower it with every cut so
-// that the entry never grows back.
-export const ENTRY_BUDGET_BYTES = 262 * 1024;
+// What the browser must fetch and evaluate before the first screen can draw, in gzipped bytes.
+// Start-up code that grows past it belongs in a chunk of its own.
+export const ENTRY_BUDGET_BYTES = 250 * 1024;
 const REPORT = join('.vite', 'entry-report.json');
 
 const Gzip = (code) => gzipSync(code, { level: 9 }).length;

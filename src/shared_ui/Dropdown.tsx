@@ -3,8 +3,6 @@ import { useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,45 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppTheme } from './useAppTheme';
+import { DropdownRow, type DropdownItem } from './DropdownRow';
 
-/** What the list reads of an option; the whole option is handed back on a press. */
-export interface DropdownItem {
-  displayData: string | number;
-  testData?: string;
-  disabled?: boolean;
-}
-
-export interface DropdownRowProps<T extends DropdownItem> {
-  item: T;
-  onPress: (item: T) => void;
-  cardFrameStyles?: StyleProp<ViewStyle>;
-  displayDataStyles?: StyleProp<TextStyle>;
-}
-
-function RowTestId(item: DropdownItem): string {
-  return `dropdown.option.${item.testData || String(item.displayData)}`;
-}
-
-export function DropdownRow<T extends DropdownItem>({
-  item,
-  onPress,
-  cardFrameStyles = null,
-  displayDataStyles = null,
-}: DropdownRowProps<T>) {
-  const theme = useAppTheme();
-  const color = item.disabled ? theme.colors.disabled : theme.colors.text;
-  return (
-    <TouchableOpacity
-      testID={RowTestId(item)}
-      accessibilityRole="button"
-      style={[styles.row, { backgroundColor: theme.colors.background }, cardFrameStyles]}
-      onPress={() => onPress(item)}
-    >
-      <Text style={[styles.text, { color }, displayDataStyles]}>{item.displayData}</Text>
-    </TouchableOpacity>
-  );
-}
+export { DropdownRow, type DropdownItem, type DropdownRowProps } from './DropdownRow';
 
 export interface DropdownProps<T extends DropdownItem> {
   onPress: (item: T) => void;
@@ -110,6 +72,4 @@ export function Dropdown<T extends DropdownItem>({
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  row: { paddingVertical: 14, paddingHorizontal: 16 },
-  text: { fontSize: 16 },
 });

@@ -1,9 +1,9 @@
 /** The six languages as a list; a choice switches every text at once. */
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { CustomEvents, LogEvent } from '../core/analytics';
 import { DropdownOptionObj } from '../core/helpers/dropdownOption';
 import { LANGUAGE_KEYS, languages, useLanguageStore, type LanguageKey } from '../core/lang';
-import { Dropdown } from './Dropdown';
+import { DropdownRow } from './DropdownRow';
 
 export type LanguageOption = DropdownOptionObj<LanguageKey>;
 
@@ -38,18 +38,25 @@ export function LanguageSelectDropdown({ onLangSelect }: LanguageSelectDropdownP
     }
   };
 
+  // Six fixed rows need no virtualized list: drawn at once, they keep the list code off the
+  // first-run screen.
   return (
-    <Dropdown
-      onPress={onPress}
-      dataArray={LANGUAGE_OPTIONS}
-      skipHideDropdownOnSelect
-      cardFrameStyles={styles.row}
-      displayDataStyles={styles.text}
-    />
+    <ScrollView testID="dropdown.list" keyboardShouldPersistTaps="always" style={styles.list}>
+      {LANGUAGE_OPTIONS.map((option) => (
+        <DropdownRow
+          key={option.logicData}
+          item={option}
+          onPress={onPress}
+          cardFrameStyles={styles.row}
+          displayDataStyles={styles.text}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
   row: { alignItems: 'center', borderRadius: 7.5, marginVertical: 4, marginHorizontal: 12 },
   text: { fontSize: 18 },
 });
