@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
-import { LazyAnimatedLists } from './scripts/vite/lazyAnimatedLists';
+import { LazyParts, type LazyPartRow } from './scripts/vite/lazyParts';
 import { StartupPreload } from './scripts/vite/startupPreload';
 import { BuildSettings } from './src/core/config/settingNames';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
@@ -40,6 +40,23 @@ const STARTUP_CHUNKS = [
   'node_modules/axios/index.js',
 ];
 
+const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated';
+const HEADER = '@react-navigation/elements/lib/module/Header';
+
+/** Components that libraries import for every screen and few screens draw: loaded when drawn. */
+const LAZY_PARTS: LazyPartRow[] = [
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
+    importer: `${ANIMATED}/Animated.js`,
+    source: `./components/${list}`,
+    name: 'default',
+  })),
+  {
+    importer: `${HEADER}/Header.js`,
+    source: './HeaderSearchBar.js',
+    name: 'HeaderSearchBar',
+  },
+];
+
 /** Some React Native libraries ship JSX in plain .js files. */
 function JsxInJs(): Plugin {
   return {
@@ -61,7 +78,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       JsxInJs(),
       AxiosXhrOnly(),
-      LazyAnimatedLists(),
+      LazyParts(LAZY_PARTS),
       IconFonts({
         glyphs: ICON_GLYPHS,
         uiKitNames: UI_KIT_ICON_NAMES,
