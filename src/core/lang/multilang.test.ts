@@ -223,4 +223,39 @@ describe('texts that arrive after start (the browser loads a language when it is
       (late.table as Map<string, MultilangRow>).set('x', late.table.get('pay')!),
     ).toThrow(TypeError);
   });
+
+  // Rows are made when first read; however the table is read first, it is the same table.
+  test.each<[string, (table: ReadonlyMap<string, MultilangRow>) => unknown]>([
+    ['a row read first', (table) => table.get('Next')],
+    ['iteration first', (table) => [...table]],
+    ['values first', (table) => [...table.values()]],
+    ['forEach first', (table) => table.forEach(() => undefined)],
+    ['size and keys only', (table) => [table.size, [...table.keys()], table.has('pay')]],
+  ])('%s: every read sees the same rows, in table order', async (_, first) => {
+    const { table, ensure } = MakeMultilang(['pay', 'Next'], {
+      bundled: {},
+      load: async () => ({ pay: 'भुगतान करें', Next: 'आगे' }),
+    });
+    first(table);
+    const got = table.get('pay');
+    expect(table.size).toBe(2);
+    expect(table.has('Next')).toBe(true);
+    expect([...table.entries()].map(([key, row]) => [key, row.key])).toEqual([
+      ['pay', 'pay'],
+      ['Next', 'Next'],
+    ]);
+    expect([...table.values()][0]).toBe(got);
+    expect(table.get('missing')).toBeUndefined();
+    await ensure('hindi');
+    expect([...table].map(([, row]) => row.hindi)).toEqual(['भुगतान करें', 'आगे']);
+    expect(Object.keys(got!)).toEqual([
+      'key',
+      'english',
+      'hindi',
+      'kannada',
+      'marathi',
+      'tamil',
+      'telugu',
+    ]);
+  });
 });

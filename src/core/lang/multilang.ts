@@ -44,8 +44,37 @@ export function MakeMultilang(
     ...supplementSource.bundled,
   };
   const pending = new Map<TranslatedLanguage, Promise<boolean>>();
-  const table = new Map<string, MultilangRow>();
-  const SetRow = Map.prototype.set.bind(table) as (key: string, row: MultilangRow) => void;
+  // Only unmade rows hold undefined, and no reader ever sees them.
+  const table = new Map<string, MultilangRow | undefined>();
+  const SetRow = Map.prototype.set.bind(table) as (key: string, row?: MultilangRow) => void;
+  const GetRow = Map.prototype.get.bind(table) as (key: string) => MultilangRow | undefined;
+  // A row is made when first read: start-up reads a handful of the thousand or so. Until then
+  // the table holds its key (so that size, order and `has` are as if every row were made) and
+  // this map the source of its translations.
+  const unmade = new Map<string, (language: TranslatedLanguage) => Translations | undefined>();
+
+  function MakeRow(key: string): MultilangRow {
+    const readTexts = unmade.get(key)!;
+    unmade.delete(key);
+    const row = { key, english: key } as Record<string, string>;
+    for (const language of TRANSLATED) {
+      Object.defineProperty(row, language, {
+        enumerable: true,
+        get: () => TextOrEnglish(readTexts(language), key),
+      });
+    }
+    const made = Object.freeze(row) as MultilangRow;
+    SetRow(key, made);
+    return made;
+  }
+
+  function Row(key: string): MultilangRow | undefined {
+    return GetRow(key) ?? (unmade.has(key) ? MakeRow(key) : undefined);
+  }
+
+  function MakeAll(): void {
+    for (const key of [...unmade.keys()]) MakeRow(key);
+  }
 
   function AddRows(
     rowKeys: readonly string[],
@@ -54,14 +83,8 @@ export function MakeMultilang(
     for (const key of rowKeys) {
       // A key both tables hold keeps its main row.
       if (table.has(key)) continue;
-      const row = { key, english: key } as Record<string, string>;
-      for (const language of TRANSLATED) {
-        Object.defineProperty(row, language, {
-          enumerable: true,
-          get: () => TextOrEnglish(readTexts(language), key),
-        });
-      }
-      SetRow(key, Object.freeze(row) as MultilangRow);
+      unmade.set(key, readTexts);
+      SetRow(key);
     }
   }
 
@@ -72,7 +95,18 @@ export function MakeMultilang(
   }
 
   addKeys(mainKeys, supplementKeys);
+  const iterate = <K extends 'entries' | 'values' | 'forEach'>(name: K) => ({
+    value: (...args: unknown[]) => {
+      MakeAll();
+      return (Map.prototype[name] as (...a: unknown[]) => unknown).apply(table, args);
+    },
+  });
   Object.defineProperties(table, {
+    get: { value: Row },
+    entries: iterate('entries'),
+    values: iterate('values'),
+    forEach: iterate('forEach'),
+    [Symbol.iterator]: iterate('entries'),
     set: { value: RefuseChange },
     delete: { value: RefuseChange },
     clear: { value: RefuseChange },
