@@ -149,10 +149,9 @@ export function App() {
       <StatusBar backgroundColor={appBackground} barStyle="light-content" />
       {startCode.phase === 'failed' ? (
         <LazyScreenPlaceholder name="startup" phase="failed" onRetry={startCode.retry} />
-      ) : startCode.phase === 'loading' ? (
-        <Loading key="startup" checkSession={false} />
-      ) : isCheckingAuth ? (
-        <Loading />
+      ) : startCode.phase === 'loading' || isCheckingAuth ? (
+        // One screen through both waits: it checks once the start-up code is in.
+        <Loading checkSession={startCode.phase === 'ready'} />
       ) : (
         <Stacks
           links={LoadedLinks() as Links}

@@ -1,33 +1,28 @@
 /** The start-up screen: runs the session check and, when nobody is logged in, gets a push token. */
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { AppLogo } from '../AppLogo';
-import { HandleFcmToken } from '../push/pushToken';
 import { useAppContext } from '../session/AppContext';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { CheckSession } from './checkSession';
 import { WarmFirstScreen } from './warmFirstScreen';
 
 export function Loading({ checkSession = true }: { checkSession?: boolean }) {
   const theme = useAppTheme();
   const { checkAuth } = useAppContext();
   const { width, height } = useWindowDimensions();
+  const checked = useRef(false);
 
   useEffect(() => {
-    // Only the look while start-up still fetches code the check needs (its own instance: the
-    // check runs once per mount).
-    if (!checkSession) return;
+    // Until start-up has the code the check needs, only the look; then the check, once per
+    // mount: at start (one screen through the start gate) and after every logout.
+    if (!checkSession || checked.current) return;
+    checked.current = true;
     WarmFirstScreen();
-    // Runs to its end even after the screen has gone: the token is for the next login.
-    const _checkLoginHandler = async () => {
-      if (await checkAuth()) return;
-      await HandleFcmToken((token) => useAppConfigStore.getState().setFcmRegId(token));
-    };
-    void _checkLoginHandler();
-    // Once per mount: at start and after every logout.
+    void CheckSession(checkAuth);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [checkSession]);
 
   return (
     <View

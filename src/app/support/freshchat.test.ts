@@ -193,6 +193,21 @@ describe('identification and pushes', () => {
     expect(logged).toEqual(['Support chat: identify', 'Support chat: user properties']);
   });
 
+  it.each<[string, boolean, number]>([
+    ['set while the SDK loads: they reach it once it has loaded', true, 1],
+    ['without the SDK: nothing is sent', false, 0],
+  ])('user properties %s', async (_, present, sent) => {
+    const { layer, chat } = Layer({ chat: MakeSupportChatFake({ present }) });
+    layer.SetUserSupportProps(
+      SupportPropsFromOrders([Ord({ remainingCredits: 2, secondsRemaining: 10 })], {}),
+    );
+    await layer.InitFreshchat();
+    await flush();
+    const props = chat.calls.filter((c) => c.op === 'setUserProperties');
+    expect(props).toHaveLength(sent);
+    if (sent) expect(props[0].args[0]).toMatchObject({ cf_hasPaid: 'true' });
+  });
+
   it('hands its own pushes to the SDK with the notification settings, once it has started', async () => {
     const { layer, chat } = Layer();
     const started = layer.InitFreshchat();

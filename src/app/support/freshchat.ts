@@ -194,8 +194,17 @@ export function MakeSupportChatLayer(overrides: Partial<SupportChatLayerDeps> = 
       .catch(Logged('set user'));
   }
 
+  /**
+   * Sent once the SDK has loaded, so that properties set while it still loads reach it; where
+   * it is absent they are not even formatted.
+   */
   function SetUserSupportProps(props: UserSupportProps): void {
-    chat().setUserProperties(UserSupportPropTexts(props)).catch(Logged('user properties'));
+    void chat()
+      .decided()
+      .then((present) => {
+        if (!present) return;
+        chat().setUserProperties(UserSupportPropTexts(props)).catch(Logged('user properties'));
+      });
   }
 
   async function PersistFcRestoreId(

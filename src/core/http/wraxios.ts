@@ -61,7 +61,14 @@ function KeepAuthorizationHome(axios: AxiosStatic, baseUrl: string) {
 }
 
 function MakeClient(axios: AxiosStatic, baseURL: string, headers: HeaderSet): AxiosInstance {
-  const client = axios.create({ baseURL, headers, timeout: DEFAULT_TIMEOUT_MS });
+  // The backends take the login key, never a cookie: no XSRF cookie is read (in browsers with the
+  // asynchronous cookie store that read holds every request back by a round trip).
+  const client = axios.create({
+    baseURL,
+    headers,
+    timeout: DEFAULT_TIMEOUT_MS,
+    withXSRFToken: false,
+  });
   client.interceptors.request.use(KeepAuthorizationHome(axios, baseURL));
   return client;
 }
