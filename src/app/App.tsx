@@ -1,5 +1,5 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -32,6 +32,7 @@ import { LazyPart, LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
+import { AfterFirstDraw } from './afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
@@ -123,6 +124,13 @@ export function App() {
   // and the stacks read stored records and links, the language table's keys, and the link
   // handling through which the navigator reads the page's address.
   const startCode = useFetched(StartCodeLoaded, LoadStartCode, 'Start-up code');
+  // The review sheet is asked for seconds after a search at the earliest: its code waits until
+  // the first screen has drawn.
+  const [reviewSheetDue, setReviewSheetDue] = useState(false);
+  const stacksShown = startCode.phase === 'ready' && !isCheckingAuth;
+  useEffect(() => {
+    if (stacksShown && !reviewSheetDue) AfterFirstDraw(() => setReviewSheetDue(true));
+  }, [stacksShown, reviewSheetDue]);
   useCodePush();
   useInAppUpdate(true);
   useHistoryGuard();
@@ -160,7 +168,7 @@ export function App() {
           isMandatoryUpdate={updateType === APP_UPDATE_TYPE.MANDATORY}
         />
       )}
-      {!isCheckingAuth && config ? (
+      {!isCheckingAuth && config && reviewSheetDue ? (
         <Suspense fallback={null}>
           <AppFeedbackModal ref={reviewModalRef} />
         </Suspense>

@@ -38,6 +38,16 @@ it('writes the date in the medium form', () => {
   expect(MediumDate(new Date(2022, 11, 5, 12).getTime())).toBe('Dec 5, 2022');
 });
 
+it('writes every month as the browser does in US English, at both ends of the local day', () => {
+  const intl = (at: Date) =>
+    at.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  for (let month = 0; month < 12; month++) {
+    for (const at of [new Date(2031, month, 1, 0, 0), new Date(2031, month, 28, 23, 59)]) {
+      expect(MediumDate(at.getTime())).toBe(intl(at));
+    }
+  }
+});
+
 describe('the new-account offer', () => {
   const offer: Order = {
     orderId: 'o',

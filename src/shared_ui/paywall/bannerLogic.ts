@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { BE_SEARCH_TYPE_BY_ID } from '../../core/catalogue/beDocSearchTypes';
 import { AUTOMATED_SEARCH_STATES } from '../../core/catalogue/states';
 import { PAYMENTS } from '../../core/constants';
@@ -22,13 +23,12 @@ export function NewAccountOfferText(
   return `Congrats! You got ${offer.planCredits ?? 0} free searches. (${offer.remainingCredits} searches remaining)`;
 }
 
-/** "Dec 5, 2022", in the phone's time zone. */
+/**
+ * "Dec 5, 2022", in the phone's time zone. Formatted without the browser's locale data, whose
+ * first use costs the Search tab's first draw some 15 ms.
+ */
 export function MediumDate(ms: number): string {
-  return new Date(ms).toLocaleDateString('en-US', {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-  });
+  return format(ms, 'MMM d, yyyy');
 }
 
 /** The promotion line, or null; test accounts that are free anyway do not see it. */
