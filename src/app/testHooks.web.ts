@@ -4,6 +4,7 @@
  */
 import { IsProdServer } from '../core/http/devGates';
 import { GetPlatform } from '../platform';
+import { PushStepsDone } from './loading/checkSession';
 import { navigationRef } from './navigationRef';
 import { RoutedResults, type RoutedResult } from '../core/testing/routedResults';
 import { PersistLoginInfo } from './session/storedLogin';
@@ -40,7 +41,9 @@ export function InstallTestHooks(): void {
       await PersistLoginInfo(loginInfo);
     },
     setStoredUserConfig: async (userConfig) => {
-      // After the app's own writes, so that this record is the last one.
+      // After the app's own writes, so that this record is the last one; a logged-out start
+      // writes its push token once the first screen has drawn.
+      await PushStepsDone();
       await AppConfigWritten();
       await GetPlatform().secureStorage.setItem(
         APP_CONFIG_STORE_NAME,

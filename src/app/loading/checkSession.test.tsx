@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppContext, DEFAULT_VALUE } from '../session/AppContext';
-import { CheckSession } from './checkSession';
+import { InstallPlatform } from '../../platform';
+import { MakePushFake } from '../../platform/push/fake';
+import { useAppConfigStore } from '../session/useAppConfigStore';
+import { CheckSession, PushStepsDone } from './checkSession';
 import { Loading } from './Loading';
 
 /** A check that finds a login, so that no push token is asked for. */
@@ -45,6 +48,14 @@ describe('the Loading screen', () => {
 });
 
 describe('CheckSession', () => {
+  it('nobody logged in: the push step ends with the token in the app config', async () => {
+    InstallPlatform({ push: MakePushFake({ token: 'push-token-9' }) });
+    useAppConfigStore.getState().setFcmRegId('');
+    await CheckSession(async () => false);
+    await PushStepsDone();
+    expect(useAppConfigStore.getState().fcmRegId).toBe('push-token-9');
+  });
+
   it.each<[string, boolean, number]>([
     ['a restored login asks for no push token', true, 0],
     ['nobody logged in: a push token for the next login', false, 1],

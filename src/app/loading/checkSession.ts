@@ -3,11 +3,26 @@ import { AfterFirstDraw } from '../afterFirstDraw';
 import { HandleFcmToken } from '../push/pushToken';
 import { useAppConfigStore } from '../session/useAppConfigStore';
 
+// Push steps not ended yet: each ends by writing its token into the app config.
+const pushSteps = new Set<Promise<void>>();
+
 /** Asks for a push token for the next login once the first screen has drawn. */
 function AskForPushToken(): void {
-  AfterFirstDraw(
-    () => void HandleFcmToken((token) => useAppConfigStore.getState().setFcmRegId(token)),
+  const step = new Promise<void>((resolve) =>
+    AfterFirstDraw(() => {
+      HandleFcmToken((token) => useAppConfigStore.getState().setFcmRegId(token)).then(
+        resolve,
+        resolve,
+      );
+    }),
   );
+  pushSteps.add(step);
+  void step.then(() => pushSteps.delete(step));
+}
+
+/** Resolves once every push step begun so far has ended. */
+export function PushStepsDone(): Promise<void> {
+  return Promise.all([...pushSteps]).then(() => undefined);
 }
 
 /**
