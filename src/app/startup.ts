@@ -46,6 +46,8 @@ function StartUp() {
 function SetAxiosDefaults(axios: AxiosStatic): void {
   axios.defaults.baseURL = ApiUrls.baseUrl;
   axios.defaults.withCredentials = false;
+  // As the backend clients: no XSRF cookie read holds these requests back.
+  axios.defaults.withXSRFToken = false;
 }
 
 export const { platform, notifier } = StartUp();

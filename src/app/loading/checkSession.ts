@@ -8,14 +8,12 @@ const pushSteps = new Set<Promise<void>>();
 
 /** Asks for a push token for the next login once the first screen has drawn. */
 function AskForPushToken(): void {
-  const step = new Promise<void>((resolve) =>
-    AfterFirstDraw(() => {
-      HandleFcmToken((token) => useAppConfigStore.getState().setFcmRegId(token)).then(
-        resolve,
-        resolve,
-      );
-    }),
-  );
+  const step = new Promise<void>((drawn) => AfterFirstDraw(drawn))
+    .then(() => HandleFcmToken((token) => useAppConfigStore.getState().setFcmRegId(token)))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
   pushSteps.add(step);
   void step.then(() => pushSteps.delete(step));
 }

@@ -1,6 +1,6 @@
 /** Andhra Pradesh Adangal: one survey number, picked from the chosen village's list. */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { STATES } from '../../core/catalogue/states';
 import type { AddressId, EntryFieldState } from '../../core/entry';
@@ -13,6 +13,7 @@ import {
 } from '../../shared_ui/pickers/DropdownSelectionBox';
 import { IsMarked } from './family/FilteredTextInput';
 import { IsSearchRunning, type BaseFormProps } from './family/formProps';
+import { useAddressLookup } from './family/useAddressLookup';
 import { useEntryRecord } from './family/useEntryRecord';
 import { useApAdangalSurveyNos } from './useApAdangalSurveyNos';
 
@@ -54,16 +55,7 @@ export function SurveyTypeEntry({
   // The picker opens on the stack of the screen the form sits in.
   const navigation = useNavigation() as unknown as PickerNavigator;
   const { fetchSurveyNos } = useApAdangalSurveyNos();
-  const addressRef = useRef(addressId);
-  addressRef.current = addressId;
-  const fetchOptions = useCallback(
-    async (text: string) => {
-      const id = addressRef.current;
-      if (id === null || id === undefined || id === '' || text === '') return NO_OPTIONS;
-      return SurveyNoOptions(await fetchSurveyNos(id, text), text);
-    },
-    [fetchSurveyNos],
-  );
+  const fetchOptions = useAddressLookup(addressId, fetchSurveyNos, SurveyNoOptions);
   const title = `${getMultiLangWKey('Survey No.')}*`;
   const value = typeof field.value === 'string' ? field.value : '';
   return (

@@ -16,6 +16,7 @@ import {
 } from '../../search/products/apFmbLp';
 import { IsSearchRunning, type EntryFormProps } from './family/formProps';
 import { LookupPickerField } from './family/LookupPickerField';
+import { HasAddress } from './family/useAddressLookup';
 import { useEntryRecord } from './family/useEntryRecord';
 import { useApFmbLpNumbers } from './useApFmbLpNumbers';
 
@@ -30,8 +31,6 @@ interface NumberChoice {
   surveyLpNo: string;
   searchType: string;
 }
-
-const HasAddress = (id: unknown) => id !== null && id !== undefined && id !== '';
 
 export function ApFmbLpEntry({
   loadingState,

@@ -2,7 +2,7 @@
  * Karnataka Akarbandh: the survey number and hissa chosen from the backend's hissa list for the
  * typed survey digits. A new village clears the choice and cancels the last village's lookups.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { STATES } from '../../core/catalogue/states';
 import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 import { useMultiLang } from '../../core/lang/useMultiLang';
@@ -15,11 +15,13 @@ import {
 import { IsSearchRunning, type EntryFormProps } from './family/formProps';
 import { LookupPickerField } from './family/LookupPickerField';
 import { useAddressChange } from './family/useAddressChange';
+import { useAddressLookup } from './family/useAddressLookup';
 import { useEntryRecord } from './family/useEntryRecord';
 import { useKaRtcHissas } from './lookups';
 
 const Rule = (name: string, value: string) => KaRor.GetValidationState(name, value);
-const NO_OPTIONS: readonly never[] = Object.freeze([]);
+const HissaOptions = (records: readonly KaHissaRecord[]) =>
+  records.map((r) => DropdownOptionObj(r.fullSurvey, r.fullSurvey, r));
 
 export function KaAkarbandhEntry({
   loadingState,
@@ -43,17 +45,7 @@ export function KaAkarbandhEntry({
     setField('hissa', '');
   });
 
-  const addressRef = useRef(addressId);
-  addressRef.current = addressId;
-  const fetchOptions = useCallback(
-    async (query: string) => {
-      const id = addressRef.current;
-      if (id === null || id === undefined || id === '' || query === '') return NO_OPTIONS;
-      const records = await fetchRorHissas(id, query);
-      return records.map((r) => DropdownOptionObj(r.fullSurvey, r.fullSurvey, r));
-    },
-    [fetchRorHissas],
-  );
+  const fetchOptions = useAddressLookup(addressId, fetchRorHissas, HissaOptions);
 
   const onSelect = useCallback(
     (r: KaHissaRecord) => {

@@ -2,7 +2,7 @@
  * Maharashtra 7/12: the survey or gat number chosen from the backend's list for the typed
  * digits; both the digits and the chosen text are searched. A new village clears the choice.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { STATES } from '../../core/catalogue/states';
 import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 import { useMultiLang } from '../../core/lang/useMultiLang';
@@ -14,16 +14,24 @@ import {
 import { IsSearchRunning, type EntryFormProps } from './family/formProps';
 import { LookupPickerField } from './family/LookupPickerField';
 import { useAddressChange } from './family/useAddressChange';
+import { useAddressLookup } from './family/useAddressLookup';
 import { useEntryRecord } from './family/useEntryRecord';
 import { useMhSatbaraSurveyNos } from './lookups';
 
 const Rule = (name: string, value: string) => MaharashtraSatbara.GetValidationState(name, value);
-const NO_OPTIONS: readonly never[] = Object.freeze([]);
 
 interface SurveyChoice {
   selectedSurveyNo: string;
   enteredSurveyNo: string;
 }
+
+const SurveyOptions = (records: readonly { surveyNo: string; enteredSurveyNo: string }[]) =>
+  records.map((r) =>
+    DropdownOptionObj<SurveyChoice>(r.surveyNo, r.surveyNo, {
+      selectedSurveyNo: r.surveyNo,
+      enteredSurveyNo: r.enteredSurveyNo,
+    }),
+  );
 
 export function MhSevenBy12Entry({
   loadingState,
@@ -47,22 +55,7 @@ export function MhSevenBy12Entry({
     setField('selectedSurveyNo', '');
   });
 
-  const addressRef = useRef(addressId);
-  addressRef.current = addressId;
-  const fetchOptions = useCallback(
-    async (query: string) => {
-      const id = addressRef.current;
-      if (id === null || id === undefined || id === '' || query === '') return NO_OPTIONS;
-      const records = await fetchSurveyNos(id, query);
-      return records.map((r) =>
-        DropdownOptionObj<SurveyChoice>(r.surveyNo, r.surveyNo, {
-          selectedSurveyNo: r.surveyNo,
-          enteredSurveyNo: r.enteredSurveyNo,
-        }),
-      );
-    },
-    [fetchSurveyNos],
-  );
+  const fetchOptions = useAddressLookup(addressId, fetchSurveyNos, SurveyOptions);
   const onSelect = useCallback(
     (choice: SurveyChoice) => {
       setField('enteredSurveyNo', choice.enteredSurveyNo);
