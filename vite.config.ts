@@ -4,9 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
+import { LaunchCopy } from './scripts/vite/launchCopy';
+import { EnsureChromium } from './scripts/lib.mjs';
 import { LazyParts, type LazyPartRow } from './scripts/vite/lazyParts';
 import { StartupPreload } from './scripts/vite/startupPreload';
 import { BuildSettings } from './src/core/config/settingNames';
+import { LANGUAGE_STORE_NAME } from './src/core/lang/languageStoreName';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
 import { SOCKET_PATH } from './dev-server/paths';
@@ -88,6 +91,12 @@ export default defineConfig(({ mode }) => {
       react(),
       EntryChunkReport(),
       StartupPreload('src/index.web.tsx', STARTUP_CHUNKS),
+      LaunchCopy({
+        readyTestId: 'languageSelection.title',
+        safeAreaTestId: 'app.root',
+        firstRunRecord: LANGUAGE_STORE_NAME,
+        chromiumPath: EnsureChromium,
+      }),
     ],
     resolve: {
       alias: [

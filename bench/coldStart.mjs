@@ -26,25 +26,29 @@ async function Build(root, outDir, plugins = []) {
   });
 }
 
-/** Milliseconds from navigation until the element with `testId` is on the page. */
-async function MsUntil(page, url, testId) {
+const ByTestId = (id) => `#root [data-testid="${id}"]`;
+// The first-run screen's copy in the page, drawn before the app's scripts have run.
+const FIRST_RUN_COPY = '#launch [data-launch-tap]';
+
+/** Milliseconds from navigation until an element matching `selector` is on the page. */
+async function MsUntil(page, url, selector) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
+    (sel) => {
+      const el = document.querySelector(sel);
       return el && el.getClientRects().length > 0 ? performance.now() : 0;
     },
-    testId,
+    selector,
     { polling: 'raf', timeout: 30000 },
   );
   return handle.jsonValue();
 }
 
 /** A new user's start, in a fresh browser context: storage and cache empty. */
-async function FreshStart(browser, url, testId) {
+async function FreshStart(browser, url, selector) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const ms = await MsUntil(page, url, testId);
+  const ms = await MsUntil(page, url, selector);
   await context.close();
   return ms;
 }
@@ -75,7 +79,7 @@ async function StoredLoginStart(context, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  const ms = await MsUntil(page, url, 'ec.stateSelector');
+  const ms = await MsUntil(page, url, ByTestId('ec.stateSelector'));
   await page.close();
   return ms;
 }
@@ -181,6 +185,7 @@ const browser = await chromium.launch({
   ],
 });
 
+const firstLook = [];
 const firstRun = [];
 const storedLogin = [];
 const blank = [];
@@ -188,11 +193,12 @@ const pdfFirstPage = [];
 const khatianFirstRender = [];
 try {
   // Warms the browser process itself.
-  await FreshStart(browser, appServer.url, 'languageSelection.title');
+  await FreshStart(browser, appServer.url, ByTestId('languageSelection.title'));
   const loggedIn = await LogIn(browser, appServer.url);
   for (let i = 0; i < RUNS; i++) {
-    blank.push(await FreshStart(browser, blankServer.url, 'app.root'));
-    firstRun.push(await FreshStart(browser, appServer.url, 'languageSelection.title'));
+    blank.push(await FreshStart(browser, blankServer.url, ByTestId('app.root')));
+    firstLook.push(await FreshStart(browser, appServer.url, FIRST_RUN_COPY));
+    firstRun.push(await FreshStart(browser, appServer.url, ByTestId('languageSelection.title')));
     storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
     pdfFirstPage.push(await PdfFirstPage(loggedIn, appServer.url));
     khatianFirstRender.push(await KhatianFirstRender(loggedIn, appServer.url));
@@ -209,7 +215,8 @@ const Row = (label, xs) =>
   `  ${label.padEnd(44)} ${median(xs).toFixed(1).padStart(7)} ms  ${(median(xs) / b).toFixed(2)}×`;
 console.log(`cold start (median of ${RUNS}, alternating, a fresh page each):`);
 console.log(`  ${'blank react-native-web page'.padEnd(44)} ${b.toFixed(1).padStart(7)} ms  1.00×`);
-console.log(Row('new user: the first-run language screen', firstRun));
+console.log(Row('new user: the language screen, drawn (page copy)', firstLook));
+console.log(Row('new user: the language screen, live', firstRun));
 console.log(Row('stored login: the Search tab', storedLogin));
 console.log(DescribeEntry(ReadEntryReport(join(OUT, 'app'))).join('\n'));
 console.log(

@@ -1,5 +1,5 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -34,6 +34,7 @@ import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AfterFirstDraw } from './afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
+import { DropLaunchCopy } from './launch/launchCopy';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
@@ -131,6 +132,10 @@ export function App() {
   useEffect(() => {
     if (stacksShown && !reviewSheetDue) AfterFirstDraw(() => setReviewSheetDue(true));
   }, [stacksShown, reviewSheetDue]);
+  // The page's copy of the first-run screen must not hide the error view.
+  useLayoutEffect(() => {
+    if (startCode.phase === 'failed') DropLaunchCopy();
+  }, [startCode.phase]);
   useCodePush();
   useInAppUpdate(true);
   useHistoryGuard();
@@ -201,6 +206,8 @@ function Stacks({
       linking={mainLinkingConfig}
       fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
       onStateChange={_onNavigatorStateChange}
+      // Whatever the first screen is, the page's copy of the first-run screen goes.
+      onReady={DropLaunchCopy}
     >
       <RenderStack isMandatoryUpdate={isMandatoryUpdate} />
     </NavigationContainer>

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { DROPDOWN_ROW_TEST_ID_PREFIX } from './dropdownRowTestId';
 import { useAppTheme } from './useAppTheme';
 
 /** What the list reads of an option; the whole option is handed back on a press. */
@@ -24,7 +25,7 @@ export interface DropdownRowProps<T extends DropdownItem> {
 }
 
 function RowTestId(item: DropdownItem): string {
-  return `dropdown.option.${item.testData || String(item.displayData)}`;
+  return `${DROPDOWN_ROW_TEST_ID_PREFIX}${item.testData || String(item.displayData)}`;
 }
 
 export function DropdownRow<T extends DropdownItem>({

@@ -18,25 +18,38 @@ export interface LanguageSelectDropdownProps {
   onLangSelect: (option: LanguageOption, changed: boolean) => void;
 }
 
-export function LanguageSelectDropdown({ onLangSelect }: LanguageSelectDropdownProps) {
-  const { setLanguage, sethasSelectedLang } = useLanguageStore();
+/**
+ * Chooses a language as a tap on its row does: the store, then `onLangSelect`, then the
+ * analytics event.
+ */
+export function ChooseLanguage(
+  option: LanguageOption,
+  onLangSelect: LanguageSelectDropdownProps['onLangSelect'],
+): void {
+  const { language, hasSelectedLang, setLanguage, sethasSelectedLang } =
+    useLanguageStore.getState();
+  const changed = option.logicData !== language;
+  if (changed) setLanguage(option.logicData);
+  if (!hasSelectedLang) sethasSelectedLang(true);
+  onLangSelect(option, changed);
+  // After the change, so that the language the facade adds already names the choice.
+  try {
+    LogEvent(CustomEvents.LANGUAGE_CHANGE, {
+      prevLang: language,
+      selectedLang: option.logicData,
+    }).catch(() => undefined);
+  } catch {
+    // Analytics never stops a choice.
+  }
+}
 
-  const onPress = (option: LanguageOption) => {
-    const { language, hasSelectedLang } = useLanguageStore.getState();
-    const changed = option.logicData !== language;
-    if (changed) setLanguage(option.logicData);
-    if (!hasSelectedLang) sethasSelectedLang(true);
-    onLangSelect(option, changed);
-    // After the change, so that the language the facade adds already names the choice.
-    try {
-      LogEvent(CustomEvents.LANGUAGE_CHANGE, {
-        prevLang: language,
-        selectedLang: option.logicData,
-      }).catch(() => undefined);
-    } catch {
-      // Analytics never stops a choice.
-    }
-  };
+/** The option of a language key; undefined for anything else. */
+export function LanguageOptionOf(key: string): LanguageOption | undefined {
+  return LANGUAGE_OPTIONS.find((option) => option.logicData === key);
+}
+
+export function LanguageSelectDropdown({ onLangSelect }: LanguageSelectDropdownProps) {
+  const onPress = (option: LanguageOption) => ChooseLanguage(option, onLangSelect);
 
   // Six fixed rows need no virtualized list: drawn at once, they keep the list code off the
   // first-run screen.

@@ -6,8 +6,9 @@ import { EnsureTranslations } from './multilang';
 import { DEFAULT_LANGUAGE_KEY, IsLanguageKey, LANGUAGE_KEYS, type LanguageKey } from './languages';
 import { LazySchema } from '../helpers/lazySchema';
 import { TolerantJsonStorage } from '../helpers/tolerantStorage';
+import { LANGUAGE_STORE_NAME } from './languageStoreName';
 
-export const LANGUAGE_STORE_NAME = 'language';
+export { LANGUAGE_STORE_NAME };
 
 export interface LanguageStoreState {
   language: LanguageKey;

@@ -1,11 +1,17 @@
 /** The first-run language choice; every choice moves on to the state choice. */
-import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppLogo } from '../../app/AppLogo';
+import { DropLaunchCopy, TakeLaunchTap } from '../../app/launch/launchCopy';
 import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
-import { LanguageSelectDropdown } from '../../shared_ui/LanguageSelectDropdown';
+import {
+  ChooseLanguage,
+  LanguageOptionOf,
+  LanguageSelectDropdown,
+  type LanguageOption,
+} from '../../shared_ui/LanguageSelectDropdown';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { PreloadStatePicker } from './statePicker';
 
@@ -16,7 +22,18 @@ export interface LanguageSelectionScreenProps {
 export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenProps) {
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
-  const { width } = useWindowDimensions();
+  const onLangSelect = (_option: LanguageOption) =>
+    navigation.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY);
+  // The page's copy of this screen goes in the same commit as this screen comes, so no frame
+  // shows both or neither.
+  useLayoutEffect(DropLaunchCopy, []);
+  // A row tapped on the copy before the app had started is chosen now, as its tap would have.
+  useEffect(() => {
+    const tapped = LanguageOptionOf(TakeLaunchTap() ?? '');
+    if (tapped) ChooseLanguage(tapped, onLangSelect);
+    // Once, on the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Every choice here leads to the state choice: have its picker ready by then. A failed fetch
   // is fetched again (with the error view and Retry) when that screen draws it.
   useEffect(() => {
@@ -28,15 +45,13 @@ export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenP
       testID="languageSelection"
     >
       <View style={styles.top}>
-        <AppLogo width={Math.round(width * 0.6)} />
+        <AppLogo windowShare={0.6} />
       </View>
       <Text style={styles.title} testID="languageSelection.title">
         {getMultiLangWKey('Select a Language')}
       </Text>
       <View style={styles.list}>
-        <LanguageSelectDropdown
-          onLangSelect={() => navigation.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY)}
-        />
+        <LanguageSelectDropdown onLangSelect={onLangSelect} />
       </View>
     </View>
   );

@@ -1,0 +1,191 @@
+/**
+ * A first run's language screen in the page itself. After the build, the built app is started
+ * in a headless browser, offline, and its first-run screen is copied (markup and the styles the
+ * renderer inserted) into index.html, so a new user sees that screen as soon as the page is
+ * parsed rather than once the scripts have run. A small script in the page shows the copy only
+ * on a first run at the site's root, keeps the first row tapped on it for the app, and takes it
+ * off the page when a script fails; the app takes it off when its own screen draws.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import type { Plugin } from 'vite';
+import {
+  LAUNCH_COPY_GLOBAL,
+  LAUNCH_COPY_ID,
+  LAUNCH_COPY_STYLE_ID,
+  LAUNCH_TAP_ATTRIBUTE,
+} from '../../src/app/launch/launchCopyNames';
+import { DROPDOWN_ROW_TEST_ID_PREFIX } from '../../src/shared_ui/dropdownRowTestId';
+
+export const LAUNCH_COPY_MARKER = '<!--launch-copy-->';
+
+export interface LaunchCopyOptions {
+  /** Test ID of an element of the screen to copy, drawn once the screen is complete. */
+  readyTestId: string;
+  /** Test ID of the element whose padding stands for the device's safe-area insets. */
+  safeAreaTestId: string;
+  /** The stored record whose absence marks a first run. */
+  firstRunRecord: string;
+  chromiumPath: () => string;
+}
+
+const ORIGIN = 'http://launch-copy.invalid';
+const CAPTURE_TIMEOUT_MS = 30_000;
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.png': 'image/png',
+};
+
+export function LaunchCopy(options: LaunchCopyOptions): Plugin {
+  let outDir = '';
+  return {
+    name: 'quorvel:launch-copy',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const indexPath = join(outDir, 'index.html');
+      if (!existsSync(indexPath)) return;
+      const html = readFileSync(indexPath, 'utf8');
+      if (!html.includes(LAUNCH_COPY_MARKER)) return;
+      const copy = await Capture(outDir, options);
+      writeFileSync(
+        indexPath,
+        html.replace(LAUNCH_COPY_MARKER, () => PageParts(copy, options)),
+      );
+    },
+  };
+}
+
+interface Copy {
+  markup: string;
+  css: string;
+}
+
+async function Capture(outDir: string, options: LaunchCopyOptions): Promise<Copy> {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({
+    executablePath: options.chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    // Only the build itself: a copy made at build time must not depend on any backend.
+    await page.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== ORIGIN) return route.abort('blockedbyclient');
+      const file = ServedFile(outDir, url.pathname);
+      if (!file) return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({
+        status: 200,
+        body: readFileSync(file),
+        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+    });
+    await page.goto(`${ORIGIN}/`);
+    const ready = `#root [data-testid="${options.readyTestId}"]`;
+    await page.waitForSelector(ready, { timeout: CAPTURE_TIMEOUT_MS }).catch((e: unknown) => {
+      throw new Error(
+        `launch copy: the built app drew no "${options.readyTestId}" within ${CAPTURE_TIMEOUT_MS / 1000} s offline (${String(e)})`,
+      );
+    });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return await page.evaluate(
+      ({ prefix, tapAttribute, safeAreaTestId }) => {
+        const root = document.getElementById('root');
+        if (!root) throw new Error('launch copy: no #root');
+        const clone = root.cloneNode(true) as HTMLElement;
+        clone.querySelectorAll('[data-testid]').forEach((el) => {
+          const id = el.getAttribute('data-testid') ?? '';
+          // The copy is no part of the app: only the live screen answers to its test IDs.
+          el.removeAttribute('data-testid');
+          if (id.startsWith(prefix)) el.setAttribute(tapAttribute, id.slice(prefix.length));
+          // The insets measured here are the headless browser's; the device's are its own.
+          if (id === safeAreaTestId && el instanceof HTMLElement) {
+            el.style.padding =
+              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+          }
+        });
+        // The renderer inserts its rules through the style sheet API, so they are read back
+        // from the sheets rather than from the elements' text.
+        const css = [...document.styleSheets]
+          .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
+          .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
+          .join('\n');
+        return { markup: clone.innerHTML, css };
+      },
+      {
+        // The language rows' test IDs end in their language key.
+        prefix: DROPDOWN_ROW_TEST_ID_PREFIX,
+        tapAttribute: LAUNCH_TAP_ATTRIBUTE,
+        safeAreaTestId: options.safeAreaTestId,
+      },
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+function ServedFile(outDir: string, pathname: string): string | null {
+  const relative = normalize(decodeURIComponent(pathname === '/' ? '/index.html' : pathname));
+  if (relative.includes('..')) return null;
+  const file = join(outDir, relative);
+  return existsSync(file) ? file : null;
+}
+
+/** The copy, its styles, and the script that decides whether it stays. */
+function PageParts(copy: Copy, options: LaunchCopyOptions): string {
+  const frame = `#${LAUNCH_COPY_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#1a1d21}`;
+  // `</` cannot end the style element early: the renderer's rules hold no markup.
+  const css = (frame + copy.css).replace(/<\//g, '<\\/');
+  return [
+    `<div id="${LAUNCH_COPY_ID}">${copy.markup}</div>`,
+    `<style id="${LAUNCH_COPY_STYLE_ID}">${css}</style>`,
+    `<script>${PageScript(options.firstRunRecord)}</script>`,
+  ].join('\n    ');
+}
+
+/** Runs as the parser reaches it, before the first paint. Plain ES5: no build step touches it. */
+function PageScript(firstRunRecord: string): string {
+  const names = JSON.stringify({
+    copy: LAUNCH_COPY_ID,
+    style: LAUNCH_COPY_STYLE_ID,
+    global: LAUNCH_COPY_GLOBAL,
+    tap: LAUNCH_TAP_ATTRIBUTE,
+    record: firstRunRecord,
+  });
+  return `(function (n) {
+  var copy = document.getElementById(n.copy);
+  var style = document.getElementById(n.style);
+  var handle = { tap: null, drop: drop };
+  window[n.global] = handle;
+  function drop() {
+    if (copy) copy.remove();
+    if (style) style.remove();
+    copy = style = null;
+    removeEventListener('error', drop, true);
+  }
+  var firstRun = false;
+  try {
+    firstRun = location.pathname === '/' && localStorage.getItem(n.record) === null;
+  } catch (e) {}
+  if (!firstRun) return drop();
+  // A script or style that fails to load, or an error thrown at start: the app may never
+  // take over, and a screen that cannot answer must not stay.
+  addEventListener('error', drop, true);
+  copy.addEventListener('click', function (e) {
+    var row = e.target instanceof Element ? e.target.closest('[' + n.tap + ']') : null;
+    if (!row || handle.tap !== null) return;
+    handle.tap = row.getAttribute(n.tap);
+    row.style.opacity = '0.6';
+  });
+})(${names});`;
+}

@@ -1,0 +1,17 @@
+/**
+ * What the page's first-run copy (written into index.html at build time) and the app agree on:
+ * the copy's element ids, the global through which the app takes over from it, and the record
+ * whose absence marks a first run.
+ */
+export const LAUNCH_COPY_ID = 'launch';
+export const LAUNCH_COPY_STYLE_ID = 'launch-style';
+export const LAUNCH_COPY_GLOBAL = 'quorvelLaunchCopy';
+/** Rows of the copy that stand for a choice carry it in this attribute. */
+export const LAUNCH_TAP_ATTRIBUTE = 'data-launch-tap';
+
+export interface LaunchCopyHandle {
+  /** Takes the copy off the page; the app's own screen is drawn. */
+  drop(): void;
+  /** The language key of the row tapped on the copy, if one was. */
+  tap: string | null;
+}
