@@ -212,9 +212,9 @@ try {
 
 const b = median(blank);
 const Row = (label, xs) =>
-  `  ${label.padEnd(44)} ${median(xs).toFixed(1).padStart(7)} ms  ${(median(xs) / b).toFixed(2)}×`;
+  `  ${label.padEnd(50)} ${median(xs).toFixed(1).padStart(7)} ms  ${(median(xs) / b).toFixed(2)}×`;
 console.log(`cold start (median of ${RUNS}, alternating, a fresh page each):`);
-console.log(`  ${'blank react-native-web page'.padEnd(44)} ${b.toFixed(1).padStart(7)} ms  1.00×`);
+console.log(`  ${'blank react-native-web page'.padEnd(50)} ${b.toFixed(1).padStart(7)} ms  1.00×`);
 console.log(Row('new user: the language screen, drawn (page copy)', firstLook));
 console.log(Row('new user: the language screen, live', firstRun));
 console.log(Row('stored login: the Search tab', storedLogin));
