@@ -72,8 +72,16 @@ interface Copy {
 
 async function Capture(outDir: string, options: LaunchCopyOptions): Promise<Copy> {
   const { chromium } = await import('@playwright/test');
+  let executablePath: string;
+  try {
+    executablePath = options.chromiumPath();
+  } catch (e) {
+    throw new Error(
+      `launch copy: the build draws the first-run screen in Chromium, and none was found or installed (set CHROMIUM_PATH): ${String(e)}`,
+    );
+  }
   const browser = await chromium.launch({
-    executablePath: options.chromiumPath(),
+    executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
