@@ -60,8 +60,8 @@ for (const [what, path, before] of [
     await before(page);
     await HoldEntry(page);
     await page.goto(path, { waitUntil: 'commit' });
-    await page.waitForFunction(() => 'quorvelLaunchCopy' in window);
-    await expect(copy(page)).toHaveCount(0);
+    await expect(copy(page)).toHaveCount(1);
+    await expect(copy(page)).toBeHidden();
   });
 }
 
@@ -71,4 +71,21 @@ test('when the app’s script cannot load, the copy does not stay as a screen th
   await page.route(ENTRY, (route) => route.abort('internetdisconnected'));
   await page.goto('/', { waitUntil: 'commit' });
   await expect(copy(page)).toHaveCount(0);
+});
+
+test('where a policy blocks inline scripts, the copy stays hidden and the app starts as without it', async ({
+  page,
+}) => {
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" },
+    });
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('languageSelection.title')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await page.getByTestId('dropdown.option.english').click();
+  await expect(page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toBeVisible();
 });

@@ -7,7 +7,7 @@
  * off the page when a script fails; the app takes it off when its own screen draws.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   LAUNCH_COPY_GLOBAL,
@@ -30,6 +30,8 @@ export interface LaunchCopyOptions {
 }
 
 const ORIGIN = 'http://launch-copy.invalid';
+/** On the root element while the copy shows. */
+const FIRST_RUN_CLASS = 'launch-first-run';
 const CAPTURE_TIMEOUT_MS = 30_000;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -49,7 +51,7 @@ export function LaunchCopy(options: LaunchCopyOptions): Plugin {
     name: 'quorvel:launch-copy',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
       const indexPath = join(outDir, 'index.html');
@@ -57,9 +59,12 @@ export function LaunchCopy(options: LaunchCopyOptions): Plugin {
       const html = readFileSync(indexPath, 'utf8');
       if (!html.includes(LAUNCH_COPY_MARKER)) return;
       const copy = await Capture(outDir, options);
+      const parts = PageParts(copy, options);
       writeFileSync(
         indexPath,
-        html.replace(LAUNCH_COPY_MARKER, () => PageParts(copy, options)),
+        html
+          .replace('</head>', () => `${parts.head}\n  </head>`)
+          .replace(LAUNCH_COPY_MARKER, () => parts.body),
       );
     },
   };
@@ -123,10 +128,13 @@ async function Capture(outDir: string, options: LaunchCopyOptions): Promise<Copy
           }
         });
         // The renderer inserts its rules through the style sheet API, so they are read back
-        // from the sheets rather than from the elements' text.
+        // from the sheets rather than from the elements' text. Font faces stay out: they name
+        // this page's origin, and the page's own style sheets and the app declare them.
         const css = [...document.styleSheets]
           .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
-          .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => !(rule instanceof CSSFontFaceRule))
+          .map((rule) => rule.cssText)
           .join('\n');
         return { markup: clone.innerHTML, css };
       },
@@ -149,19 +157,27 @@ function ServedFile(outDir: string, pathname: string): string | null {
   return existsSync(file) ? file : null;
 }
 
-/** The copy, its styles, and the script that decides whether it stays. */
-function PageParts(copy: Copy, options: LaunchCopyOptions): string {
-  const frame = `#${LAUNCH_COPY_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#1a1d21}`;
+/**
+ * The script and styles go into the head, ahead of the copy: the copy is hidden unless the
+ * script has found a first run, so a page whose script is blocked, or whose rest has not
+ * arrived yet, never paints the copy unstyled or to a returning user.
+ */
+function PageParts(copy: Copy, options: LaunchCopyOptions): { head: string; body: string } {
+  const frame =
+    `#${LAUNCH_COPY_ID}{display:none}` +
+    `.${FIRST_RUN_CLASS} #${LAUNCH_COPY_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#1a1d21}`;
   // `</` cannot end the style element early: the renderer's rules hold no markup.
   const css = (frame + copy.css).replace(/<\//g, '<\\/');
-  return [
-    `<div id="${LAUNCH_COPY_ID}">${copy.markup}</div>`,
-    `<style id="${LAUNCH_COPY_STYLE_ID}">${css}</style>`,
-    `<script>${PageScript(options.firstRunRecord)}</script>`,
-  ].join('\n    ');
+  return {
+    head: [
+      `<script>${PageScript(options.firstRunRecord)}</script>`,
+      `<style id="${LAUNCH_COPY_STYLE_ID}">${css}</style>`,
+    ].join('\n    '),
+    body: `<div id="${LAUNCH_COPY_ID}">${copy.markup}</div>`,
+  };
 }
 
-/** Runs as the parser reaches it, before the first paint. Plain ES5: no build step touches it. */
+/** Runs as the parser reaches it, before the copy exists. Plain ES5: no build step touches it. */
 function PageScript(firstRunRecord: string): string {
   const names = JSON.stringify({
     copy: LAUNCH_COPY_ID,
@@ -169,31 +185,40 @@ function PageScript(firstRunRecord: string): string {
     global: LAUNCH_COPY_GLOBAL,
     tap: LAUNCH_TAP_ATTRIBUTE,
     record: firstRunRecord,
+    shown: FIRST_RUN_CLASS,
   });
   return `(function (n) {
-  var copy = document.getElementById(n.copy);
-  var style = document.getElementById(n.style);
+  var html = document.documentElement;
   var handle = { tap: null, drop: drop };
   window[n.global] = handle;
   function drop() {
-    if (copy) copy.remove();
-    if (style) style.remove();
-    copy = style = null;
+    html.classList.remove(n.shown);
+    [n.copy, n.style].forEach(function (id) {
+      var el = document.getElementById(id);
+      if (el) el.remove();
+    });
     removeEventListener('error', drop, true);
+    document.removeEventListener('click', onClick, true);
+  }
+  function onClick(e) {
+    var row = e.target instanceof Element ? e.target.closest('#' + n.copy + ' [' + n.tap + ']') : null;
+    if (!row || handle.tap !== null) return;
+    handle.tap = row.getAttribute(n.tap);
+    row.style.opacity = '0.6';
   }
   var firstRun = false;
   try {
     firstRun = location.pathname === '/' && localStorage.getItem(n.record) === null;
   } catch (e) {}
-  if (!firstRun) return drop();
+  if (!firstRun) {
+    // Parsed later, and hidden until then.
+    document.addEventListener('DOMContentLoaded', drop);
+    return;
+  }
+  html.classList.add(n.shown);
   // A script or style that fails to load, or an error thrown at start: the app may never
   // take over, and a screen that cannot answer must not stay.
   addEventListener('error', drop, true);
-  copy.addEventListener('click', function (e) {
-    var row = e.target instanceof Element ? e.target.closest('[' + n.tap + ']') : null;
-    if (!row || handle.tap !== null) return;
-    handle.tap = row.getAttribute(n.tap);
-    row.style.opacity = '0.6';
-  });
+  document.addEventListener('click', onClick, true);
 })(${names});`;
 }

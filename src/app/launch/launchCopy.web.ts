@@ -2,7 +2,12 @@
  * The page's copy of the first-run screen (see index.html): the app takes it off the page once
  * its own screen draws, and takes over the row tapped on it, if any.
  */
-import { LAUNCH_COPY_GLOBAL, type LaunchCopyHandle } from './launchCopyNames';
+import {
+  LAUNCH_COPY_GLOBAL,
+  LAUNCH_COPY_ID,
+  LAUNCH_COPY_STYLE_ID,
+  type LaunchCopyHandle,
+} from './launchCopyNames';
 
 function Handle(): LaunchCopyHandle | undefined {
   return (globalThis as Record<string, unknown>)[LAUNCH_COPY_GLOBAL] as
@@ -10,7 +15,11 @@ function Handle(): LaunchCopyHandle | undefined {
 }
 
 export function DropLaunchCopy(): void {
-  Handle()?.drop();
+  const handle = Handle();
+  if (handle) return handle.drop();
+  // The page's script did not run (a policy that blocks inline scripts): the copy stayed
+  // hidden, and only its elements are left to take away.
+  for (const id of [LAUNCH_COPY_ID, LAUNCH_COPY_STYLE_ID]) document.getElementById(id)?.remove();
 }
 
 /** The row tapped on the copy; once only, so a later draw of the screen chooses nothing. */
