@@ -23,11 +23,14 @@ test('a first run shows the language screen before the app has started; a row ta
   await expect(copy(page)).toContainText('Select a Language');
   // Only the live screen answers to test IDs.
   await expect(page.getByTestId('languageSelection.title')).toHaveCount(0);
+  // What lies under it is out of reach until the app's own screen has come.
+  await expect(page.locator('#root')).toHaveAttribute('inert');
 
   await copy(page).locator('[data-launch-tap="hindi"]').click();
   release();
   await expect(page.getByText('राज्य चुनें')).toBeVisible();
   await expect(copy(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
   const stored = await page.evaluate(() => localStorage.getItem('language'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({
     state: { language: 'hindi', hasSelectedLang: true },

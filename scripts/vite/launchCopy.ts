@@ -173,7 +173,11 @@ function PageParts(copy: Copy, options: LaunchCopyOptions): { head: string; body
       `<script>${PageScript(options.firstRunRecord)}</script>`,
       `<style id="${LAUNCH_COPY_STYLE_ID}">${css}</style>`,
     ].join('\n    '),
-    body: `<div id="${LAUNCH_COPY_ID}">${copy.markup}</div>`,
+    // After the app's root, which it takes out of reach (focus, screen readers) while it shows.
+    body: [
+      `<div id="${LAUNCH_COPY_ID}">${copy.markup}</div>`,
+      `<script>(function (h) { if (h) h.cover(); })(window[${JSON.stringify(LAUNCH_COPY_GLOBAL)}]);</script>`,
+    ].join('\n    '),
   };
 }
 
@@ -186,12 +190,22 @@ function PageScript(firstRunRecord: string): string {
     tap: LAUNCH_TAP_ATTRIBUTE,
     record: firstRunRecord,
     shown: FIRST_RUN_CLASS,
+    root: 'root',
   });
   return `(function (n) {
   var html = document.documentElement;
-  var handle = { tap: null, drop: drop };
+  var firstRun = false;
+  var handle = { tap: null, drop: drop, cover: cover };
   window[n.global] = handle;
+  function App() {
+    return document.getElementById(n.root);
+  }
+  function cover() {
+    if (firstRun && App()) App().inert = true;
+  }
   function drop() {
+    firstRun = false;
+    if (App()) App().inert = false;
     html.classList.remove(n.shown);
     [n.copy, n.style].forEach(function (id) {
       var el = document.getElementById(id);
@@ -206,7 +220,6 @@ function PageScript(firstRunRecord: string): string {
     handle.tap = row.getAttribute(n.tap);
     row.style.opacity = '0.6';
   }
-  var firstRun = false;
   try {
     firstRun = location.pathname === '/' && localStorage.getItem(n.record) === null;
   } catch (e) {}

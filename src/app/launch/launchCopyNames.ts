@@ -12,6 +12,8 @@ export const LAUNCH_TAP_ATTRIBUTE = 'data-launch-tap';
 export interface LaunchCopyHandle {
   /** Takes the copy off the page; the app's own screen is drawn. */
   drop(): void;
+  /** Takes the app's root out of reach while the copy shows; called once both are parsed. */
+  cover(): void;
   /** The language key of the row tapped on the copy, if one was. */
   tap: string | null;
 }
