@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, loadEnv, transformWithEsbuild, type Plugin, type ProxyOptions } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
@@ -73,6 +74,26 @@ function JsxInJs(): Plugin {
   };
 }
 
+/**
+ * The dev server's dependency bundler follows the SVG library's Android-only `require` of its
+ * touch-sound native module, whose registry lookup the web renderer has no export for, and
+ * stops. The browser never runs that branch; the production build leaves the `require` alone.
+ */
+function AndroidOnlyModuleStubs(): EsbuildPlugin {
+  return {
+    name: 'quorvel:android-only-module-stubs',
+    setup(build) {
+      build.onLoad(
+        { filter: /react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/ },
+        () => ({
+          contents: 'export default null;',
+          loader: 'js',
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // Only the settings the app reads go into the bundle, never the rest of the environment.
   const env = BuildSettings({ ...loadEnv(mode, process.cwd(), 'QV_'), ...PickQvFromProcess() });
@@ -122,6 +143,7 @@ export default defineConfig(({ mode }) => {
       esbuildOptions: {
         loader: { '.js': 'jsx' },
         resolveExtensions: WEB_EXTENSIONS,
+        plugins: [AndroidOnlyModuleStubs()],
       },
     },
     server: {
