@@ -1,6 +1,7 @@
 /**
- * The page's copy of the first-run screen (see index.html): the app takes it off the page once
- * its own screen draws, and takes over the row tapped on it, if any.
+ * The page's copy of the first-run screen (scripts/vite/launchCopy.ts writes it into the page):
+ * the app takes it off the page once its own screen draws, and takes over the row tapped on it,
+ * if any.
  */
 import {
   LAUNCH_COPY_GLOBAL,

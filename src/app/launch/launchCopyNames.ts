@@ -1,7 +1,6 @@
 /**
  * What the page's first-run copy (written into index.html at build time) and the app agree on:
- * the copy's element ids, the global through which the app takes over from it, and the record
- * whose absence marks a first run.
+ * the copy's element ids and the global through which the app takes over from it.
  */
 export const LAUNCH_COPY_ID = 'launch';
 export const LAUNCH_COPY_STYLE_ID = 'launch-style';

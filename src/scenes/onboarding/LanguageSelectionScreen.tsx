@@ -10,7 +10,6 @@ import {
   ChooseLanguage,
   LanguageOptionOf,
   LanguageSelectDropdown,
-  type LanguageOption,
 } from '../../shared_ui/LanguageSelectDropdown';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { PreloadStatePicker } from './statePicker';
@@ -22,8 +21,7 @@ export interface LanguageSelectionScreenProps {
 export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenProps) {
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
-  const onLangSelect = (_option: LanguageOption) =>
-    navigation.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY);
+  const onLangSelect = () => navigation.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY);
   // The page's copy of this screen goes in the same commit as this screen comes, so no frame
   // shows both or neither.
   useLayoutEffect(DropLaunchCopy, []);
