@@ -2,7 +2,7 @@
 // must work there too, not only in the production build the end-to-end tests drive.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { EnsureChromium, FreePort, ROOT } from './lib.mjs';
+import { EnsureChromium, FreePort, ROOT, WaitForHttp } from './lib.mjs';
 
 const TIMEOUT_MS = 120_000;
 const devPort = await FreePort();
@@ -18,25 +18,22 @@ start.stdout.on('data', (d) => (output += d));
 start.stderr.on('data', (d) => (output += d));
 const exited = new Promise((resolve) => start.on('exit', (code) => resolve(code)));
 
+// Whichever comes first: the check's own step, or `npm start` exiting under it.
+const UnlessExited = (step) =>
+  Promise.race([step, exited.then((c) => Promise.reject(new Error(`npm start exited with ${c}`)))]);
+
 async function Check() {
-  const running = new Promise((resolve) => {
-    const look = setInterval(() => {
-      if (output.includes('Quorvel is running')) resolve(clearInterval(look));
-    }, 100);
-  });
-  const code = await Promise.race([running.then(() => null), exited]);
-  if (code !== null) throw new Error(`npm start exited with ${code}`);
+  const url = `http://127.0.0.1:${webPort}/`;
+  await UnlessExited(WaitForHttp(url, TIMEOUT_MS));
   const browser = await chromium.launch({ executablePath: EnsureChromium() });
   try {
     const page = await browser.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    const title = page.getByTestId('languageSelection.title');
-    await Promise.race([
-      title.waitFor({ timeout: TIMEOUT_MS }),
-      exited.then((c) => Promise.reject(new Error(`npm start exited with ${c}`))),
-    ]);
+    await page.goto(url);
+    await UnlessExited(
+      page.getByTestId('languageSelection.title').waitFor({ timeout: TIMEOUT_MS }),
+    );
     if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
   } finally {
     await browser.close();
