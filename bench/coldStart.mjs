@@ -29,6 +29,8 @@ async function Build(root, outDir, plugins = []) {
 const ByTestId = (id) => `#root [data-testid="${id}"]`;
 // The first-run screen's copy in the page, drawn before the app's scripts have run.
 const FIRST_RUN_COPY = '#launch [data-launch-tap]';
+// A returning user's first screen as the last start drew it, shown by the page likewise.
+const KEPT_COPY = 'html.launch-shown:has(#launch-kept-style) #launch';
 
 /** Milliseconds from navigation until an element matching `selector` is on the page. */
 async function MsUntil(page, url, selector) {
@@ -74,12 +76,17 @@ async function LogIn(browser, url) {
   return context;
 }
 
-/** A returning user's start: a fresh page over the kept storage, with the HTTP cache emptied. */
-async function StoredLoginStart(context, url) {
+/**
+ * A returning user's start: a fresh page over the kept storage, with the HTTP cache emptied;
+ * ms until `selector` is drawn.
+ */
+async function StoredLoginStart(context, url, selector = ByTestId('ec.stateSelector')) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  const ms = await MsUntil(page, url, ByTestId('ec.stateSelector'));
+  const ms = await MsUntil(page, url, selector);
+  // The start's copy of its screen is written when the page is idle, for the next start.
+  await page.waitForTimeout(1000);
   await page.close();
   return ms;
 }
@@ -188,6 +195,7 @@ const browser = await chromium.launch({
 const firstLook = [];
 const firstRun = [];
 const storedLogin = [];
+const storedLoginCopy = [];
 const blank = [];
 const pdfFirstPage = [];
 const khatianFirstRender = [];
@@ -195,10 +203,13 @@ try {
   // Warms the browser process itself.
   await FreshStart(browser, appServer.url, ByTestId('languageSelection.title'));
   const loggedIn = await LogIn(browser, appServer.url);
+  // The login's own start drew the Search tab logged out; this one keeps it as a logged-in start draws it.
+  await StoredLoginStart(loggedIn, appServer.url);
   for (let i = 0; i < RUNS; i++) {
     blank.push(await FreshStart(browser, blankServer.url, ByTestId('app.root')));
     firstLook.push(await FreshStart(browser, appServer.url, FIRST_RUN_COPY));
     firstRun.push(await FreshStart(browser, appServer.url, ByTestId('languageSelection.title')));
+    storedLoginCopy.push(await StoredLoginStart(loggedIn, appServer.url, KEPT_COPY));
     storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
     pdfFirstPage.push(await PdfFirstPage(loggedIn, appServer.url));
     khatianFirstRender.push(await KhatianFirstRender(loggedIn, appServer.url));
@@ -217,7 +228,8 @@ console.log(`cold start (median of ${RUNS}, alternating, a fresh page each):`);
 console.log(`  ${'blank react-native-web page'.padEnd(50)} ${b.toFixed(1).padStart(7)} ms  1.00×`);
 console.log(Row('new user: the language screen, drawn (page copy)', firstLook));
 console.log(Row('new user: the language screen, live', firstRun));
-console.log(Row('stored login: the Search tab', storedLogin));
+console.log(Row('stored login: the Search tab, drawn (kept copy)', storedLoginCopy));
+console.log(Row('stored login: the Search tab, live', storedLogin));
 console.log(DescribeEntry(ReadEntryReport(join(OUT, 'app'))).join('\n'));
 console.log(
   `blank page entry chunk: ${(ReadEntryReport(join(OUT, 'blank')).gzipBytes / 1024).toFixed(1)} KiB gzipped`,

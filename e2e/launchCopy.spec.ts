@@ -1,7 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { Shown, StartLoggedIn } from './helpers';
 
 const ENTRY = /\/assets\/index-[^/]*\.js$/;
 const copy = (page: Page) => page.locator('#launch');
+const KEPT = 'quorvel.launch-copy';
+const KeptRecord = (page: Page) => page.evaluate((name) => localStorage.getItem(name), KEPT);
 
 /** Holds the app's entry script until the returned function is called. */
 async function HoldEntry(page: Page): Promise<() => void> {
@@ -91,4 +94,129 @@ test('where a policy blocks inline scripts, the copy stays hidden and the app st
   await expect(copy(page)).toHaveCount(0);
   await page.getByTestId('dropdown.option.english').click();
   await expect(page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toBeVisible();
+});
+
+/** A user's first start, through the first-run choices to the Search tab, which it keeps. */
+async function KeepSearchTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+  await expect.poll(() => KeptRecord(page)).not.toBeNull();
+}
+
+test('a returning user sees the Search tab as the last start drew it before the app has started; a tap on it reaches the app', async ({
+  page,
+}) => {
+  await KeepSearchTab(page);
+  const release = await HoldEntry(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(copy(page)).toBeVisible();
+  await expect(copy(page)).toContainText('Karnataka');
+  await expect(copy(page).locator('[data-testid]')).toHaveCount(0);
+  await expect(page.locator('#root')).toHaveAttribute('inert');
+
+  // A tab of the copy's tab bar: the page stays, and the app opens the tab once it has started.
+  await copy(page).getByText('Me', { exact: true }).click();
+  expect(new URL(page.url()).pathname).toBe('/');
+  release();
+  await expect(Shown(page, 'me.login')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+});
+
+test('untouched, the kept copy gives way to the live Search tab', async ({ page }) => {
+  await KeepSearchTab(page);
+  const release = await HoldEntry(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(copy(page)).toBeVisible();
+  release();
+  await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await Shown(page, 'ec.stateSelector').click();
+  await expect(Shown(page, 'dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toBeVisible();
+});
+
+for (const [what, change] of [
+  [
+    'another state is chosen',
+    (page: Page) =>
+      page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem('STATE_SELECTION')!);
+        record.state.stateSelection = { value: 'Tamil Nadu', logicData: 1, validationState: 2 };
+        localStorage.setItem('STATE_SELECTION', JSON.stringify(record));
+      }),
+  ],
+  [
+    'another language is chosen',
+    (page: Page) =>
+      page.evaluate(() =>
+        localStorage.setItem(
+          'language',
+          JSON.stringify({ state: { language: 'hindi', hasSelectedLang: true }, version: 0 }),
+        ),
+      ),
+  ],
+  [
+    'someone has logged in since',
+    (page: Page) => page.evaluate(() => localStorage.setItem('secure:LOGININFO', 'iv.data')),
+  ],
+  [
+    'the window has another size',
+    (page: Page) => page.setViewportSize({ width: 700, height: 640 }),
+  ],
+  [
+    'another build kept it',
+    (page: Page) =>
+      page.evaluate((name) => {
+        const record = JSON.parse(localStorage.getItem(name)!);
+        localStorage.setItem(name, JSON.stringify({ ...record, build: 'an-older-build' }));
+      }, KEPT),
+  ],
+] as const) {
+  test(`the kept copy does not show when ${what}`, async ({ page }) => {
+    await KeepSearchTab(page);
+    await change(page);
+    await HoldEntry(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(copy(page)).toHaveCount(1);
+    await expect(copy(page)).toBeHidden();
+  });
+}
+
+test('an unreadable kept copy is dropped, and the start draws as without one', async ({ page }) => {
+  await KeepSearchTab(page);
+  await page.evaluate((name) => localStorage.setItem(name, '{"v":1,'), KEPT);
+  const release = await HoldEntry(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => 'quorvelLaunchCopy' in window);
+  expect(await KeptRecord(page)).toBeNull();
+  await expect(copy(page)).toBeHidden();
+  release();
+  await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+  await expect.poll(() => KeptRecord(page)).toContain('"v":1,"build"');
+});
+
+test('when a part of the Search tab cannot load, the kept copy goes and its error view shows', async ({
+  page,
+}) => {
+  await KeepSearchTab(page);
+  await page.route(/\/assets\/StateSelector-[^/]*\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(Shown(page, 'lazy.StateSelector.failed')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+});
+
+test('a logout forgets the kept copy: the next start is another user’s', async ({ page }) => {
+  await StartLoggedIn(page);
+  await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+  await expect.poll(() => KeptRecord(page)).not.toBeNull();
+  await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
+  await Shown(page, 'me.logout').click();
+  await page.getByTestId('me.logout.yes').click();
+  await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+  await expect.poll(() => KeptRecord(page)).toBeNull();
 });

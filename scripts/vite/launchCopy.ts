@@ -1,20 +1,27 @@
 /**
- * A first run's language screen in the page itself. After the build, the built app is started
- * in a headless browser, offline, and its first-run screen is copied (markup and the styles the
- * renderer inserted) into index.html, so a new user sees that screen as soon as the page is
- * parsed rather than once the scripts have run. A small script in the page shows the copy only
- * on a first run at the site's root, keeps the first row tapped on it for the app, and takes it
- * off the page when a script fails; the app takes it off when its own screen draws.
+ * A first screen in the page itself. After the build, the built app is started in a headless
+ * browser, offline, and its first-run screen is copied (markup and the styles the renderer
+ * inserted) into index.html, so a new user sees that screen as soon as the page is parsed
+ * rather than once the scripts have run. A returning user's first screen cannot be made at
+ * build time (it shows their language and state): the app keeps a copy of it as drawn, with
+ * the stored records it was drawn from, and the page shows that copy while those are unchanged.
+ * A small script in the page picks the copy, keeps what is tapped on it for the app, and takes
+ * it off the page when a script fails; the app takes it off when its own screen draws.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
+  KEPT_COPY_RECORD,
+  KEPT_COPY_STYLE_ID,
+  KEPT_COPY_VERSION,
   LAUNCH_COPY_GLOBAL,
   LAUNCH_COPY_ID,
   LAUNCH_COPY_STYLE_ID,
   LAUNCH_TAP_ATTRIBUTE,
 } from '../../src/app/launch/launchCopyNames';
+import { CopyScreen } from '../../src/app/launch/screenCopy';
 import { DROPDOWN_ROW_TEST_ID_PREFIX } from '../../src/shared_ui/dropdownRowTestId';
 
 export const LAUNCH_COPY_MARKER = '<!--launch-copy-->';
@@ -30,8 +37,8 @@ export interface LaunchCopyOptions {
 }
 
 const ORIGIN = 'http://launch-copy.invalid';
-/** On the root element while the copy shows. */
-const FIRST_RUN_CLASS = 'launch-first-run';
+/** On the root element while a copy shows. */
+const SHOWN_CLASS = 'launch-shown';
 const CAPTURE_TIMEOUT_MS = 30_000;
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -59,7 +66,9 @@ export function LaunchCopy(options: LaunchCopyOptions): Plugin {
       const html = readFileSync(indexPath, 'utf8');
       if (!html.includes(LAUNCH_COPY_MARKER)) return;
       const copy = await Capture(outDir, options);
-      const parts = PageParts(copy, options);
+      // A copy kept by another build may not match this one's markup and rules.
+      const build = createHash('sha256').update(html).digest('hex').slice(0, 16);
+      const parts = PageParts(copy, options, build);
       writeFileSync(
         indexPath,
         html
@@ -111,40 +120,19 @@ async function Capture(outDir: string, options: LaunchCopyOptions): Promise<Copy
       );
     });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return await page.evaluate(
-      ({ prefix, tapAttribute, safeAreaTestId }) => {
-        const root = document.getElementById('root');
-        if (!root) throw new Error('launch copy: no #root');
-        const clone = root.cloneNode(true) as HTMLElement;
-        clone.querySelectorAll('[data-testid]').forEach((el) => {
-          const id = el.getAttribute('data-testid') ?? '';
-          // The copy is no part of the app: only the live screen answers to its test IDs.
-          el.removeAttribute('data-testid');
-          if (id.startsWith(prefix)) el.setAttribute(tapAttribute, id.slice(prefix.length));
-          // The insets measured here are the headless browser's; the device's are its own.
-          if (id === safeAreaTestId && el instanceof HTMLElement) {
-            el.style.padding =
-              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-          }
-        });
-        // The renderer inserts its rules through the style sheet API, so they are read back
-        // from the sheets rather than from the elements' text. Font faces stay out: they name
-        // this page's origin, and the page's own style sheets and the app declare them.
-        const css = [...document.styleSheets]
-          .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
-          .flatMap((sheet) => [...sheet.cssRules])
-          .filter((rule) => !(rule instanceof CSSFontFaceRule))
-          .map((rule) => rule.cssText)
-          .join('\n');
-        return { markup: clone.innerHTML, css };
-      },
-      {
-        // The language rows' test IDs end in their language key.
-        prefix: DROPDOWN_ROW_TEST_ID_PREFIX,
-        tapAttribute: LAUNCH_TAP_ATTRIBUTE,
-        safeAreaTestId: options.safeAreaTestId,
-      },
-    );
+    const root = await page.$('#root');
+    if (!root) throw new Error('launch copy: no #root');
+    return await page.evaluate(CopyScreen, {
+      root,
+      // The language rows' test IDs end in their language key.
+      tapPrefix: DROPDOWN_ROW_TEST_ID_PREFIX,
+      tapAttribute: LAUNCH_TAP_ATTRIBUTE,
+      // The insets measured here are the headless browser's; the device's are its own.
+      safeAreaTestId: options.safeAreaTestId,
+      // They name this page's origin; the page's own style sheets and the app declare them.
+      fontFaces: false,
+      skipStyleIds: [],
+    });
   } finally {
     await browser.close();
   }
@@ -159,18 +147,22 @@ function ServedFile(outDir: string, pathname: string): string | null {
 
 /**
  * The script and styles go into the head, ahead of the copy: the copy is hidden unless the
- * script has found a first run, so a page whose script is blocked, or whose rest has not
- * arrived yet, never paints the copy unstyled or to a returning user.
+ * script has found it due, so a page whose script is blocked, or whose rest has not arrived
+ * yet, never paints it unstyled or to the wrong user.
  */
-function PageParts(copy: Copy, options: LaunchCopyOptions): { head: string; body: string } {
+function PageParts(
+  copy: Copy,
+  options: LaunchCopyOptions,
+  build: string,
+): { head: string; body: string } {
   const frame =
     `#${LAUNCH_COPY_ID}{display:none}` +
-    `.${FIRST_RUN_CLASS} #${LAUNCH_COPY_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#1a1d21}`;
+    `.${SHOWN_CLASS} #${LAUNCH_COPY_ID}{position:fixed;inset:0;z-index:1;display:flex;background:#1a1d21}`;
   // `</` cannot end the style element early: the renderer's rules hold no markup.
   const css = (frame + copy.css).replace(/<\//g, '<\\/');
   return {
     head: [
-      `<script>${PageScript(options.firstRunRecord)}</script>`,
+      `<script>${PageScript(options.firstRunRecord, build)}</script>`,
       `<style id="${LAUNCH_COPY_STYLE_ID}">${css}</style>`,
     ].join('\n    '),
     // After the app's root, which it takes out of reach (focus, screen readers) while it shows.
@@ -182,32 +174,66 @@ function PageParts(copy: Copy, options: LaunchCopyOptions): { head: string; body
 }
 
 /** Runs as the parser reaches it, before the copy exists. Plain ES5: no build step touches it. */
-function PageScript(firstRunRecord: string): string {
+function PageScript(firstRunRecord: string, build: string): string {
   const names = JSON.stringify({
     copy: LAUNCH_COPY_ID,
     style: LAUNCH_COPY_STYLE_ID,
+    keptStyle: KEPT_COPY_STYLE_ID,
+    kept: KEPT_COPY_RECORD,
+    version: KEPT_COPY_VERSION,
+    build,
     global: LAUNCH_COPY_GLOBAL,
     tap: LAUNCH_TAP_ATTRIBUTE,
     record: firstRunRecord,
-    shown: FIRST_RUN_CLASS,
+    shown: SHOWN_CLASS,
     root: 'root',
   });
   return `(function (n) {
   var html = document.documentElement;
-  var firstRun = false;
-  var handle = { tap: null, drop: drop, cover: cover };
+  var kept = null;
+  var handle = { tap: null, point: null, kind: null, held: false, build: n.build, drop: drop, cover: cover };
   window[n.global] = handle;
   function App() {
     return document.getElementById(n.root);
   }
+  // A kept copy shows only as drawn: same build, address, window and stored records.
+  function Kept() {
+    var text = localStorage.getItem(n.kept);
+    if (!text) return null;
+    var k = JSON.parse(text);
+    if (k.v !== n.version || k.build !== n.build || k.paths.indexOf(location.pathname) < 0) return null;
+    if (k.width !== innerWidth || k.height !== innerHeight) return null;
+    for (var name in k.records) {
+      if (localStorage.getItem(name) !== k.records[name]) return null;
+    }
+    return k;
+  }
+  function show(kind) {
+    handle.kind = kind;
+    html.classList.add(n.shown);
+    // A script or style that fails to load, or an error thrown at start: the app may never
+    // take over, and a screen that cannot answer must not stay.
+    addEventListener('error', drop, true);
+    document.addEventListener('click', onClick, true);
+  }
   function cover() {
-    if (firstRun && App()) App().inert = true;
+    var copy = document.getElementById(n.copy);
+    if (kept && copy && !handle.kind) {
+      var style = document.createElement('style');
+      style.id = n.keptStyle;
+      style.textContent = kept.css;
+      document.head.appendChild(style);
+      copy.innerHTML = kept.markup;
+      show('kept');
+    }
+    if (handle.kind && App()) App().inert = true;
   }
   function drop() {
-    firstRun = false;
+    handle.kind = null;
+    kept = null;
     if (App()) App().inert = false;
     html.classList.remove(n.shown);
-    [n.copy, n.style].forEach(function (id) {
+    [n.copy, n.style, n.keptStyle].forEach(function (id) {
       var el = document.getElementById(id);
       if (el) el.remove();
     });
@@ -215,23 +241,38 @@ function PageScript(firstRunRecord: string): string {
     document.removeEventListener('click', onClick, true);
   }
   function onClick(e) {
-    var row = e.target instanceof Element ? e.target.closest('#' + n.copy + ' [' + n.tap + ']') : null;
+    var inCopy = e.target instanceof Element && e.target.closest('#' + n.copy);
+    if (!inCopy) return;
+    if (handle.kind === 'kept') {
+      // Its links are the tab bar's: the app follows them once it has started.
+      e.preventDefault();
+      if (handle.point === null) handle.point = { x: e.clientX, y: e.clientY };
+      return;
+    }
+    var row = e.target.closest('#' + n.copy + ' [' + n.tap + ']');
     if (!row || handle.tap !== null) return;
     handle.tap = row.getAttribute(n.tap);
     row.style.opacity = '0.6';
   }
+  var firstRun = false;
   try {
     firstRun = location.pathname === '/' && localStorage.getItem(n.record) === null;
   } catch (e) {}
   if (!firstRun) {
-    // Parsed later, and hidden until then.
-    document.addEventListener('DOMContentLoaded', drop);
-    return;
+    try {
+      kept = Kept();
+    } catch (e) {
+      // Unreadable: the app keeps a new one at this start.
+      console.warn('The kept copy of the first screen could not be read; dropped', e);
+      try {
+        localStorage.removeItem(n.kept);
+      } catch (ignored) {}
+    }
   }
-  html.classList.add(n.shown);
-  // A script or style that fails to load, or an error thrown at start: the app may never
-  // take over, and a screen that cannot answer must not stay.
-  addEventListener('error', drop, true);
-  document.addEventListener('click', onClick, true);
+  if (firstRun) return show('first-run');
+  // Parsed later, and hidden until then.
+  document.addEventListener('DOMContentLoaded', function () {
+    if (!handle.kind) drop();
+  });
 })(${names});`;
 }

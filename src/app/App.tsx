@@ -34,7 +34,7 @@ import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AfterFirstDraw } from './afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
-import { DropLaunchCopy } from './launch/launchCopy';
+import { DropLaunchCopy, DropLaunchCopyUnlessHeld } from './launch/launchCopy';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
@@ -206,8 +206,9 @@ function Stacks({
       linking={mainLinkingConfig}
       fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
       onStateChange={_onNavigatorStateChange}
-      // Whatever the first screen is, the page's copy of the first-run screen goes.
-      onReady={DropLaunchCopy}
+      // Whatever the first screen is, the page's copy goes, unless that screen holds it until
+      // it is complete.
+      onReady={DropLaunchCopyUnlessHeld}
     >
       <RenderStack isMandatoryUpdate={isMandatoryUpdate} />
     </NavigationContainer>

@@ -15,6 +15,8 @@ export type ScreenModuleLoader<K extends string, P> = () => Promise<{ [k in K]: 
 export type LazyScreenComponent<P> = ComponentType<P> & {
   /** Starts fetching the screen's code; resolves once it can render without waiting. */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the code is in, so that the screen renders without waiting. */
+  loaded(): boolean;
 };
 
 /**
@@ -45,7 +47,7 @@ export function LazyScreen<K extends string, P extends object>(
     );
   }
   Lazy.displayName = `LazyScreen(${exportName})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, loaded: () => screen.loaded() !== null });
 }
 
 function ComponentOnDemand<K extends string, P>(load: ScreenModuleLoader<K, P>, exportName: K) {

@@ -33,6 +33,7 @@ import { PatchUser } from '../../core/api/userApi';
 import { GetLoginInfo, PersistLoginInfo } from './storedLogin';
 import type { LoginInfo, User, UserConfig } from './types';
 import { useAppConfigStore } from './useAppConfigStore';
+import { ForgetLaunchCopy } from '../launch/launchCopy';
 import { ClearFcmToken, ClearUserConfigLoginInfo, GetUserConfig, RemoveAll } from './userStorage';
 
 /** From this native version on, no legacy per-user config is migrated. */
@@ -322,6 +323,8 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     const clearings = [
       () => ClearUserConfigLoginInfo(username, platform),
       () => ClearFcmToken(platform),
+      // The page's copy of the first screen was drawn for this user.
+      async () => ForgetLaunchCopy(),
       () => deps.orders().resetOrders(),
       () => deps.manualSearches().resetManualSearches(),
     ];

@@ -1,9 +1,9 @@
 import type { SecureStorage } from './types';
+import { WebSecureRecordName } from './webRecordName';
 
 const DB_NAME = 'quorvel-secure';
 const DB_STORE = 'keys';
 const MASTER_KEY_ID = 'master';
-const VALUE_PREFIX = 'secure:';
 
 function OpenDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -56,7 +56,7 @@ export function MakeWebCryptoSecureStorage(store: Storage = window.localStorage)
 
   return {
     async getItem(key) {
-      const stored = store.getItem(VALUE_PREFIX + key);
+      const stored = store.getItem(WebSecureRecordName(key));
       if (!stored) return null;
       const [ivText, dataText] = stored.split('.');
       try {
@@ -68,7 +68,7 @@ export function MakeWebCryptoSecureStorage(store: Storage = window.localStorage)
         return new TextDecoder().decode(plain);
       } catch {
         // The key is gone (site data cleared in part) or the value was altered: drop it.
-        store.removeItem(VALUE_PREFIX + key);
+        store.removeItem(WebSecureRecordName(key));
         return null;
       }
     },
@@ -79,10 +79,10 @@ export function MakeWebCryptoSecureStorage(store: Storage = window.localStorage)
         await MasterKey(),
         new TextEncoder().encode(value),
       );
-      store.setItem(VALUE_PREFIX + key, `${ToBase64(iv)}.${ToBase64(new Uint8Array(data))}`);
+      store.setItem(WebSecureRecordName(key), `${ToBase64(iv)}.${ToBase64(new Uint8Array(data))}`);
     },
     async removeItem(key) {
-      store.removeItem(VALUE_PREFIX + key);
+      store.removeItem(WebSecureRecordName(key));
     },
   };
 }

@@ -14,32 +14,9 @@ import { MainToolbar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { EcEntryNavigation } from './EcEntry';
 import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
-import { PreloadStateMainView, StateMainView } from './StateMainView';
-import type { StateSelectorProps } from './StateSelector';
-import { LazyScreen } from '../../shared_ui/LazyScreen';
-import type { DocSelectorProps } from './doc_selectors/DocSelectors';
-
-// The notices and the selectors show for some users and states only; they load after the
-// state field.
-const HomeNotices = LazyScreen(() => import('./HomeNotices'), 'HomeNotices');
-const StateSelector = LazyScreen<'StateSelector', StateSelectorProps>(
-  () => import('./StateSelector'),
-  'StateSelector',
-);
-const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
-  () => import('./doc_selectors/DocSelectors'),
-  'DocumentSelectors',
-);
-
-/** Starts fetching the parts the screen draws at once for `stateId`, e.g. during the session check. */
-export function PreloadHomeParts(stateId: number): Promise<unknown> {
-  return Promise.all([
-    HomeNotices.preload(),
-    StateSelector.preload(),
-    DocumentSelectors.preload(),
-    PreloadStateMainView(stateId),
-  ]);
-}
+import { StateMainView } from './StateMainView';
+import { useLaunchScreen } from '../../app/launch/launchCopy';
+import { DocumentSelectors, HomeNotices, StateSelector, useHomePartsSettled } from './homeParts';
 
 export interface ECProps {
   navigation: EcEntryNavigation;
@@ -56,6 +33,9 @@ export function EC({ navigation, route }: ECProps) {
   const [loadingState, setLoadingState] = useState<SearchLoadingState>(IDLE_SEARCH);
   const busy = loadingState.status === Constants.LOADING_STATES.LOADING;
   const selectedId = stateSelection.logicData ?? 0;
+  // A returning user's start lands here: the page may show this screen as it was last drawn,
+  // until it is complete.
+  useLaunchScreen(useHomePartsSettled(selectedId));
 
   const _onStateIdentifierSelect = (stateId: number) =>
     setStateSelection(StateSelectionOfId(stateId));
