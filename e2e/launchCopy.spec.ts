@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { Shown, StartLoggedIn } from './helpers';
+import { FreshUser, Shown, StartLoggedIn } from './helpers';
 
 const ENTRY = /\/assets\/index-[^/]*\.js$/;
 const copy = (page: Page) => page.locator('#launch');
@@ -211,7 +211,8 @@ test('when a part of the Search tab cannot load, the kept copy goes and its erro
 });
 
 test('a logout forgets the kept copy: the next start is another user’s', async ({ page }) => {
-  await StartLoggedIn(page);
+  // Its own key: the logout revokes it.
+  await StartLoggedIn(page, await FreshUser(page, '+919000000257'));
   await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
   await expect.poll(() => KeptRecord(page)).not.toBeNull();
   await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
