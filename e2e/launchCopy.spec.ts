@@ -137,7 +137,11 @@ test('untouched, the kept copy gives way to the live Search tab', async ({ page 
   await expect(Shown(page, 'dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toBeVisible();
 });
 
-for (const [what, change] of [
+const Unchanged = async () => {};
+const HISTORY_LINK =
+  '/?adj_t=abc&provider=1&link_type=direct_to_screen_empty&screen_path=MAIN_DRAWER_NAVIGATOR/SEARCH_HISTORY_TAB';
+
+for (const [what, change, path] of [
   [
     'another state is chosen',
     (page: Page) =>
@@ -146,6 +150,7 @@ for (const [what, change] of [
         record.state.stateSelection = { value: 'Tamil Nadu', logicData: 1, validationState: 2 };
         localStorage.setItem('STATE_SELECTION', JSON.stringify(record));
       }),
+    '/',
   ],
   [
     'another language is chosen',
@@ -156,14 +161,17 @@ for (const [what, change] of [
           JSON.stringify({ state: { language: 'hindi', hasSelectedLang: true }, version: 0 }),
         ),
       ),
+    '/',
   ],
   [
     'someone has logged in since',
     (page: Page) => page.evaluate(() => localStorage.setItem('secure:LOGININFO', 'iv.data')),
+    '/',
   ],
   [
     'the window has another size',
     (page: Page) => page.setViewportSize({ width: 700, height: 640 }),
+    '/',
   ],
   [
     'another build kept it',
@@ -172,17 +180,51 @@ for (const [what, change] of [
         const record = JSON.parse(localStorage.getItem(name)!);
         localStorage.setItem(name, JSON.stringify({ ...record, build: 'an-older-build' }));
       }, KEPT),
+    '/',
   ],
+  ['a link leads elsewhere', Unchanged, '/MAIN_DRAWER_NAVIGATOR/SEARCH_HISTORY_TAB'],
+  ['a link carries a query', Unchanged, HISTORY_LINK],
 ] as const) {
   test(`the kept copy does not show when ${what}`, async ({ page }) => {
     await KeepSearchTab(page);
     await change(page);
     await HoldEntry(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    await page.goto(path, { waitUntil: 'commit' });
     await expect(copy(page)).toHaveCount(1);
     await expect(copy(page)).toBeHidden();
   });
 }
+
+test('the kept copy stays until every part of the Search tab is in', async ({ page }) => {
+  await KeepSearchTab(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/StateSelector-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // The app has started and draws the tab, with the state field still on its way.
+  await expect(page.locator('#root [data-testid="lazy.StateSelector.loading"]')).toBeAttached();
+  await expect(copy(page)).toBeVisible();
+  await expect(page.locator('#root')).toHaveAttribute('inert');
+  release();
+  await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+});
+
+test('a start that lands elsewhere keeps nothing of that screen', async ({ page }) => {
+  await KeepSearchTab(page);
+  const before = await KeptRecord(page);
+  await page.goto(HISTORY_LINK);
+  await expect(page.getByTestId('tabs.SEARCH_HISTORY_TAB')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // Past the time the app gives itself to write a copy.
+  await page.waitForTimeout(2500);
+  expect(await KeptRecord(page)).toBe(before);
+});
 
 test('an unreadable kept copy is dropped, and the start draws as without one', async ({ page }) => {
   await KeepSearchTab(page);
@@ -208,6 +250,10 @@ test('when a part of the Search tab cannot load, the kept copy goes and its erro
   await expect(Shown(page, 'lazy.StateSelector.failed')).toBeVisible();
   await expect(copy(page)).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('inert');
+  // A screen with a part missing is no copy for the next start.
+  const kept = await KeptRecord(page);
+  await page.waitForTimeout(2500);
+  expect(await KeptRecord(page)).toBe(kept);
 });
 
 test('a logout forgets the kept copy: the next start is another user’s', async ({ page }) => {

@@ -16,11 +16,13 @@ import {
   KEPT_COPY_RECORD,
   KEPT_COPY_STYLE_ID,
   KEPT_COPY_VERSION,
+  KEPT_ID_ATTRIBUTE,
   LAUNCH_COPY_GLOBAL,
   LAUNCH_COPY_ID,
   LAUNCH_COPY_STYLE_ID,
   LAUNCH_TAP_ATTRIBUTE,
 } from '../../src/app/launch/launchCopyNames';
+import { RecordHash } from '../../src/app/launch/recordHash';
 import { CopyScreen } from '../../src/app/launch/screenCopy';
 import { DROPDOWN_ROW_TEST_ID_PREFIX } from '../../src/shared_ui/dropdownRowTestId';
 
@@ -127,6 +129,7 @@ async function Capture(outDir: string, options: LaunchCopyOptions): Promise<Copy
       // The language rows' test IDs end in their language key.
       tapPrefix: DROPDOWN_ROW_TEST_ID_PREFIX,
       tapAttribute: LAUNCH_TAP_ATTRIBUTE,
+      idAttribute: null,
       // The insets measured here are the headless browser's; the device's are its own.
       safeAreaTestId: options.safeAreaTestId,
       // They name this page's origin; the page's own style sheets and the app declare them.
@@ -173,7 +176,10 @@ function PageParts(
   };
 }
 
-/** Runs as the parser reaches it, before the copy exists. Plain ES5: no build step touches it. */
+/**
+ * Runs as the parser reaches it, before the copy exists. No build step touches it: plain
+ * script that every browser the app runs in reads as is.
+ */
 function PageScript(firstRunRecord: string, build: string): string {
   const names = JSON.stringify({
     copy: LAUNCH_COPY_ID,
@@ -184,6 +190,7 @@ function PageScript(firstRunRecord: string, build: string): string {
     build,
     global: LAUNCH_COPY_GLOBAL,
     tap: LAUNCH_TAP_ATTRIBUTE,
+    keptId: KEPT_ID_ATTRIBUTE,
     record: firstRunRecord,
     shown: SHOWN_CLASS,
     root: 'root',
@@ -191,20 +198,23 @@ function PageScript(firstRunRecord: string, build: string): string {
   return `(function (n) {
   var html = document.documentElement;
   var kept = null;
-  var handle = { tap: null, point: null, kind: null, held: false, build: n.build, drop: drop, cover: cover };
+  var handle = { tap: null, point: null, kind: null, build: n.build, drop: drop, cover: cover };
+  var hash = (${RecordHash.toString()});
   window[n.global] = handle;
   function App() {
     return document.getElementById(n.root);
   }
-  // A kept copy shows only as drawn: same build, address, window and stored records.
+  // A kept copy shows only as drawn: same build, window and stored records, at one of its
+  // addresses. A link (a query or fragment) may lead anywhere.
   function Kept() {
     var text = localStorage.getItem(n.kept);
     if (!text) return null;
     var k = JSON.parse(text);
-    if (k.v !== n.version || k.build !== n.build || k.paths.indexOf(location.pathname) < 0) return null;
+    if (k.v !== n.version || k.build !== n.build) return null;
+    if (location.search || location.hash || k.paths.indexOf(location.pathname) < 0) return null;
     if (k.width !== innerWidth || k.height !== innerHeight) return null;
     for (var name in k.records) {
-      if (localStorage.getItem(name) !== k.records[name]) return null;
+      if (hash(localStorage.getItem(name)) !== k.records[name]) return null;
     }
     return k;
   }
@@ -230,6 +240,7 @@ function PageScript(firstRunRecord: string, build: string): string {
   }
   function drop() {
     handle.kind = null;
+    handle.point = null;
     kept = null;
     if (App()) App().inert = false;
     html.classList.remove(n.shown);
@@ -246,7 +257,10 @@ function PageScript(firstRunRecord: string, build: string): string {
     if (handle.kind === 'kept') {
       // Its links are the tab bar's: the app follows them once it has started.
       e.preventDefault();
-      if (handle.point === null) handle.point = { x: e.clientX, y: e.clientY };
+      // A click from the keyboard has no place on the screen to be made at again.
+      if (handle.point !== null || e.detail === 0) return;
+      var at = e.target.closest('[' + n.keptId + ']');
+      handle.point = { x: e.clientX, y: e.clientY, id: at ? at.getAttribute(n.keptId) : null };
       return;
     }
     var row = e.target.closest('#' + n.copy + ' [' + n.tap + ']');

@@ -34,7 +34,7 @@ import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AfterFirstDraw } from './afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
-import { DropLaunchCopy, DropLaunchCopyUnlessHeld } from './launch/launchCopy';
+import { DropLaunchCopy, LaunchCopyOnReady, LaunchCopyOnRoute } from './launch/launchCopy';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
@@ -78,14 +78,21 @@ function _setGlobalHelperFunc(): void {
   globalThis.DevWarn = DevWarn;
 }
 
-const _onNavigatorStateChange = MakeScreenViewLogger({
+const CurrentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+const _logScreenView = MakeScreenViewLogger({
   isDevEnv: IsDevEnv,
-  currentRouteName: () =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+  currentRouteName: CurrentRouteName,
   selectedStateId: () => useStateSelectionStore.getState().stateSelection.logicData,
   productSelection: () => rootStore.getState().productSelection.productSelection,
   logScreenView: LogScreenView,
 });
+
+function _onNavigatorStateChange(): void {
+  _logScreenView();
+  LaunchCopyOnRoute(CurrentRouteName());
+}
 
 function IsHostNotifier(n: unknown): n is HostNotifier {
   return typeof (n as Partial<HostNotifier> | null)?.attach === 'function';
@@ -206,9 +213,8 @@ function Stacks({
       linking={mainLinkingConfig}
       fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
       onStateChange={_onNavigatorStateChange}
-      // Whatever the first screen is, the page's copy goes, unless that screen holds it until
-      // it is complete.
-      onReady={DropLaunchCopyUnlessHeld}
+      // The page's copy of a first screen goes, unless the start is on its way to that screen.
+      onReady={() => LaunchCopyOnReady(CurrentRouteName())}
     >
       <RenderStack isMandatoryUpdate={isMandatoryUpdate} />
     </NavigationContainer>

@@ -15,8 +15,6 @@ export type ScreenModuleLoader<K extends string, P> = () => Promise<{ [k in K]: 
 export type LazyScreenComponent<P> = ComponentType<P> & {
   /** Starts fetching the screen's code; resolves once it can render without waiting. */
   preload(): Promise<ComponentType<P>>;
-  /** Whether the code is in, so that the screen renders without waiting. */
-  loaded(): boolean;
 };
 
 /**
@@ -47,7 +45,7 @@ export function LazyScreen<K extends string, P extends object>(
     );
   }
   Lazy.displayName = `LazyScreen(${exportName})`;
-  return Object.assign(Lazy, { preload, loaded: () => screen.loaded() !== null });
+  return Object.assign(Lazy, { preload });
 }
 
 function ComponentOnDemand<K extends string, P>(load: ScreenModuleLoader<K, P>, exportName: K) {
@@ -89,6 +87,13 @@ export function LazyPart<K extends string, P extends object>(
   return Lazy;
 }
 
+export const LAZY_PLACEHOLDER_PREFIX = 'lazy.';
+
+/** Test ID of the stand-in for code still being fetched (`loading`) or that failed to come. */
+export function LazyPlaceholderTestId(name: string, phase: Exclude<FetchPhase, 'ready'>): string {
+  return `${LAZY_PLACEHOLDER_PREFIX}${name}.${phase}`;
+}
+
 /** The loading view, or the error view with Retry, in place of code still being fetched. */
 export function LazyScreenPlaceholder({
   name,
@@ -104,7 +109,7 @@ export function LazyScreenPlaceholder({
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.background }]}
-      testID={`lazy.${name}.${phase}`}
+      testID={LazyPlaceholderTestId(name, phase)}
     >
       {phase === 'loading' ? (
         <LoadingView progress={0} shouldShowProgress={false} />

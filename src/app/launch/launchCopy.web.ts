@@ -8,10 +8,12 @@ import { useLayoutEffect } from 'react';
 import { Constants } from '../../core/constants';
 import { LANGUAGE_STORE_NAME } from '../../core/lang/languageStoreName';
 import { WebSecureRecordName } from '../../platform/secure-storage/webRecordName';
+import { LAZY_PLACEHOLDER_PREFIX } from '../../shared_ui/LazyScreen';
 import {
   KEPT_COPY_RECORD,
   KEPT_COPY_STYLE_ID,
   KEPT_COPY_VERSION,
+  KEPT_ID_ATTRIBUTE,
   LAUNCH_COPY_GLOBAL,
   LAUNCH_COPY_ID,
   LAUNCH_COPY_STYLE_ID,
@@ -19,9 +21,10 @@ import {
   type KeptCopy,
   type LaunchCopyHandle,
 } from './launchCopyNames';
+import { RecordHash } from './recordHash';
 
-/** A screen holding a kept copy that never completes must not leave it over the app. */
-export const HELD_COPY_LIMIT_MS = 5000;
+/** A screen that does not complete must not leave a kept copy of it over the app. */
+export const KEPT_COPY_LIMIT_MS = 5000;
 /** A larger copy is not kept: reading it would cost the start more than it gives. */
 export const KEPT_COPY_MAX_CHARS = 600_000;
 
@@ -34,6 +37,16 @@ const KEPT_COPY_INPUTS = [
   Constants.STORAGE_KEYS.STATE_SELECTION,
   WebSecureRecordName(Constants.STORAGE_KEYS.LOGININFO),
 ];
+/** The routes a start passes on its way to the Search tab, which a kept copy stands for. */
+const KEPT_COPY_ROUTES: readonly string[] = [
+  Constants.SCENE_NAMES.INITIAL_STATE_ENTRY,
+  // Current for a moment, before the tabs have a state of their own.
+  Constants.SCENE_NAMES.MAIN_DRAWER_NAVIGATOR,
+  Constants.SCENE_NAMES.SEARCH_TAB,
+];
+/** The stand-ins of parts still being fetched, or that failed to come. */
+const PLACEHOLDER = (phase: 'loading' | 'failed') =>
+  `[data-testid^="${LAZY_PLACEHOLDER_PREFIX}"][data-testid$=".${phase}"]`;
 
 function Handle(): LaunchCopyHandle | undefined {
   return (globalThis as Record<string, unknown>)[LAUNCH_COPY_GLOBAL] as
@@ -50,10 +63,19 @@ export function DropLaunchCopy(): void {
   }
 }
 
-/** Once the navigator is ready: the copy goes, unless the screen it stands for holds it. */
-export function DropLaunchCopyUnlessHeld(): void {
-  if (!Handle()?.held) return DropLaunchCopy();
-  setTimeout(DropLaunchCopy, HELD_COPY_LIMIT_MS);
+/**
+ * The navigator is ready, on `route`: the first-run copy goes whatever the first screen is;
+ * a kept copy stays while the start is on its way to the Search tab, for a while at most.
+ */
+export function LaunchCopyOnReady(route: string | undefined): void {
+  if (Handle()?.kind !== 'kept') return DropLaunchCopy();
+  LaunchCopyOnRoute(route);
+  setTimeout(DropLaunchCopy, KEPT_COPY_LIMIT_MS);
+}
+
+/** A kept copy goes as soon as another screen than the one it stands for is shown. */
+export function LaunchCopyOnRoute(route: string | undefined): void {
+  if (Handle()?.kind === 'kept' && !KEPT_COPY_ROUTES.includes(route ?? '')) DropLaunchCopy();
 }
 
 /** The row tapped on the first-run copy; once only, so a later draw of the screen chooses nothing. */
@@ -68,40 +90,71 @@ export function TakeLaunchTap(): string | null {
 let handedOver = false;
 
 /**
- * For a returning user's first screen: while `complete` is false, a kept copy of it stays; in
- * the commit where it turns true, the copy goes, a tap made on it is made on the screen, and
- * the screen as drawn is kept for the next start. Once per page.
+ * For the screen a kept copy stands for, while it is the one shown (`active`): in the first
+ * commit where the element `scopeTestId` holds no part still being fetched, the copy goes, a
+ * tap made on it is made on the screen, and the screen as drawn is kept for the next start
+ * unless a part of it failed to come. Once per page.
  */
-export function useLaunchScreen(complete: boolean): void {
+export function useLaunchScreen(active: boolean, scopeTestId: string): void {
   useLayoutEffect(() => {
-    if (handedOver) return;
-    const handle = Handle();
-    if (!complete) {
-      if (handle?.kind === 'kept') handle.held = true;
-      return;
-    }
-    handedOver = true;
-    const point = handle?.point ?? null;
-    DropLaunchCopy();
-    if (point) setTimeout(() => TapAt(point), 0);
+    if (handedOver || !active) return undefined;
+    const HandOverWhenComplete = (): boolean => {
+      const scope = document.querySelector(`#root [data-testid="${scopeTestId}"]`);
+      if (!scope || scope.querySelector(PLACEHOLDER('loading'))) return false;
+      handedOver = true;
+      HandOver(!scope.querySelector(PLACEHOLDER('failed')));
+      return true;
+    };
     const root = document.getElementById('root');
-    if (handle && root) KeepLater(root.cloneNode(true) as Element, handle.build);
-  }, [complete]);
+    if (HandOverWhenComplete() || !root) return undefined;
+    // Parts arrive in their own commits; the observer runs before the browser paints them.
+    const observer = new MutationObserver(() => {
+      if (HandOverWhenComplete()) observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [active, scopeTestId]);
 }
 
-/** What the tap would have reached on the app's screen, which the copy drew pixel for pixel. */
-function TapAt(point: { x: number; y: number }): void {
+function HandOver(keep: boolean): void {
+  const handle = Handle();
+  const point = handle?.kind === 'kept' ? handle.point : null;
+  DropLaunchCopy();
+  if (point) setTimeout(() => TapAt(point), 0);
+  const root = document.getElementById('root');
+  if (keep && handle && root) KeepLater(root.cloneNode(true) as Element, handle.build);
+}
+
+/**
+ * The tap, made where it was made on the copy, which drew this screen pixel for pixel; only
+ * if the same element is there now, not one the screen has moved in since.
+ */
+function TapAt(point: { x: number; y: number; id: string | null }): void {
   const target = document.elementFromPoint(point.x, point.y);
-  if (!(target instanceof HTMLElement)) return;
+  if (!(target instanceof HTMLElement) || point.id === null) return;
+  if (target.closest('[data-testid]')?.getAttribute('data-testid') !== point.id) return;
   if (target.matches('input, textarea')) target.focus();
   else target.click();
 }
 
+function Inputs(): Record<string, string> {
+  return Object.fromEntries(
+    KEPT_COPY_INPUTS.map((name) => [name, RecordHash(localStorage.getItem(name))] as const),
+  );
+}
+
+const SameInputs = (a: Record<string, string>, b: Record<string, string>) =>
+  KEPT_COPY_INPUTS.every((name) => a[name] === b[name]);
+
 /** Records read now, with the screen they drew; the copy itself is written when idle. */
 function KeepLater(clone: Element, build: string): void {
-  const records = Object.fromEntries(
-    KEPT_COPY_INPUTS.map((name) => [name, localStorage.getItem(name)] as const),
-  );
+  let records: Record<string, string>;
+  try {
+    records = Inputs();
+  } catch {
+    // Storage unreachable: nothing to keep it in either.
+    return;
+  }
   const base = {
     v: KEPT_COPY_VERSION,
     build,
@@ -113,10 +166,13 @@ function KeepLater(clone: Element, build: string): void {
   const write = () =>
     import('./screenCopy')
       .then(({ CopyScreen }) => {
+        // A logout or another choice since: the screen drawn is no longer the next start's.
+        if (!SameInputs(Inputs(), records)) return;
         const copy = CopyScreen({
           root: clone,
           tapPrefix: null,
           tapAttribute: LAUNCH_TAP_ATTRIBUTE,
+          idAttribute: KEPT_ID_ATTRIBUTE,
           safeAreaTestId: null,
           fontFaces: true,
           skipStyleIds: [LAUNCH_COPY_STYLE_ID, KEPT_COPY_STYLE_ID],

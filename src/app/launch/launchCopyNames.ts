@@ -11,6 +11,8 @@ export const KEPT_COPY_STYLE_ID = 'launch-kept-style';
 export const LAUNCH_COPY_GLOBAL = 'quorvelLaunchCopy';
 /** Rows of the first-run copy that stand for a choice carry it in this attribute. */
 export const LAUNCH_TAP_ATTRIBUTE = 'data-launch-tap';
+/** Elements of a kept copy carry the test ID of the live element they stand for in this one. */
+export const KEPT_ID_ATTRIBUTE = 'data-launch-id';
 /** The stored record of the copy kept for the next start. */
 export const KEPT_COPY_RECORD = 'quorvel.launch-copy';
 export const KEPT_COPY_VERSION = 1;
@@ -24,8 +26,8 @@ export interface KeptCopy {
   paths: string[];
   width: number;
   height: number;
-  /** The stored records the screen was drawn from, as stored (null: absent). */
-  records: Record<string, string | null>;
+  /** The stored records the screen was drawn from, each as `RecordHash` of its text. */
+  records: Record<string, string>;
   markup: string;
   css: string;
 }
@@ -37,12 +39,13 @@ export interface LaunchCopyHandle {
   cover(): void;
   /** The language key of the row tapped on the first-run copy, if one was. */
   tap: string | null;
-  /** Where a kept copy was first tapped, in window coordinates. */
-  point: { x: number; y: number } | null;
+  /**
+   * Where a kept copy was first tapped, in window coordinates, and the test ID of the live
+   * element the copy's element there stood for (null: none).
+   */
+  point: { x: number; y: number; id: string | null } | null;
   /** Which copy shows, if any. */
   kind: 'first-run' | 'kept' | null;
-  /** Set by the screen a kept copy stands for, which takes it off itself once complete. */
-  held: boolean;
   /** The build's id, for the copy kept from this start. */
   build: string;
 }

@@ -6,9 +6,11 @@
 export interface ScreenCopyOptions {
   /** The drawn screen: the app's root, or a clone of it taken when it was complete. */
   root: Element;
-  /** Test IDs starting so become `tapAttribute` with the rest of the ID; others are dropped. */
+  /** Test IDs starting so become `tapAttribute` with the rest of the ID. */
   tapPrefix: string | null;
   tapAttribute: string;
+  /** Every test ID becomes this attribute, when given; otherwise it is dropped. */
+  idAttribute: string | null;
   /** Test ID of the element whose padding stands for the safe-area insets, rewritten as such. */
   safeAreaTestId: string | null;
   /** Font faces name the page's origin: a copy for another origin leaves them out. */
@@ -23,6 +25,7 @@ export function CopyScreen(options: ScreenCopyOptions): { markup: string; css: s
     const id = el.getAttribute('data-testid') ?? '';
     // The copy is no part of the app: only the live screen answers to its test IDs.
     el.removeAttribute('data-testid');
+    if (options.idAttribute !== null) el.setAttribute(options.idAttribute, id);
     if (options.tapPrefix !== null && id.startsWith(options.tapPrefix)) {
       el.setAttribute(options.tapAttribute, id.slice(options.tapPrefix.length));
     }

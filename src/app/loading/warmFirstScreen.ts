@@ -5,7 +5,7 @@
 import { Constants } from '../../core/constants';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { useStateSelectionStore } from '../../core/stores';
-import { PreloadHomeParts } from '../../scenes/ec_entry/homeParts';
+import { PreloadHomeParts } from '../../scenes/ec_entry/EC';
 import { ReplaceDeletedState } from '../../scenes/onboarding/useInitialStateEntry';
 import { MainInitialRouteName } from '../navigation/headerRules';
 

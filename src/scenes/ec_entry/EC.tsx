@@ -14,9 +14,36 @@ import { MainToolbar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { EcEntryNavigation } from './EcEntry';
 import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
-import { StateMainView } from './StateMainView';
+import { PreloadStateMainView, StateMainView } from './StateMainView';
+import type { StateSelectorProps } from './StateSelector';
+import { useIsFocused } from '@react-navigation/native';
+import { LazyScreen } from '../../shared_ui/LazyScreen';
 import { useLaunchScreen } from '../../app/launch/launchCopy';
-import { DocumentSelectors, HomeNotices, StateSelector, useHomePartsSettled } from './homeParts';
+import type { DocSelectorProps } from './doc_selectors/DocSelectors';
+
+// The notices and the selectors show for some users and states only; they load after the
+// state field.
+const HomeNotices = LazyScreen(() => import('./HomeNotices'), 'HomeNotices');
+const StateSelector = LazyScreen<'StateSelector', StateSelectorProps>(
+  () => import('./StateSelector'),
+  'StateSelector',
+);
+const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
+  () => import('./doc_selectors/DocSelectors'),
+  'DocumentSelectors',
+);
+
+/** Starts fetching the parts the screen draws at once for `stateId`, e.g. during the session check. */
+export function PreloadHomeParts(stateId: number): Promise<unknown> {
+  return Promise.all([
+    HomeNotices.preload(),
+    StateSelector.preload(),
+    DocumentSelectors.preload(),
+    PreloadStateMainView(stateId),
+  ]);
+}
+
+const SCROLL_TEST_ID = 'ec.scroll';
 
 export interface ECProps {
   navigation: EcEntryNavigation;
@@ -33,9 +60,12 @@ export function EC({ navigation, route }: ECProps) {
   const [loadingState, setLoadingState] = useState<SearchLoadingState>(IDLE_SEARCH);
   const busy = loadingState.status === Constants.LOADING_STATES.LOADING;
   const selectedId = stateSelection.logicData ?? 0;
-  // A returning user's start lands here: the page may show this screen as it was last drawn,
-  // until it is complete.
-  useLaunchScreen(useHomePartsSettled(selectedId));
+  // A returning user's start lands on this tab: the page may show it as the last start drew
+  // it, until all its parts are in.
+  useLaunchScreen(
+    useIsFocused() && route.name === Constants.SCENE_NAMES.SEARCH_TAB,
+    SCROLL_TEST_ID,
+  );
 
   const _onStateIdentifierSelect = (stateId: number) =>
     setStateSelection(StateSelectionOfId(stateId));
@@ -44,7 +74,7 @@ export function EC({ navigation, route }: ECProps) {
     <ScreenRootWrapper styles={{ backgroundColor: colors.background }}>
       <MainToolbar />
       <ScrollView
-        testID="ec.scroll"
+        testID={SCROLL_TEST_ID}
         keyboardShouldPersistTaps="always"
         contentContainerStyle={styles.column}
       >

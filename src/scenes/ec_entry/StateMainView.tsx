@@ -17,10 +17,6 @@ export function PreloadStateMainView(state: number): Promise<unknown> {
   return IsGeneralSearchState(state) ? GeneralSearchEntry.preload() : EcEntry.preload();
 }
 
-export function StateMainViewLoaded(state: number): boolean {
-  return IsGeneralSearchState(state) ? GeneralSearchEntry.loaded() : EcEntry.loaded();
-}
-
 export interface StateMainViewProps {
   state: number;
   loadingState: SearchLoadingState;
