@@ -243,6 +243,12 @@ test('when a part of the Search tab cannot load, the kept copy goes and its erro
   page,
 }) => {
   await KeepSearchTab(page);
+  // A record of its own, to tell whether this start writes another.
+  const kept = await page.evaluate((name) => {
+    const record = { ...JSON.parse(localStorage.getItem(name)!), css: '/* kept before */' };
+    localStorage.setItem(name, JSON.stringify(record));
+    return localStorage.getItem(name);
+  }, KEPT);
   await page.route(/\/assets\/StateSelector-[^/]*\.js$/, (route) =>
     route.abort('internetdisconnected'),
   );
@@ -251,7 +257,6 @@ test('when a part of the Search tab cannot load, the kept copy goes and its erro
   await expect(copy(page)).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('inert');
   // A screen with a part missing is no copy for the next start.
-  const kept = await KeptRecord(page);
   await page.waitForTimeout(2500);
   expect(await KeptRecord(page)).toBe(kept);
 });
@@ -266,4 +271,127 @@ test('a logout forgets the kept copy: the next start is another user’s', async
   await page.getByTestId('me.logout.yes').click();
   await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
   await expect.poll(() => KeptRecord(page)).toBeNull();
+});
+
+/** Holds the chunk of the Search tab's state field until the returned function is called. */
+async function HoldStateField(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/StateSelector-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const SearchTabShown = (page: Page) =>
+  expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
+
+for (const [what, tap] of [
+  [
+    'a tap where the live tab draws another element',
+    async (page: Page) => {
+      // The copy's tab stands for an element the live tab bar does not have.
+      await page.evaluate((name) => {
+        const record = JSON.parse(localStorage.getItem(name)!);
+        record.markup = record.markup.replace(
+          'data-launch-id="tabs.MY_ACCOUNT_TAB"',
+          'data-launch-id="tabs.SOMEWHERE_ELSE"',
+        );
+        localStorage.setItem(name, JSON.stringify(record));
+      }, KEPT);
+      const release = await HoldEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await copy(page).getByText('Me', { exact: true }).click();
+      release();
+    },
+  ],
+  [
+    'a keyboard press, which has no place on the screen',
+    async (page: Page) => {
+      const release = await HoldEntry(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await copy(page).locator('[data-launch-id="tabs.MY_ACCOUNT_TAB"]').press('Enter');
+      expect(new URL(page.url()).pathname).toBe('/');
+      release();
+    },
+  ],
+  [
+    'a tap on a copy that went at its time limit',
+    async (page: Page) => {
+      const release = await HoldStateField(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await copy(page).getByText('Me', { exact: true }).click();
+      await expect(copy(page)).toHaveCount(0, { timeout: 10000 });
+      release();
+    },
+  ],
+] as const) {
+  test(`the app makes no tap of ${what}`, async ({ page }) => {
+    await KeepSearchTab(page);
+    await tap(page);
+    await expect(Shown(page, 'ec.stateSelector')).toBeVisible();
+    await expect(copy(page)).toHaveCount(0);
+    // Past the moment a kept tap is made.
+    await page.waitForTimeout(500);
+    await SearchTabShown(page);
+  });
+}
+
+test('the kept copy goes at once when the start shows another screen', async ({ page }) => {
+  await KeepSearchTab(page);
+  await page.request.post('/__dev/scenarios', {
+    data: { path: 'supported_versions/', method: 'GET', body: [{ min_android: 241, min_ios: 1 }] },
+  });
+  try {
+    await page.goto('/');
+    await expect(page.getByTestId('mandatoryUpdate')).toBeVisible();
+    // Well before the limit a held copy has.
+    await expect(copy(page)).toHaveCount(0, { timeout: 2000 });
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
+  } finally {
+    await page.request.delete('/__dev/scenarios');
+  }
+});
+
+test('a choice changed before the copy is written keeps none for the drawn screen', async ({
+  page,
+}) => {
+  let release = () => {};
+  let asked = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The copy's code is asked for once the screen has been drawn complete and its records read.
+  const writing = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/assets\/screenCopy-[^/]*\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  await writing;
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('STATE_SELECTION')!);
+    record.state.stateSelection = { value: 'Tamil Nadu', logicData: 1, validationState: 2 };
+    localStorage.setItem('STATE_SELECTION', JSON.stringify(record));
+  });
+  release();
+  await page.waitForTimeout(2500);
+  expect(await KeptRecord(page)).toBeNull();
+});
+
+test('kept markup with a handler or a script is dropped unshown', async ({ page }) => {
+  await KeepSearchTab(page);
+  await page.evaluate((name) => {
+    const record = JSON.parse(localStorage.getItem(name)!);
+    record.markup += '<img src="/missing.png" onerror="window.planted = true">';
+    localStorage.setItem(name, JSON.stringify(record));
+  }, KEPT);
+  await HoldEntry(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => 'quorvelLaunchCopy' in window);
+  await expect(copy(page)).toBeHidden();
+  expect(await KeptRecord(page)).toBeNull();
+  expect(await page.evaluate(() => 'planted' in window)).toBe(false);
 });

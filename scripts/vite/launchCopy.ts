@@ -216,7 +216,27 @@ function PageScript(firstRunRecord: string, build: string): string {
     for (var name in k.records) {
       if (hash(localStorage.getItem(name)) !== k.records[name]) return null;
     }
+    k.content = Content(k.markup);
     return k;
+  }
+  // The app's renderer draws no scripts, frames or handlers: markup with any was not kept by
+  // the app, and runs nothing here.
+  function Content(markup) {
+    var template = document.createElement('template');
+    template.innerHTML = markup;
+    var all = template.content.querySelectorAll('*');
+    for (var i = 0; i < all.length; i++) {
+      if (/^(script|iframe|frame|object|embed|base|meta|link|form)$/i.test(all[i].tagName)) {
+        throw new Error('unexpected element ' + all[i].tagName);
+      }
+      for (var j = 0; j < all[i].attributes.length; j++) {
+        var attribute = all[i].attributes[j];
+        if (/^on/i.test(attribute.name) || /^\\s*javascript:/i.test(attribute.value)) {
+          throw new Error('unexpected attribute ' + attribute.name);
+        }
+      }
+    }
+    return template.content;
   }
   function show(kind) {
     handle.kind = kind;
@@ -233,7 +253,8 @@ function PageScript(firstRunRecord: string, build: string): string {
       style.id = n.keptStyle;
       style.textContent = kept.css;
       document.head.appendChild(style);
-      copy.innerHTML = kept.markup;
+      copy.textContent = '';
+      copy.appendChild(kept.content);
       show('kept');
     }
     if (handle.kind && App()) App().inert = true;
@@ -260,7 +281,13 @@ function PageScript(firstRunRecord: string, build: string): string {
       // A click from the keyboard has no place on the screen to be made at again.
       if (handle.point !== null || e.detail === 0) return;
       var at = e.target.closest('[' + n.keptId + ']');
-      handle.point = { x: e.clientX, y: e.clientY, id: at ? at.getAttribute(n.keptId) : null };
+      var box = at ? at.getBoundingClientRect() : null;
+      handle.point = {
+        x: e.clientX,
+        y: e.clientY,
+        id: at ? at.getAttribute(n.keptId) : null,
+        box: box ? [box.left, box.top, box.width, box.height] : null
+      };
       return;
     }
     var row = e.target.closest('#' + n.copy + ' [' + n.tap + ']');

@@ -90,29 +90,44 @@ export function TakeLaunchTap(): string | null {
 let handedOver = false;
 
 /**
- * For the screen a kept copy stands for, while it is the one shown (`active`): in the first
- * commit where the element `scopeTestId` holds no part still being fetched, the copy goes, a
- * tap made on it is made on the screen, and the screen as drawn is kept for the next start
- * unless a part of it failed to come. Once per page.
+ * For the screen a kept copy stands for, while it is the one shown (`active`): once the element
+ * `scopeTestId` holds no part still being fetched, the copy goes, a tap made on it is made on
+ * the screen, and the screen as drawn is kept for the next start unless a part of it failed to
+ * come. Once per page.
  */
 export function useLaunchScreen(active: boolean, scopeTestId: string): void {
   useLayoutEffect(() => {
-    if (handedOver || !active) return undefined;
-    const HandOverWhenComplete = (): boolean => {
-      const scope = document.querySelector(`#root [data-testid="${scopeTestId}"]`);
-      if (!scope || scope.querySelector(PLACEHOLDER('loading'))) return false;
-      handedOver = true;
-      HandOver(!scope.querySelector(PLACEHOLDER('failed')));
-      return true;
-    };
     const root = document.getElementById('root');
-    if (HandOverWhenComplete() || !root) return undefined;
-    // Parts arrive in their own commits; the observer runs before the browser paints them.
-    const observer = new MutationObserver(() => {
-      if (HandOverWhenComplete()) observer.disconnect();
-    });
+    if (handedOver || !active || !root) return undefined;
+    let ended = false;
+    let frame = 0;
+    const Scope = () => document.querySelector(`#root [data-testid="${scopeTestId}"]`);
+    const Complete = () => {
+      const scope = Scope();
+      return scope !== null && !scope.querySelector(PLACEHOLDER('loading'));
+    };
+    // What the screen's own effects add once its parts have drawn (a banner) belongs in the
+    // copy too: the hand-over waits a frame and a task, and happens if still complete then.
+    const Settle = () => {
+      if (ended || frame || !Complete()) return;
+      frame = requestAnimationFrame(() =>
+        setTimeout(() => {
+          frame = 0;
+          if (ended || handedOver || !Complete()) return;
+          ended = handedOver = true;
+          observer.disconnect();
+          HandOver(!Scope()?.querySelector(PLACEHOLDER('failed')));
+        }, 0),
+      );
+    };
+    // Parts arrive in commits of their own.
+    const observer = new MutationObserver(Settle);
     observer.observe(root, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    Settle();
+    return () => {
+      ended = true;
+      observer.disconnect();
+    };
   }, [active, scopeTestId]);
 }
 
@@ -127,15 +142,24 @@ function HandOver(keep: boolean): void {
 
 /**
  * The tap, made where it was made on the copy, which drew this screen pixel for pixel; only
- * if the same element is there now, not one the screen has moved in since.
+ * if the element there is the one the copy's stood for, where the copy drew it.
  */
-function TapAt(point: { x: number; y: number; id: string | null }): void {
+function TapAt(point: NonNullable<LaunchCopyHandle['point']>): void {
   const target = document.elementFromPoint(point.x, point.y);
-  if (!(target instanceof HTMLElement) || point.id === null) return;
-  if (target.closest('[data-testid]')?.getAttribute('data-testid') !== point.id) return;
+  if (!(target instanceof HTMLElement) || point.id === null || point.box === null) return;
+  const element = target.closest('[data-testid]');
+  if (element?.getAttribute('data-testid') !== point.id) return;
+  const box = element.getBoundingClientRect();
+  const [left, top, width, height] = point.box;
+  const moved = [box.left - left, box.top - top, box.width - width, box.height - height];
+  if (moved.some((d) => Math.abs(d) > 1)) return;
   if (target.matches('input, textarea')) target.focus();
   else target.click();
 }
+
+/** The address may still be the previous screen's; only the tab's own is kept with it. */
+const IsSearchTabPath = (path: string) =>
+  path.replace(/\/+$/, '').endsWith(`/${Constants.SCENE_NAMES.SEARCH_TAB}`);
 
 function Inputs(): Record<string, string> {
   return Object.fromEntries(
@@ -158,7 +182,7 @@ function KeepLater(clone: Element, build: string): void {
   const base = {
     v: KEPT_COPY_VERSION,
     build,
-    paths: [...new Set(['/', location.pathname])],
+    paths: ['/', ...(IsSearchTabPath(location.pathname) ? [location.pathname] : [])],
     width: window.innerWidth,
     height: window.innerHeight,
     records,

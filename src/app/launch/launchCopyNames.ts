@@ -40,10 +40,16 @@ export interface LaunchCopyHandle {
   /** The language key of the row tapped on the first-run copy, if one was. */
   tap: string | null;
   /**
-   * Where a kept copy was first tapped, in window coordinates, and the test ID of the live
-   * element the copy's element there stood for (null: none).
+   * Where a kept copy was first tapped, in window coordinates, with the test ID of the live
+   * element the copy's element there stood for and that element's box as left, top, width,
+   * height (null: none).
    */
-  point: { x: number; y: number; id: string | null } | null;
+  point: {
+    x: number;
+    y: number;
+    id: string | null;
+    box: [number, number, number, number] | null;
+  } | null;
   /** Which copy shows, if any. */
   kind: 'first-run' | 'kept' | null;
   /** The build's id, for the copy kept from this start. */
