@@ -87,11 +87,16 @@ export function LazyPart<K extends string, P extends object>(
   return Lazy;
 }
 
-export const LAZY_PLACEHOLDER_PREFIX = 'lazy.';
+const LAZY_PLACEHOLDER_PREFIX = 'lazy.';
 
 /** Test ID of the stand-in for code still being fetched (`loading`) or that failed to come. */
-export function LazyPlaceholderTestId(name: string, phase: Exclude<FetchPhase, 'ready'>): string {
+function LazyPlaceholderTestId(name: string, phase: Exclude<FetchPhase, 'ready'>): string {
   return `${LAZY_PLACEHOLDER_PREFIX}${name}.${phase}`;
+}
+
+/** A selector of every stand-in in `phase`, whichever code it stands for. */
+export function LazyPlaceholderSelector(phase: Exclude<FetchPhase, 'ready'>): string {
+  return `[data-testid^="${LAZY_PLACEHOLDER_PREFIX}"][data-testid$=".${phase}"]`;
 }
 
 /** The loading view, or the error view with Retry, in place of code still being fetched. */

@@ -8,7 +8,7 @@ import { useLayoutEffect } from 'react';
 import { Constants } from '../../core/constants';
 import { LANGUAGE_STORE_NAME } from '../../core/lang/languageStoreName';
 import { WebSecureRecordName } from '../../platform/secure-storage/webRecordName';
-import { LAZY_PLACEHOLDER_PREFIX } from '../../shared_ui/LazyScreen';
+import { LazyPlaceholderSelector } from '../../shared_ui/LazyScreen';
 import {
   KEPT_COPY_RECORD,
   KEPT_COPY_STYLE_ID,
@@ -24,9 +24,9 @@ import {
 import { RecordHash } from './recordHash';
 
 /** A screen that does not complete must not leave a kept copy of it over the app. */
-export const KEPT_COPY_LIMIT_MS = 5000;
+const KEPT_COPY_LIMIT_MS = 5000;
 /** A larger copy is not kept: reading it would cost the start more than it gives. */
-export const KEPT_COPY_MAX_CHARS = 600_000;
+const KEPT_COPY_MAX_CHARS = 600_000;
 
 /**
  * What a returning user's first screen is drawn from: their language, their state and whether
@@ -44,9 +44,6 @@ const KEPT_COPY_ROUTES: readonly string[] = [
   Constants.SCENE_NAMES.MAIN_DRAWER_NAVIGATOR,
   Constants.SCENE_NAMES.SEARCH_TAB,
 ];
-/** The stand-ins of parts still being fetched, or that failed to come. */
-const PLACEHOLDER = (phase: 'loading' | 'failed') =>
-  `[data-testid^="${LAZY_PLACEHOLDER_PREFIX}"][data-testid$=".${phase}"]`;
 
 function Handle(): LaunchCopyHandle | undefined {
   return (globalThis as Record<string, unknown>)[LAUNCH_COPY_GLOBAL] as
@@ -104,7 +101,7 @@ export function useLaunchScreen(active: boolean, scopeTestId: string): void {
     const Scope = () => document.querySelector(`#root [data-testid="${scopeTestId}"]`);
     const Complete = () => {
       const scope = Scope();
-      return scope !== null && !scope.querySelector(PLACEHOLDER('loading'));
+      return scope !== null && !scope.querySelector(LazyPlaceholderSelector('loading'));
     };
     // What the screen's own effects add once its parts have drawn (a banner) belongs in the
     // copy too: the hand-over waits a frame and a task, and happens if still complete then.
@@ -116,7 +113,7 @@ export function useLaunchScreen(active: boolean, scopeTestId: string): void {
           if (ended || handedOver || !Complete()) return;
           ended = handedOver = true;
           observer.disconnect();
-          HandOver(!Scope()?.querySelector(PLACEHOLDER('failed')));
+          HandOver(!Scope()?.querySelector(LazyPlaceholderSelector('failed')));
         }, 0),
       );
     };
