@@ -3,8 +3,8 @@
 // character-class cut alone) and after the edit-distance bound. A frame is 16 ms.
 import Fuse from 'fuse.js';
 import { DropdownOptionObj } from '../src/core/helpers/records';
-import { AP_DOC_SROS } from '../src/scenes/ec_entry/sro/apDocSros';
-import { GetApDocSrosAutocompleteOptions } from '../src/scenes/ec_entry/sro/sroOptions';
+import { AP_DOC_SROS } from '../src/core/catalogue/sro/apDocSros';
+import { GetApDocSrosAutocompleteOptions } from '../src/core/catalogue/sro/sroOptions';
 import { FilterDropdownItems, FuzzyIndex } from '../src/shared_ui/pickers/filterRule';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);

@@ -4,6 +4,13 @@ import { BIN, Run } from './lib.mjs';
 
 Run('typecheck', join(BIN, 'tsc'), ['--noEmit', '-p', '.']);
 Run('lint', join(BIN, 'eslint'), ['.', '--max-warnings=0']);
+Run('floors', join(BIN, 'depcruise'), [
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+]);
 Run('format', join(BIN, 'prettier'), ['--check', '.', '--log-level', 'warn']);
 Run('unit and component tests', join(BIN, 'jest'), ['--ci']);
 Run('npm start in a browser', process.execPath, ['scripts/devSmoke.mjs']);

@@ -4,7 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as ReduxProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppTheme } from '../src/app/theme';
+import { AppTheme } from '../src/shared_ui/theme';
 import { rootStore } from '../src/core/state';
 
 // Fixed measures, so that layouts that read the safe area render at once.

@@ -21,9 +21,9 @@ import {
   LAUNCH_COPY_ID,
   LAUNCH_COPY_STYLE_ID,
   LAUNCH_TAP_ATTRIBUTE,
-} from '../../src/app/launch/launchCopyNames';
-import { RecordHash } from '../../src/app/launch/recordHash';
-import { CopyScreen } from '../../src/app/launch/screenCopy';
+} from '../../src/shared_ui/launch/launchCopyNames';
+import { RecordHash } from '../../src/shared_ui/launch/recordHash';
+import { CopyScreen } from '../../src/shared_ui/launch/screenCopy';
 import { DROPDOWN_ROW_TEST_ID_PREFIX } from '../../src/shared_ui/dropdownRowTestId';
 
 export const LAUNCH_COPY_MARKER = '<!--launch-copy-->';

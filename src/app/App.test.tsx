@@ -14,7 +14,7 @@ let platform: typeof import('../platform');
 let http: typeof import('../core/http');
 let stores: typeof import('../core/stores');
 let state: typeof import('../core/state');
-let appConfig: typeof import('./session/useAppConfigStore');
+let appConfig: typeof import('../session/useAppConfigStore');
 let fakes: {
   push: typeof import('../platform/push/fake');
   storage: typeof import('../platform/storage/fake');
@@ -28,7 +28,7 @@ beforeAll(async () => {
   http = require('../core/http');
   stores = require('../core/stores');
   state = require('../core/state');
-  appConfig = require('./session/useAppConfigStore');
+  appConfig = require('../session/useAppConfigStore');
   fakes = {
     push: require('../platform/push/fake'),
     storage: require('../platform/storage/fake'),

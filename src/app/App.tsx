@@ -34,19 +34,23 @@ import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AfterFirstDraw } from './afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
-import { DropLaunchCopy, LaunchCopyOnReady, LaunchCopyOnRoute } from './launch/launchCopy';
+import {
+  DropLaunchCopy,
+  LaunchCopyOnReady,
+  LaunchCopyOnRoute,
+} from '../shared_ui/launch/launchCopy';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
 import { RenderStack } from './navigation/RenderStack';
 import { useHistoryGuard } from './navigation/useHistoryGuard';
 import { MakeScreenViewLogger } from './screenViews';
-import { AppProvider, useAppContext } from './session/AppContext';
+import { AppProvider, useAppContext } from '../session/AppContext';
 import { SocketProvider } from './SocketProvider';
 import { GestureRoot } from './GestureRoot';
-import { AppTheme } from './theme';
+import { AppTheme } from '../shared_ui/theme';
 import { useCodePush } from './updates/codePush';
-import { useInAppUpdate } from './updates/useInAppUpdate';
+import { useInAppUpdate } from '../core/updates/useInAppUpdate';
 
 const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 
@@ -64,7 +68,7 @@ const LoadStartCode = () => Promise.all([LoadZod(), LoadTextTable(), LoadLinks()
 
 // Only logged-in users get the review sheet; its code loads when one is.
 const AppFeedbackModal = lazy(() =>
-  import('./review/AppFeedbackModal').then((m) => ({ default: m.AppFeedbackModal })),
+  import('../shared_ui/review/AppFeedbackModal').then((m) => ({ default: m.AppFeedbackModal })),
 );
 
 declare global {

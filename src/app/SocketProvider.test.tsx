@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppContext, DEFAULT_VALUE } from './session/AppContext';
+import { AppContext, DEFAULT_VALUE } from '../session/AppContext';
 import { SocketProvider, useSocket } from './SocketProvider';
 import type { SearchLogSocket } from '../search/socket/searchLogSocket';
 

@@ -6,7 +6,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppSearchLogSocket } from '../search/socket/appSearchLogSocket';
 import type { SearchLogSocket } from '../search/socket/searchLogSocket';
 import { SocketContext, type SocketContextValue } from '../search/socket/socketContext';
-import { useAppContext } from './session/AppContext';
+import { useAppContext } from '../session/AppContext';
 
 export { SocketContext, useSocket, type SocketContextValue } from '../search/socket/socketContext';
 

@@ -31,8 +31,8 @@ import { MakeWebScreenshotNotifications } from '../platform/screenshots/web';
 import { DevWarn } from '../core/http/devGates';
 import { MakeWebPortalFetch } from '../platform/portal-fetch/web';
 import { LazyView } from '../platform/lazyView';
-import { OnDemand } from '../core/helpers/onDemand';
-import { ImportAgain } from '../shared_ui/importAgain';
+import { OnDemand } from '../platform/onDemand';
+import { ImportAgain } from '../core/helpers/importAgain';
 
 const documents = () => import('../platform/webDocuments');
 

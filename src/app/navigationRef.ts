@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { SetAppNavigator } from '../core/navigation/appNavigator';
 
 /** The app's one navigation container; empty until the container mounts. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -20,3 +21,21 @@ export function OpenShownRoute(name: string): boolean {
   navigationRef.navigate(name);
   return true;
 }
+
+function PushRoute(name: string, params?: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });
+  return true;
+}
+
+function CurrentRouteName(): string {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+}
+
+// The floors below reach the container only through this seam.
+SetAppNavigator({
+  navigate: NavigateFromAnywhere,
+  openShown: OpenShownRoute,
+  push: PushRoute,
+  currentRouteName: CurrentRouteName,
+});

@@ -7,9 +7,9 @@ import { GetPlatform } from '../platform';
 import { PushStepsDone } from './loading/checkSession';
 import { navigationRef } from './navigationRef';
 import { RoutedResults, type RoutedResult } from '../core/testing/routedResults';
-import { PersistLoginInfo } from './session/storedLogin';
-import type { LoginInfo, UserConfig } from './session/types';
-import { APP_CONFIG_STORE_NAME, AppConfigWritten } from './session/useAppConfigStore';
+import { PersistLoginInfo } from '../session/storedLogin';
+import type { LoginInfo, UserConfig } from '../session/types';
+import { APP_CONFIG_STORE_NAME, AppConfigWritten } from '../session/useAppConfigStore';
 
 export interface QuorvelTestHooks {
   /** Stores a login as a previous session would have (in secure storage). */

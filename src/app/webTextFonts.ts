@@ -24,7 +24,7 @@ import '@fontsource/noto-sans-gujarati/400.css';
 import '@fontsource/noto-sans-gurmukhi/400.css';
 import '@fontsource/noto-sans-malayalam/400.css';
 import '@fontsource/noto-sans-oriya/400.css';
-import { WEB_FONT_STACK } from './webFontStack';
+import { WEB_FONT_STACK } from '../shared_ui/webFontStack';
 
 // Text that names no face of its own gets the renderer's system stack, which has no Indian
 // script on many computers. This sheet comes after the renderer's, so it wins over that default.

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetHandle } from './BottomSheetModal';
 
 beforeEach(() => jest.useFakeTimers());

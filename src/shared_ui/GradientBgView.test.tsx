@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GradientBgView } from './GradientBgView';
 

@@ -10,7 +10,7 @@ jest.mock('../core/api/userApi', () => {
 let backends: TestBackends;
 let http: typeof import('../core/http');
 let lang: typeof import('../core/lang');
-let session: typeof import('../app/session/useAppConfigStore');
+let session: typeof import('../session/useAppConfigStore');
 let PatchUser: jest.MockedFunction<typeof import('../core/api/userApi').PatchUser>;
 let renderWithProviders: typeof import('../../test/renderWithProviders').renderWithProviders;
 let LanguageSelectorModal: typeof import('./LanguageSelectorModal').LanguageSelectorModal;
@@ -19,7 +19,7 @@ beforeAll(async () => {
   backends = await StartTestBackends();
   http = require('../core/http');
   lang = require('../core/lang');
-  session = require('../app/session/useAppConfigStore');
+  session = require('../session/useAppConfigStore');
   PatchUser = require('../core/api/userApi').PatchUser;
   renderWithProviders = require('../../test/renderWithProviders').renderWithProviders;
   LanguageSelectorModal = require('./LanguageSelectorModal').LanguageSelectorModal;

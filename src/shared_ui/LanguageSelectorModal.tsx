@@ -5,7 +5,7 @@ import { Modal, Portal, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { PatchUser } from '../core/api/userApi';
-import { useAppConfigStore } from '../app/session/useAppConfigStore';
+import { useAppConfigStore } from '../session/useAppConfigStore';
 import { languages, multilang, useMultiLang } from '../core/lang';
 import { LanguageSelectDropdown, type LanguageOption } from './LanguageSelectDropdown';
 import { useAppTheme } from './useAppTheme';

@@ -1,12 +1,12 @@
 /** Screens whose code is fetched the first time they are shown, so the first screen pays only for itself. */
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OnDemand } from '../core/helpers/onDemand';
+import { OnDemand } from '../platform/onDemand';
 import { useMultiLang } from '../core/lang';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import { useAppTheme } from './useAppTheme';
-import { ImportAgain } from './importAgain';
+import { ImportAgain } from '../core/helpers/importAgain';
 import { useFetched, type FetchPhase } from './useFetched';
 
 /** The module holding the screen, e.g. `() => import('../../scenes/x/X')`. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppTheme } from '../app/theme';
+import { AppTheme } from './theme';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { STANDARD_BUTTON_MODES, StandardButton, type StandardButtonProps } from './StandardButton';
 

@@ -1,7 +1,7 @@
 // The browser fetches the link handling (the checks of every route's parameters) beside the
 // first page: the navigator reads the page's address through it, so the stacks wait for it.
-import { OnDemand } from '../../core/helpers/onDemand';
-import { ImportAgain } from '../../shared_ui/importAgain';
+import { OnDemand } from '../../platform/onDemand';
+import { ImportAgain } from '../../core/helpers/importAgain';
 
 export type Links = typeof import('./useDeeplink');
 

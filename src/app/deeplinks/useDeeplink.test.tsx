@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Text } from 'react-native';
 import { Constants } from '../../core/constants';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { APP_SCHEME } from './deeplinkLogic';
 import { BuildMainLinkingConfig, WebStateFromPath, _resetWebLaunch } from './useDeeplink';
 

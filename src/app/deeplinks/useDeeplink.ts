@@ -19,7 +19,7 @@ import { DevLog } from '../../core/http';
 import { navigationRef } from '../navigationRef';
 import { HomeState } from '../navigation/historyRules';
 import { MainStackScreens } from '../navigation/routes';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import {
   APP_SCHEME,
   LINK_PATH_CONFIG,

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { AppLogo } from '../AppLogo';
-import { useAppContext } from '../session/AppContext';
+import { AppLogo } from '../../shared_ui/AppLogo';
+import { useAppContext } from '../../session/AppContext';
 import { CheckSession } from './checkSession';
 import { WarmFirstScreen } from './warmFirstScreen';
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppContext, DEFAULT_VALUE } from '../session/AppContext';
+import { AppContext, DEFAULT_VALUE } from '../../session/AppContext';
 import { InstallPlatform } from '../../platform';
 import { MakePushFake } from '../../platform/push/fake';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { CheckSession, PushStepsDone } from './checkSession';
 import { Loading } from './Loading';
 

@@ -1,7 +1,7 @@
 /** The session check the Loading screen stands for, and what follows it when nobody is logged in. */
 import { AfterFirstDraw } from '../afterFirstDraw';
 import { HandleFcmToken } from '../push/pushToken';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 
 // Push steps not ended yet: each ends by writing its token into the app config.
 const pushSteps = new Set<Promise<void>>();

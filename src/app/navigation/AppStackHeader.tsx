@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../../core/constants';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { HeaderLogo } from '../AppLogo';
+import { HeaderLogo } from '../../shared_ui/AppLogo';
 import type { ResolvedHeader } from './headerRules';
 import { HeaderLeft } from './HeaderLeft';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useLanguageStore } from '../../core/lang';
 import { useStateSelectionStore } from '../../core/stores';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { MainStack } from './MainStack';
 
 const USER = { id: 1041, username: '+919876543210', language: 1, email: '' };

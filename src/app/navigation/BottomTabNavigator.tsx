@@ -10,7 +10,7 @@ import { useLanguageStore, useMultiLang } from '../../core/lang';
 import { useStateSelectionStore } from '../../core/stores';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { EC } from '../../scenes/ec_entry/EC';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyLogin } from './lazyLogin';
 import { LazySearchHistory } from './lazySearchHistory';

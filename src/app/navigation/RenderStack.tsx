@@ -6,7 +6,7 @@ import { DevLog, DevWarn } from '../../core/http';
 import { GetPlatform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 import { navigationRef } from '../navigationRef';
-import { useAppContext } from '../session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { TakeReturnState } from '../updates/versionPoll';
 import { useInitialization } from '../support/useInitialization';
 import { MainStack } from './MainStack';

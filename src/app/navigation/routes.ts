@@ -45,11 +45,11 @@ import type { SearchHistoryParams } from '../../scenes/search_history/SearchHist
 import type { UpEcDetailedTxnParams } from '../../scenes/up_ec';
 import type { UnusedChallansParams } from '../../scenes/mh_challans/UnusedChallans';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
-import { FontFamily } from '../theme';
+import { FontFamily } from '../../shared_ui/theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
 import { LazyScreen } from './LazyScreen';
 import { LazyChatBot } from './lazyChatBot';
-import { LazyFilteredDropdown } from './lazyFilteredDropdown';
+import { LazyFilteredDropdown } from '../../shared_ui/pickers/lazyFilteredDropdown';
 import { LazyLogin } from './lazyLogin';
 import { LazySearchHistory, ResultScreens } from './lazySearchHistory';
 
@@ -180,7 +180,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   }),
   Object.freeze({
     title: SCENE_NAMES.LOGOUT,
-    screen: LazyScreen(() => import('../session/Logout'), 'Logout'),
+    screen: LazyScreen(() => import('../../scenes/logout/Logout'), 'Logout'),
   }),
   Object.freeze({
     title: SCENE_NAMES.START_FORCE_UPDATE,

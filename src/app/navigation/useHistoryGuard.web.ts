@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStateSelectionStore } from '../../core/stores';
 import { navigationRef } from '../navigationRef';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { HomeState, IsSpentScreen } from './historyRules';
 
 // How long after a Back or Forward the navigator's answer still counts as that step's.

@@ -8,7 +8,7 @@ import { DevLog } from '../../core/http';
 import { GetPlatform } from '../../platform';
 import type { LocalNotificationEvent } from '../../platform/local-notifications/types';
 import type { PushMessage } from '../../platform/push/types';
-import { SupportChatLayer } from '../support/freshchat';
+import { SupportChatLayer } from '../../session/freshchat';
 
 /** Local-notification event types and the analytics event each one logs. */
 export const LOCAL_NOTIFICATION_EVENTS = Object.freeze({

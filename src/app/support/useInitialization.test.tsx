@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { InstallPlatform } from '../../platform';
 import { MakeScreenshotNotificationsFake } from '../../platform/screenshots/fake';
 import { useOrdersStore } from '../../core/stores';
-import { AppContext, DEFAULT_VALUE } from '../session/AppContext';
-import { useAppConfigStore } from '../session/useAppConfigStore';
-import type { SupportChatLayer } from './freshchat';
+import { AppContext, DEFAULT_VALUE } from '../../session/AppContext';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
+import type { SupportChatLayer } from '../../session/freshchat';
 import { SUPPORT_USER_DELAY_MS, useInAppSupport, useScreenshotDetector } from './useInitialization';
 
 const USER_A = { id: 7, username: '+917', language: 1, email: '' };

@@ -4,13 +4,13 @@ import { Platform as RNPlatform } from 'react-native';
 import { CustomEvents, LogEvent, ReqAttPermission } from '../../core/analytics';
 import { useOrdersStore, useStateSelectionStore } from '../../core/stores';
 import { GetPlatform } from '../../platform';
-import { useAppContext } from '../session/AppContext';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppContext } from '../../session/AppContext';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import {
   SupportChatLayer,
   SupportPropsFromOrders,
   type SupportChatLayer as Layer,
-} from './freshchat';
+} from '../../session/freshchat';
 
 /** The user record and the restore-id listener wait this long after the identification. */
 export const SUPPORT_USER_DELAY_MS = 5000;

@@ -8,7 +8,7 @@ import { GetPlatform } from '../../platform';
 import { LoadingView } from '../../shared_ui/LoadingView';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import {
   FORCE_UPDATE_STATUS,
   StartForceUpdateFlow,

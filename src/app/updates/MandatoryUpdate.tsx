@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 import { FillPlaceholders, useMultiLang } from '../../core/lang';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { AppLogo } from '../AppLogo';
-import { useInstalledVersion } from '../useInstalledVersion';
-import { OpenStore } from './storeUpdate';
-import { useInAppUpdate } from './useInAppUpdate';
+import { AppLogo } from '../../shared_ui/AppLogo';
+import { useInstalledVersion } from '../../core/updates/useInstalledVersion';
+import { OpenStore } from '../../core/updates/storeUpdate';
+import { useInAppUpdate } from '../../core/updates/useInAppUpdate';
 
 export function MandatoryUpdate() {
   const theme = useAppTheme();

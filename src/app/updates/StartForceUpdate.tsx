@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useMultiLang } from '../../core/lang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { useAppContext } from '../session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { RememberWhereTheUserWas } from './versionPoll';
 
 export function StartForceUpdate() {

@@ -7,8 +7,8 @@ import {
   type CodePushProgress,
   type CodePushSyncStatus,
 } from '../../platform/code-push/types';
-import { ClearProfileConfig, ClearUserConfig } from '../session/userStorage';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { ClearProfileConfig, ClearUserConfig } from '../../session/userStorage';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 
 export const PROGRESS_SNACKBAR_EVERY_MS = 2000;
 

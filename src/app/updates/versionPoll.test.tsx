@@ -7,7 +7,7 @@ let Quorvel: typeof import('../App').Quorvel;
 let platform: typeof import('../../platform');
 let http: typeof import('../../core/http');
 let nav: typeof import('../navigationRef');
-let appConfig: typeof import('../session/useAppConfigStore').useAppConfigStore;
+let appConfig: typeof import('../../session/useAppConfigStore').useAppConfigStore;
 
 beforeAll(async () => {
   backends = await StartTestBackends();
@@ -15,7 +15,7 @@ beforeAll(async () => {
   platform = require('../../platform');
   http = require('../../core/http');
   nav = require('../navigationRef');
-  appConfig = require('../session/useAppConfigStore').useAppConfigStore;
+  appConfig = require('../../session/useAppConfigStore').useAppConfigStore;
 });
 afterAll(() => backends.close());
 

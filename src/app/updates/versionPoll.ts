@@ -7,8 +7,8 @@ import { ApiUrls } from '../../core/endpoints';
 import { GetDjangoAxiosHeaders, GetSessionKey } from '../../core/http';
 import { LoadAxios, LoadedAxios } from '../../core/http/axiosLoader';
 import { navigationRef } from '../navigationRef';
-import { FetchUserPure } from '../session/FetchUser';
-import { useAppConfigStore } from '../session/useAppConfigStore';
+import { FetchUserPure } from '../../session/FetchUser';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 
 type NavState = NonNullable<ReturnType<typeof navigationRef.getRootState>>;
 

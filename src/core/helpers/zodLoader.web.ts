@@ -1,8 +1,8 @@
 // The browser fetches the schema library beside the first page, not inside it: start-up asks
 // for it at once, the stacks show once it is there, and stored records read before that wait.
 import type * as z from './zodParts';
-import { ImportAgain } from '../../shared_ui/importAgain';
-import { OnDemand } from './onDemand';
+import { ImportAgain } from './importAgain';
+import { OnDemand } from '../../platform/onDemand';
 
 export type ZodMini = typeof z;
 

@@ -1,8 +1,8 @@
 // The browser fetches the HTTP library beside the first page, not inside it: start-up asks for
 // it at once, and every request waits for it. Until it is there no request error can exist.
 import type { AxiosStatic } from 'axios';
-import { ImportAgain } from '../../shared_ui/importAgain';
-import { OnDemand } from '../helpers/onDemand';
+import { ImportAgain } from '../helpers/importAgain';
+import { OnDemand } from '../../platform/onDemand';
 
 const library = OnDemand(
   () => import('axios'),

@@ -2,13 +2,13 @@ import { FIXTURE_USER, StartTestBackends, type TestBackends } from '../../../tes
 
 let backends: TestBackends;
 let http: typeof import('./index');
-let nav: typeof import('../../app/navigationRef');
+let nav: typeof import('../navigation/appNavigator');
 let platform: typeof import('../../platform');
 
 beforeAll(async () => {
   backends = await StartTestBackends();
   http = require('./index');
-  nav = require('../../app/navigationRef');
+  nav = require('../navigation/appNavigator');
   platform = require('../../platform');
 });
 afterAll(() => backends.close());
@@ -17,11 +17,18 @@ afterEach(() => {
   http.ResetAxiosHeaders();
   http.SetSessionKey(null);
   jest.restoreAllMocks();
+  nav.SetAppNavigator(null);
 });
 
 function MountNavigation() {
-  jest.spyOn(nav.navigationRef, 'isReady').mockReturnValue(true);
-  return jest.spyOn(nav.navigationRef, 'navigate').mockImplementation(() => undefined);
+  const navigate = jest.fn((_name: string, _params?: object) => true);
+  nav.SetAppNavigator({
+    navigate,
+    openShown: () => true,
+    push: () => true,
+    currentRouteName: () => '',
+  });
+  return navigate;
 }
 
 const userPath = `accounts/users/${FIXTURE_USER.id}/`;
@@ -66,17 +73,15 @@ test('406 opens the force update and rejects', async () => {
   await expect(http.Wraxios('payments/plans/')).rejects.toMatchObject({
     response: { status: 406 },
   });
-  expect(navigate).toHaveBeenCalledWith('START_FORCE_UPDATE', undefined);
+  expect(navigate).toHaveBeenCalledWith('START_FORCE_UPDATE');
 });
 
-test('without a mounted navigation container nothing is opened, the call still rejects', async () => {
-  const navigate = jest.spyOn(nav.navigationRef, 'navigate');
+test('without a mounted navigation container the call still rejects', async () => {
   backends.fail({ path: 'payments/plans/', status: 406 });
   await expect(http.Wraxios('payments/plans/')).rejects.toMatchObject({
     response: { status: 406 },
   });
   await expect(http.Wraxios(userPath)).rejects.toMatchObject({ response: { status: 401 } });
-  expect(navigate).not.toHaveBeenCalled();
 });
 
 test('an outside service answering 401 or 406 only rejects', async () => {

@@ -11,13 +11,13 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
-import { NavigateFromAnywhere } from '../../app/navigationRef';
 import { TN_REQUEST_TIMEOUT } from '../catalogue/searchValues';
 import { Constants } from '../constants';
 import { ApiUrls } from '../endpoints';
 import { LoadAxios, LoadedAxios } from './axiosLoader';
 import { TrackHttpError } from './crashReports';
 import { GetStatusCode } from './errors';
+import { GetAppNavigator } from '../navigation/appNavigator';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 export const SEARCH_TIMEOUT_MS = 120000;
@@ -132,7 +132,8 @@ export function SetSessionKey(key: string | null): void {
 export const GetSessionKey = (): string | null => sessionKey;
 
 /** What ends the session when the backend refuses its key; the app installs the real one. */
-let onSessionRefused: () => void = () => void NavigateFromAnywhere(Constants.SCENE_NAMES.LOGOUT);
+let onSessionRefused: () => void = () =>
+  void GetAppNavigator().navigate(Constants.SCENE_NAMES.LOGOUT);
 
 export function SetSessionRefusedHandler(handler: () => void): void {
   onSessionRefused = handler;
@@ -182,7 +183,8 @@ export async function Wraxios<T = any>(
     if (!external) {
       if (status === 401) {
         if (IsSessionRefused(err)) onSessionRefused();
-      } else if (status === 406) NavigateFromAnywhere(Constants.SCENE_NAMES.START_FORCE_UPDATE);
+      } else if (status === 406)
+        GetAppNavigator().navigate(Constants.SCENE_NAMES.START_FORCE_UPDATE);
     }
     throw err;
   }

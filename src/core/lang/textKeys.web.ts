@@ -1,7 +1,7 @@
 // The browser fetches the table's keys beside the first page, not inside it: start-up asks for
 // them at once, and the stacks show once they are there.
-import { ImportAgain } from '../../shared_ui/importAgain';
-import { OnDemand } from '../helpers/onDemand';
+import { ImportAgain } from '../helpers/importAgain';
+import { OnDemand } from '../../platform/onDemand';
 import type { TextKeys } from './rows/keyTable';
 
 const keys = OnDemand(

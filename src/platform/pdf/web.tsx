@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { OnDemand } from '../../core/helpers/onDemand';
+import { OnDemand } from '../onDemand';
 import type { MemoryFiles } from '../files/memoryStore';
 import type { OpenedPdf, PdfDocument } from './pdfjsDocument';
 import type { PdfRenderer, PdfViewProps } from './types';

@@ -1,6 +1,6 @@
 /** What the product is, and the way back to the tabs. */
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { AppLogo } from '../../app/AppLogo';
+import { AppLogo } from '../../shared_ui/AppLogo';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { useMultiLang } from '../../core/lang';

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { CustomEvents } from '../../core/analytics/customEvents';
 import { useLogEvent } from '../../core/analytics/useLogEvent';
 import { GetCcLeadTime } from '../../core/catalogue/products/ccLeadTime';

@@ -6,10 +6,10 @@ import type { KeyValueStorageFake } from '../../platform/storage/fake';
 
 let backends: TestBackends;
 let ChatBot: typeof import('./ChatBot').ChatBot;
-let chatStore: typeof import('./useChatMessagesStore').useChatMessagesStore;
+let chatStore: typeof import('../../core/stores/useChatMessagesStore').useChatMessagesStore;
 let renderWithProviders: typeof import('../../../test/renderWithProviders').renderWithProviders;
-let AppProvider: typeof import('../../app/session/AppContext').AppProvider;
-let appConfig: typeof import('../../app/session/useAppConfigStore').useAppConfigStore;
+let AppProvider: typeof import('../../session/AppContext').AppProvider;
+let appConfig: typeof import('../../session/useAppConfigStore').useAppConfigStore;
 let platform: typeof import('../../platform');
 let http: typeof import('../../core/http');
 let NavigationContainer: typeof import('@react-navigation/native').NavigationContainer;
@@ -21,10 +21,10 @@ let storage: KeyValueStorageFake;
 beforeAll(async () => {
   backends = await StartTestBackends();
   ChatBot = require('./ChatBot').ChatBot;
-  chatStore = require('./useChatMessagesStore').useChatMessagesStore;
+  chatStore = require('../../core/stores/useChatMessagesStore').useChatMessagesStore;
   renderWithProviders = require('../../../test/renderWithProviders').renderWithProviders;
-  AppProvider = require('../../app/session/AppContext').AppProvider;
-  appConfig = require('../../app/session/useAppConfigStore').useAppConfigStore;
+  AppProvider = require('../../session/AppContext').AppProvider;
+  appConfig = require('../../session/useAppConfigStore').useAppConfigStore;
   platform = require('../../platform');
   http = require('../../core/http');
   NavigationContainer = require('@react-navigation/native').NavigationContainer;

@@ -6,7 +6,7 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 're
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { APP_LOGO, BOT_USER_ID } from './messages';
-import type { IMessage } from './useChatMessagesStore';
+import type { IMessage } from '../../core/stores/useChatMessagesStore';
 
 export function Avartar() {
   return <Image source={APP_LOGO as never} style={styles.avatar} testID="chatbot.avatar" />;

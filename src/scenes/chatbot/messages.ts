@@ -1,6 +1,6 @@
 import { GenerateUuid } from '../../core/helpers/uuid';
 import logo from '../../images/logo.png';
-import type { IMessage } from './useChatMessagesStore';
+import type { IMessage } from '../../core/stores/useChatMessagesStore';
 
 export const BOT_USER_ID = 0;
 /** The sender id of a user's messages while nobody is logged in. */

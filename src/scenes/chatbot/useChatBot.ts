@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppContext } from '../../app/session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { ChatbotApi } from '../../core/api/chatbotApi';
 import { Constants } from '../../core/constants';
@@ -14,7 +14,7 @@ import {
   IMessageSchema,
   SAMPLE_QUESTIONS,
 } from './messages';
-import { useChatMessagesStore } from './useChatMessagesStore';
+import { useChatMessagesStore } from '../../core/stores/useChatMessagesStore';
 
 export const DISCLAIMER =
   "Attention: This chatbot uses AI technology to assist you. Please be aware that while it strives to provide accurate information, responses aren not always 100% correct. Do not share sensitive personal data. The AI promotes safe and respectful communication but is not human and its capabilities are limited. Always cross-check critical information and decisions with other trusted sources. Enjoy your chat!'";

@@ -14,7 +14,7 @@ let nav: typeof import('@react-navigation/native');
 let stack: typeof import('@react-navigation/native-stack');
 let analytics: typeof import('../../core/analytics/analytics').analytics;
 let stores: typeof import('../../core/stores');
-let AppContext: typeof import('../../app/session/AppContext');
+let AppContext: typeof import('../../session/AppContext');
 let EcDetails: typeof import('./EcDetails').EcDetails;
 
 beforeAll(async () => {
@@ -25,7 +25,7 @@ beforeAll(async () => {
   stack = require('@react-navigation/native-stack');
   analytics = require('../../core/analytics/analytics').analytics;
   stores = require('../../core/stores');
-  AppContext = require('../../app/session/AppContext');
+  AppContext = require('../../session/AppContext');
   EcDetails = require('./EcDetails').EcDetails;
   require('../../core/http').InitAxios(FIXTURE_USER.key);
 });

@@ -1,7 +1,7 @@
 /** One parsed EC result, own or opened from a share link. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppReview } from '../../app/review/useAppReview';
-import { AppReviewCard } from '../../app/review/AppReviewCard';
+import { useAppReview } from '../../shared_ui/review/useAppReview';
+import { AppReviewCard } from '../../shared_ui/review/AppReviewCard';
 import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
 import { ActionPanel } from '../../shared_ui/results/ActionPanel';

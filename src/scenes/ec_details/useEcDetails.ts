@@ -19,7 +19,7 @@ import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { useResultUpsell } from '../../shared_ui/results/useResultUpsell';
 import { DefaultPdfPageFromResData } from '../../search/support/pdfSource';
-import { useAppContext } from '../../app/session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import {
   EcFileNameFromDetails,
   EcTitleFromDetails,

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
-import { useInAppUpdate } from '../../app/updates/useInAppUpdate';
+import { useInAppUpdate } from '../../core/updates/useInAppUpdate';
 import { APP_UPDATE_TYPE } from '../../core/constants';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { useAppSelector } from '../../core/state';

@@ -18,7 +18,7 @@ import { PreloadStateMainView, StateMainView } from './StateMainView';
 import type { StateSelectorProps } from './StateSelector';
 import { useIsFocused } from '@react-navigation/native';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
-import { useLaunchScreen } from '../../app/launch/launchCopy';
+import { useLaunchScreen } from '../../shared_ui/launch/launchCopy';
 import type { DocSelectorProps } from './doc_selectors/DocSelectors';
 
 // The notices and the selectors show for some users and states only; they load after the

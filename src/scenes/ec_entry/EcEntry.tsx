@@ -1,6 +1,6 @@
 /** The lower half of the home screen for an automated product: picker, form, Search. */
 import { useMemo, useRef } from 'react';
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { CustomEvents, LogEvent } from '../../core/analytics';

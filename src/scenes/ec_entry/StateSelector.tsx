@@ -1,7 +1,7 @@
 /** The home screen's state field: the chosen state's name, opening the state list. */
 import { StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useAppContext } from '../../app/session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import {
   GetStateArray,
   HandleRestrictedStateSelection,

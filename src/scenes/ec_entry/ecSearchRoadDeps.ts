@@ -1,5 +1,5 @@
 // The app's own services on the press road.
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { CustomEvents, LogEvent } from '../../core/analytics';
 import { STATES } from '../../core/catalogue/states';
 import { ShowAxiosErrInfo } from '../../core/http/showError';

@@ -5,8 +5,8 @@ import type { NotifierFake } from '../../platform/snackbar/fake';
 let backends: TestBackends;
 let Feedback: typeof import('./Feedback').Feedback;
 let renderWithProviders: typeof import('../../../test/renderWithProviders').renderWithProviders;
-let AppProvider: typeof import('../../app/session/AppContext').AppProvider;
-let appConfig: typeof import('../../app/session/useAppConfigStore').useAppConfigStore;
+let AppProvider: typeof import('../../session/AppContext').AppProvider;
+let appConfig: typeof import('../../session/useAppConfigStore').useAppConfigStore;
 let platform: typeof import('../../platform');
 let notifier: NotifierFake;
 
@@ -14,8 +14,8 @@ beforeAll(async () => {
   backends = await StartTestBackends();
   Feedback = require('./Feedback').Feedback;
   renderWithProviders = require('../../../test/renderWithProviders').renderWithProviders;
-  AppProvider = require('../../app/session/AppContext').AppProvider;
-  appConfig = require('../../app/session/useAppConfigStore').useAppConfigStore;
+  AppProvider = require('../../session/AppContext').AppProvider;
+  appConfig = require('../../session/useAppConfigStore').useAppConfigStore;
   platform = require('../../platform');
 });
 afterAll(() => backends.close());

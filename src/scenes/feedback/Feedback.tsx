@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppContext } from '../../app/session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { useFeedbackSender } from '../../core/api/useDoorbell';
 import { useMultiLang } from '../../core/lang';
 import { FeedbackBox } from '../../shared_ui/FeedbackBox';

@@ -1,5 +1,5 @@
-import type { LoginReply } from '../../app/session/LoginApi';
-import type { UserConfig } from '../../app/session/types';
+import type { LoginReply } from '../../session/LoginApi';
+import type { UserConfig } from '../../session/types';
 
 /** Route parameters of the login form; a tab that shows the form passes none of them. */
 export type LoginParams = {

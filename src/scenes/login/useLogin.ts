@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { LoginApi, type LoginReply } from '../../app/session/LoginApi';
-import { useAppContext } from '../../app/session/AppContext';
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { LoginApi, type LoginReply } from '../../session/LoginApi';
+import { useAppContext } from '../../session/AppContext';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { Constants, LOGIN_METHOD, type LoadingState } from '../../core/constants';
 import { PhoneOnlyLogin } from '../../core/helpers/phone';
 import { CheckPhoneNo } from '../../core/helpers/validators';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useAppContext } from '../../app/session/AppContext';
-import { LoginApi } from '../../app/session/LoginApi';
+import { useAppContext } from '../../session/AppContext';
+import { LoginApi } from '../../session/LoginApi';
 import { CustomEvents, LogEvent } from '../../core/analytics';
 import { Constants, LOGIN_METHOD, type LoadingState } from '../../core/constants';
 import { IsMalformedReply } from '../../core/api/replies';

@@ -2,8 +2,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import { useAppContext } from '../../app/session/AppContext';
-import { useInstalledVersion } from '../../app/useInstalledVersion';
+import { useAppContext } from '../../session/AppContext';
+import { useInstalledVersion } from '../../core/updates/useInstalledVersion';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';

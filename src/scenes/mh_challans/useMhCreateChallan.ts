@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppContext } from '../../app/session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants, type LoadingState } from '../../core/constants';
 import { CheckIndianPhoneNo } from '../../core/helpers/validators';

@@ -1,8 +1,8 @@
 /** A Maharashtra EC result: the year-wise report downloads over the recent transactions. */
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { AppReviewCard } from '../../app/review/AppReviewCard';
-import { useAppReview } from '../../app/review/useAppReview';
+import { AppReviewCard } from '../../shared_ui/review/AppReviewCard';
+import { useAppReview } from '../../shared_ui/review/useAppReview';
 import { ToolBar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { DownloadReports } from './DownloadReports';

@@ -2,8 +2,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AppLogo } from '../../app/AppLogo';
-import { DropLaunchCopy, TakeLaunchTap } from '../../app/launch/launchCopy';
+import { AppLogo } from '../../shared_ui/AppLogo';
+import { DropLaunchCopy, TakeLaunchTap } from '../../shared_ui/launch/launchCopy';
 import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
 import {

@@ -1,7 +1,7 @@
 // The browser leaves the picker (and its text field) out of the first page. A start with a
 // chosen state moves on from the state choice without drawing it; a first run fetches it while
 // the language screen shows.
-import { LazyFilteredDropdown } from '../../app/navigation/lazyFilteredDropdown';
+import { LazyFilteredDropdown } from '../../shared_ui/pickers/lazyFilteredDropdown';
 
 export const StatePicker = LazyFilteredDropdown;
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppContext } from '../../app/session/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { CustomEvents, LogEvent } from '../../core/analytics';
 import { StateNameById } from '../../core/catalogue/lookups';
 import { DELETED_STATE_ID_FALLBACK } from '../../core/catalogue/stateIdLists';

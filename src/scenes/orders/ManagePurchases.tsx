@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { Constants, type LoadingState } from '../../core/constants';
 import { GetAxiosErrText } from '../../core/http';
 import { useMultiLang } from '../../core/lang';

@@ -23,8 +23,8 @@ import { GetPlatform } from '../../platform';
 import type { PdfLoaded, PdfSource } from '../../platform/pdf/types';
 import { PERMISSION_ANSWER } from '../../platform/permissions/types';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
-import { CanRequestReview } from '../../app/review/AppReviewUtils';
-import { useAppContext } from '../../app/session/AppContext';
+import { CanRequestReview } from '../../shared_ui/review/AppReviewUtils';
+import { useAppContext } from '../../session/AppContext';
 import {
   IsAllowedDocumentUri,
   PdfDocLabel,

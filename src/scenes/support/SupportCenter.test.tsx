@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppProvider } from '../../app/session/AppContext';
+import { AppProvider } from '../../session/AppContext';
 import { useOrdersStore, type Order } from '../../core/stores';
 import { InstallPlatform } from '../../platform';
 import { MakeNotifierFake, type NotifierFake } from '../../platform/snackbar/fake';

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useAppContext } from '../../app/session/AppContext';
-import { CheckSupportAccessFromOrders } from '../../app/support/freshchat';
+import { useAppContext } from '../../session/AppContext';
+import { CheckSupportAccessFromOrders } from '../../session/freshchat';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { useFeedbackSender } from '../../core/api/useDoorbell';
 import { useMultiLang } from '../../core/lang';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GetUserInfo, StoreUserInfo } from '../../app/session/userStorage';
+import { GetUserInfo, StoreUserInfo } from '../../session/userStorage';
 import { Constants } from '../../core/constants';
 import { EC_REQUEST_STATUS } from '../../core/constants/ecRequestStatus';
 import type { LoadingState } from '../../core/constants/loadingStates';

@@ -1,8 +1,8 @@
 /** The deeds an Uttar Pradesh search found, each with a button for the deed in full. */
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppReviewCard } from '../../app/review/AppReviewCard';
-import { useAppReview } from '../../app/review/useAppReview';
+import { AppReviewCard } from '../../shared_ui/review/AppReviewCard';
+import { useAppReview } from '../../shared_ui/review/useAppReview';
 import { FileCreationInfoBox } from '../../shared_ui/results/FileCreationInfoBox';
 import { GradientBgView } from '../../shared_ui/GradientBgView';
 import { ToolBar } from '../../shared_ui/ToolBar';

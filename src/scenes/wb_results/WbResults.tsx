@@ -1,8 +1,8 @@
 /** West Bengal results: a khatian with its plots, or a plot with its owners. */
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppReviewCard } from '../../app/review/AppReviewCard';
-import { useAppReview } from '../../app/review/useAppReview';
+import { AppReviewCard } from '../../shared_ui/review/AppReviewCard';
+import { useAppReview } from '../../shared_ui/review/useAppReview';
 import { useMultiLang } from '../../core/lang';
 import { FileCreationInfoBox } from '../../shared_ui/results/FileCreationInfoBox';
 import { useAppTheme } from '../../shared_ui/useAppTheme';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../theme';
 import { DropdownOptionObj } from '../../core/helpers/records';
 import {
   DropdownSelectionBox,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DropdownOptionObj } from '../../core/helpers/records';
 import { GetMultiLangWKeyPure, useLanguageStore } from '../../core/lang';
-import { GetTsDocSrosAutocompleteOptions } from '../../scenes/ec_entry/sro/sroOptions';
+import { GetTsDocSrosAutocompleteOptions } from '../../core/catalogue/sro/sroOptions';
 import {
   FilteredDropdown,
   LOOKUP_FAILED_TEXT,

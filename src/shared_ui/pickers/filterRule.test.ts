@@ -4,7 +4,7 @@ import {
   GetApDocSrosAutocompleteOptions,
   GetKaSaleDeedSrosAutocompleteOptions,
   GetTsDocSrosAutocompleteOptions,
-} from '../../scenes/ec_entry/sro/sroOptions';
+} from '../../core/catalogue/sro/sroOptions';
 import { BuildFuseIndex, FilterDropdownItems, MATCHER_THRESHOLD } from './filterRule';
 
 // Every prefix of each word, as typed, plus a few typos and odd inputs.

@@ -1,7 +1,7 @@
 // The browser fetches the matcher with the first picker that filters, not with the first screen.
 import type Fuse from 'fuse.js';
-import { OnDemand } from '../../core/helpers/onDemand';
-import { ImportAgain } from '../importAgain';
+import { OnDemand } from '../../platform/onDemand';
+import { ImportAgain } from '../../core/helpers/importAgain';
 
 export type FuseClass = typeof Fuse;
 

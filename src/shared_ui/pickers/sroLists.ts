@@ -4,7 +4,7 @@ import {
   GetKaSaleDeedSrosAutocompleteOptions,
   GetTsDocSrosAutocompleteOptions,
   type SroOption,
-} from '../../scenes/ec_entry/sro/sroOptions';
+} from '../../core/catalogue/sro/sroOptions';
 
 /** The SRO list of a product: Telangana's, the Karnataka sale deeds', else Andhra Pradesh's. */
 export function GetSroOptions(state: number): readonly SroOption<unknown>[] {

@@ -1,8 +1,0 @@
-/** The searchable picker: a route of the main stack, and the body of the first-run state choice. */
-import type { FilteredDropdownProps } from '../../shared_ui/pickers/FilteredDropdown';
-import { LazyScreen } from './LazyScreen';
-
-export const LazyFilteredDropdown = LazyScreen<'FilteredDropdown', FilteredDropdownProps>(
-  () => import('../../shared_ui/pickers/FilteredDropdown'),
-  'FilteredDropdown',
-);
