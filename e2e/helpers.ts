@@ -118,19 +118,6 @@ export const SEARCH_REPLIES = JSON.parse(
   readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'search_replies.json'), 'utf8'),
 ) as Record<string, Record<string, unknown>>;
 
-/** Opens a route that only test builds register, once the stack has it. */
-export async function OpenTestRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => !!window.__quorvelTest);
-  await expect
-    .poll(() =>
-      page.evaluate(([n, p]) => window.__quorvelTest!.openTestRoute(n as string, p as object), [
-        name,
-        params,
-      ] as const),
-    )
-    .toBe(true);
-}
-
 /** Picks a village in the area field by typing part of its name. */
 export async function PickVillage(page: Page, typed: string, option: string) {
   await Shown(page, 'areaAutoComplete').click();

@@ -5,7 +5,6 @@
 import { IsProdServer } from '../core/http/devGates';
 import { GetPlatform } from '../platform';
 import { PushStepsDone } from './loading/checkSession';
-import { navigationRef } from './navigationRef';
 import { RoutedResults, type RoutedResult } from '../core/testing/routedResults';
 import { PersistLoginInfo } from '../session/storedLogin';
 import type { LoginInfo, UserConfig } from '../session/types';
@@ -16,8 +15,6 @@ export interface QuorvelTestHooks {
   setStoredLogin: (loginInfo: LoginInfo) => Promise<void>;
   /** Stores the app config of that session, where the app keeps it (in secure storage). */
   setStoredUserConfig: (userConfig: UserConfig) => Promise<void>;
-  /** Opens a route that only test builds register; false while the stack lacks it. */
-  openTestRoute: (name: string, params?: object) => boolean;
   /** What the result router was handed so far. */
   routedResults: () => readonly RoutedResult[];
 }
@@ -31,12 +28,6 @@ declare global {
 export function InstallTestHooks(): void {
   if (IsProdServer()) return;
   window.__quorvelTest = {
-    openTestRoute: (name, params) => {
-      if (!navigationRef.isReady()) return false;
-      if (!navigationRef.getRootState()?.routeNames?.includes(name)) return false;
-      navigationRef.navigate(name, params);
-      return true;
-    },
     setStoredLogin: async (loginInfo) => {
       await PersistLoginInfo(loginInfo);
     },

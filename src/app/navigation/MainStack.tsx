@@ -17,12 +17,12 @@ import {
 import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
 import { MainStackScreens, type MainStackParamList } from './routes';
 import { IsProdServer } from '../../core/http/devGates';
-import type { TestRoute } from './testRoutes';
+import type { StandInRoute } from './testRoutes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const REGISTERED = MainStackScreens.map((row) => row.title);
-const TEST_ROUTE_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const STAND_IN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
 function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
   return {
@@ -37,19 +37,19 @@ function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
   };
 }
 
-// Test servers' own routes load beside the first screen, so the first page carries none; once
+// Test servers' stand-ins load beside the first screen, so the first page carries none; once
 // loaded, a stack that mounts again (after a forced update) has them from the start.
-let testRoutesLoaded: readonly TestRoute[] | null = null;
-const testRoutesLoad = IsProdServer()
+let standInsLoaded: readonly StandInRoute[] | null = null;
+const standInsLoad = IsProdServer()
   ? null
-  : import('./testRoutes').then((m) => (testRoutesLoaded = m.TestOnlyRoutes(false, REGISTERED)));
+  : import('./testRoutes').then((m) => (standInsLoaded = m.StandInRoutes(false, REGISTERED)));
 
-function useTestRoutes(): readonly TestRoute[] {
-  const [routes, setRoutes] = useState<readonly TestRoute[]>(() => testRoutesLoaded ?? []);
+function useStandInRoutes(): readonly StandInRoute[] {
+  const [routes, setRoutes] = useState<readonly StandInRoute[]>(() => standInsLoaded ?? []);
   useEffect(() => {
-    if (testRoutesLoaded === routes) return;
+    if (standInsLoaded === routes) return;
     let mounted = true;
-    void testRoutesLoad?.then((loaded) => mounted && setRoutes(loaded));
+    void standInsLoad?.then((loaded) => mounted && setRoutes(loaded));
     return () => {
       mounted = false;
     };
@@ -58,7 +58,7 @@ function useTestRoutes(): readonly TestRoute[] {
 }
 
 export function MainStack() {
-  const testRoutes = useTestRoutes();
+  const standIns = useStandInRoutes();
   const { getMultiLangWKey } = useMultiLang();
   const stateId = useStateSelectionStore((s) => s.stateSelection.logicData);
   const onProductSelectionFlow = CheckNewFlowProductionSelectionSupported(stateId);
@@ -87,12 +87,12 @@ export function MainStack() {
       {rows.map(({ row, options }) => (
         <Stack.Screen key={row.title} name={row.title} component={row.screen} options={options} />
       ))}
-      {testRoutes.map((r) => (
+      {standIns.map((r) => (
         <Stack.Screen
           key={r.name}
           name={r.name as keyof MainStackParamList}
           component={r.screen}
-          options={TEST_ROUTE_OPTIONS}
+          options={STAND_IN_OPTIONS}
         />
       ))}
     </Stack.Navigator>

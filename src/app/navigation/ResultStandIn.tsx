@@ -1,6 +1,6 @@
 /**
- * Test-only stand-in for result screens that do not exist yet: it shows which route opened and
- * with what, so browser tests can follow a search to its result.
+ * Stand-in, on test and local servers only, for screens that do not exist yet: it shows which
+ * route opened and with what, so a search can be followed to where its screen will be.
  */
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
