@@ -100,7 +100,9 @@ it('a refused captcha reloads it; the login, then the OTP, leaves the cookies st
 
   await Fill(KA_PORTAL_ACCOUNT.captcha);
   await waitFor(() =>
-    expect(screen.getByTestId('kaOtp.title')).toHaveTextContent('OTP sent to the registered number'),
+    expect(screen.getByTestId('kaOtp.title')).toHaveTextContent(
+      'OTP sent to the registered number',
+    ),
   );
   expect(screen.getByTestId('kaOtp.resend')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('kaOtp.input'), KA_PORTAL_ACCOUNT.otp);
