@@ -3,24 +3,12 @@ import {
   ClearJournal,
   FIXTURE_USERS,
   JournalEntries,
-  OpenTestRoute,
+  PickVillage,
   Shown,
   StartLoggedIn,
 } from './helpers';
 
-const TN_HOST = 'TEST_TN_REPORT_HOST';
-const TN_SEARCH = {
-  stateId: 2,
-  area: { value: 'Tambaram, Chengalpattu', validationState: 2, logicData: { id: 6401 } },
-  entry: {
-    surveyNo: { value: '112', validationState: 2 },
-    subDivisionNo: { value: '', validationState: 0 },
-    plotNo: { value: '12', validationState: 2 },
-    flatNo: { value: '', validationState: 0 },
-    dateRange: { startDate: '01/01/2004', endDate: '31/12/2026' },
-    captcha: { value: '', validationState: 2 },
-  },
-};
+const TAMIL_NADU = { value: 'Tamil Nadu', logicData: 2 };
 
 async function Scenario(page: Page, scenario: Record<string, unknown>) {
   await page.request.post('/__dev/scenarios', { data: scenario });
@@ -32,23 +20,30 @@ async function PortalCalls(page: Page): Promise<string[]> {
     .map((e) => `${e.method} ${e.path}`);
 }
 
+/** Search, as pressed on the EC form: the portal's report opens in the viewer, then back. */
 async function Search(page: Page) {
   await ClearJournal(page);
-  const runs = Number(await Shown(page, 'tnHost.runs').textContent());
-  await Shown(page, 'tnHost.search').click();
-  await expect(Shown(page, 'tnHost.runs')).toHaveText(String(runs + 1), { timeout: 15000 });
-  await expect(Shown(page, 'tnHost.status')).toHaveText('SUCCESS');
+  await Shown(page, 'ecEntry.search').click();
+  const viewer = Shown(page, 'pdfViewer');
+  await expect(viewer.getByTestId('toolbar.title')).toHaveText(/^Survey: 112, Tambaram/, {
+    timeout: 20000,
+  });
+  await viewer.getByTestId('toolbar.back').click();
+  await expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 }
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
+  await page.request.delete('/__dev/socket');
 });
 
 test('a Tamil Nadu search through the portal, reused and stale sessions, then the e-mail form', async ({
   page,
 }) => {
-  await StartLoggedIn(page, FIXTURE_USERS[0]);
-  await OpenTestRoute(page, TN_HOST, TN_SEARCH);
+  await StartLoggedIn(page, FIXTURE_USERS[0], TAMIL_NADU);
+  await Shown(page, 'docSelector.TnDocumentTypeSelector.option.EC').click();
+  await PickVillage(page, 'Tambaram', 'Tambaram, Tambaram, Chengalpattu');
+  await Shown(page, 'entry.surveyNo').fill('112');
 
   await Search(page);
   expect(await PortalCalls(page)).toEqual([
@@ -56,18 +51,22 @@ test('a Tamil Nadu search through the portal, reused and stale sessions, then th
     'POST /portal/webHP',
     'POST /portal/webHP',
     'POST /portal/webHP',
+    expect.stringMatching(/^GET \/portal\/reports\/EC_/),
   ]);
-  await expect(Shown(page, 'tnHost.link')).toContainText('/portal/reports/EC_');
 
   await Search(page);
-  expect(await PortalCalls(page)).toHaveLength(3);
+  expect(await PortalCalls(page)).toHaveLength(4);
 
   // The portal forgets the stored session: the token step fails once and a fresh one is opened.
   await Scenario(page, { path: 'portal/stale', times: 1 });
   await Search(page);
-  expect(await PortalCalls(page)).toHaveLength(5);
+  expect(await PortalCalls(page)).toHaveLength(6);
 
-  await Shown(page, 'tnHost.email').click();
+  // A report too large for the phone: the portal offers to send it by e-mail.
+  await page.request.post('/__dev/socket', {
+    data: { analytics: { entry_count: 0, record_count: 4210 } },
+  });
+  await Shown(page, 'ecEntry.search').click();
   const email = Shown(page, 'tnEmail.email');
   await expect(email).toBeFocused();
   await Shown(page, 'tnEmail.submit').click();
@@ -105,5 +104,6 @@ test('a Tamil Nadu search through the portal, reused and stale sessions, then th
   );
   expect(sent?.body).toMatchObject({ ecVO: '' });
   await page.getByTestId('tnEmail.alert.0').click();
-  await expect(page.getByTestId('tnHost')).toBeVisible();
+  await expect(page.getByTestId('tnEmail.heading')).toHaveCount(0);
+  await expect(Shown(page, 'ecEntry.search')).toBeVisible();
 });
