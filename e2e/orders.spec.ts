@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn, ViewerOpened } from './helpers';
+import { FIXTURE_USERS, Shown, StartLoggedIn, ViewerOpened } from './helpers';
 
 const USER = FIXTURE_USERS[0];
 const TELANGANA = { value: 'Telangana', logicData: 1 };
@@ -32,9 +32,12 @@ test('Orders: View Status on a delivered order opens its details; Download saves
 test('certified copy: band, plan, Make Payment, the stand-in takes it, the new order opens', async ({
   page,
 }) => {
+  // A Telangana EC in History offers the sale deed, which opens the checkout.
   await StartLoggedIn(page, USER, TELANGANA);
-  await OpenTestRoute(page, 'TEST_CC_CHECKOUT_HOST', { stateId: 1, address: 'H.No 4-1-22' });
-  await expect(Shown(page, 'ccCheckout')).toBeVisible();
+  await page.getByTestId('tabs.SEARCH_HISTORY_TAB').click();
+  await Shown(page, 'history.item.5009').click({ timeout: 20000 });
+  await Shown(page, 'ec.details').getByTestId('action.cc').click({ timeout: 20000 });
+  await expect(Shown(page, 'ccCheckout')).toBeVisible({ timeout: 20000 });
   await expect(Shown(page, 'ccCheckout.price')).toHaveText('Total: ₹-');
   await Shown(page, 'ccCheckout.vintage.VINTAGE_1').click();
   await Shown(page, 'ccCheckout.plan.HARDCOPY_DELIVERY').click();
