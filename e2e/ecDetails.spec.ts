@@ -1,11 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, OpenTestRoute, Shown, StartLoggedIn, ViewerOpened } from './helpers';
-
-const MH_EC = JSON.parse(
-  readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'mh_ec.json'), 'utf8'),
-) as { data: Record<string, unknown> };
+import { FIXTURE_USERS, Shown, StartLoggedIn, ViewerOpened } from './helpers';
 
 const TELANGANA = { value: 'Telangana', logicData: 1 };
 
@@ -72,13 +66,13 @@ test('a failing share access shows the error view; Retry loads the result', asyn
 test('a Maharashtra period downloads with progress to a real download; a failing one shows the error mark', async ({
   page,
 }) => {
+  // A Maharashtra EC kept in History opens in its transactions.
   await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
-  await OpenTestRoute(page, 'MH_EC_TRANSACTIONS', {
-    title: 'Property 12, Kothrud',
-    ecData: MH_EC.data,
-    allowAppReview: false,
+  await page.getByTestId('tabs.SEARCH_HISTORY_TAB').click();
+  await Shown(page, 'history.item.5006').click({ timeout: 20000 });
+  await expect(Shown(page, 'mh.transactions')).toContainText('Recent Transactions', {
+    timeout: 20000,
   });
-  await expect(Shown(page, 'mh.transactions')).toContainText('Recent Transactions');
 
   const download = page.waitForEvent('download');
   await Shown(page, 'mh.period.3').click();
