@@ -6,18 +6,19 @@ const MH_SEARCH = '/maharashtra/property_search/';
 const GRN = (n: number) => `MH01234567890777${String(n).padStart(4, '0')}`;
 const Card = (page: Page, n: number) => Shown(page, `challan.${GRN(n)}`);
 
-/** Opens a route through the test hooks once navigation is up. */
-async function OpenRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => !!window.__quorvelTest);
-  await expect
-    .poll(() =>
-      page.evaluate(([n, p]) => window.__quorvelTest!.openTestRoute(n as string, p as object), [
-        name,
-        params,
-      ] as const),
-    )
-    .toBe(true);
+/** A Maharashtra property search, as pressed on the EC form: its challan lookup comes first. */
+async function SearchProperty(page: Page) {
+  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
+  await PickVillage(page, 'Maan', 'Maan, Mulshi, Pune');
+  await Shown(page, 'entry.propertyNo').fill('7');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
 }
+
+const SearchesSent = async (page: Page) =>
+  (await JournalEntries(page))
+    .filter((e) => e.kind === 'http' && e.path.endsWith(MH_SEARCH))
+    .map((e) => e.body);
 
 test.beforeEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
@@ -27,10 +28,9 @@ test.beforeEach(async ({ page }) => {
 test('lookup, chooser, a sync turns a card paid, an unpaid card is refused, the paid one goes back', async ({
   page,
 }) => {
-  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
-  await OpenRoute(page, 'MH_CHALLAN_TEST', { addressId: 15002, propertyNo: '7' });
+  await SearchProperty(page);
 
-  await expect(Shown(page, 'challans')).toBeVisible();
+  await expect(Shown(page, 'challans')).toBeVisible({ timeout: 20000 });
   await expect(Card(page, 2)).toContainText('Usable | Paid');
   await expect(Card(page, 4)).toContainText('Pending Payment Confirmation');
   await expect(Shown(page, 'paginatedList.endOfList')).toBeVisible();
@@ -44,18 +44,28 @@ test('lookup, chooser, a sync turns a card paid, an unpaid card is refused, the 
   await expect(page.getByTestId('challans.pending')).toBeHidden();
 
   await Card(page, 2).click();
-  await expect(Shown(page, 'mhChallanHost.grn')).toHaveText(GRN(2));
+  await expect(page.getByTestId('challans')).toHaveCount(0);
+  await expect
+    .poll(() => SearchesSent(page), { timeout: 20000 })
+    .toEqual([expect.objectContaining({ grn: GRN(2) })]);
 });
 
 test('create, pay: the dev server reports the payment after a few checks, the success alert leads to the first screen', async ({
   page,
 }) => {
   test.setTimeout(60000);
-  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
-  await ClearJournal(page);
-  await OpenRoute(page, 'MH_CREATE_CHALLAN');
+  // No challan of the property and none unused: the search asks for a new one.
+  await page.request.post('/__dev/scenarios', {
+    data: {
+      path: 'maharashtra/unutilized_challans/',
+      status: 200,
+      body: { status: 1, data: { challans: [], totalPages: 0, pages: 0 } },
+      times: 1,
+    },
+  });
+  await SearchProperty(page);
 
-  await expect(Shown(page, 'createChallan.phone')).toHaveValue('9876543210');
+  await expect(Shown(page, 'createChallan.phone')).toHaveValue('9876543210', { timeout: 20000 });
   await Shown(page, 'createChallan.create').click();
   await expect(Shown(page, 'challanPayment.grn')).toHaveText(/^GRN NO: MH\d{18}$/);
   await expect(Shown(page, 'challanPayment.timeLeft')).toHaveText(/^2:5\d$/);
@@ -104,23 +114,13 @@ test('create, pay: the dev server reports the payment after a few checks, the su
 test('a Maharashtra property search asks for a challan; the chosen paid one goes with the search', async ({
   page,
 }) => {
-  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
-  await PickVillage(page, 'Maan', 'Maan, Mulshi, Pune');
-  await Shown(page, 'entry.propertyNo').fill('7');
-  await ClearJournal(page);
-  await Shown(page, 'ecEntry.search').click();
+  await SearchProperty(page);
 
   await expect(Shown(page, 'challans')).toBeVisible({ timeout: 20000 });
   await expect(Card(page, 2)).toContainText('Usable | Paid');
   await Card(page, 2).click();
   await expect(page.getByTestId('challans')).toHaveCount(0);
   await expect
-    .poll(
-      async () =>
-        (await JournalEntries(page))
-          .filter((e) => e.kind === 'http' && e.path.endsWith(MH_SEARCH))
-          .map((e) => e.body),
-      { timeout: 20000 },
-    )
+    .poll(() => SearchesSent(page), { timeout: 20000 })
     .toEqual([expect.objectContaining({ grn: GRN(2) })]);
 });
