@@ -91,25 +91,57 @@ async function StoredLoginStart(context, url, selector = ByTestId('ec.stateSelec
   return ms;
 }
 
-/** A returning user opens the many-page sample in the viewer: ms until its first page is drawn. */
-async function PdfFirstPage(context, url) {
+/** A fresh page over the kept storage, on the Search tab with `state` chosen as a user does. */
+async function SearchTabOf(context, url, state) {
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__quorvelTest?.openTestRoute);
-  const ms = await page.evaluate(async (documentUrl) => {
-    const start = performance.now();
-    while (!window.__quorvelTest.openTestRoute('PDF_VIEWER', { source: { uri: documentUrl } })) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    await new Promise((resolve) => {
-      const Look = () =>
-        document.querySelector('[data-testid="pdf-page"][data-drawn="true"]')
-          ? resolve(undefined)
-          : requestAnimationFrame(Look);
-      Look();
+  await Shown(page, 'ec.stateSelector').click();
+  await page.locator(`[data-testid^="dropdown.option.${state}"]`).filter({ visible: true }).click();
+  return page;
+}
+
+async function PickVillage(page, typed, option) {
+  await Shown(page, 'areaAutoComplete').click();
+  await Shown(page, 'filteredDropdown.search').fill(typed);
+  await Shown(page, `dropdown.option.${option}`).click();
+}
+
+/** The local backend answers the next search of `path` with `body`. */
+const NextReply = (page, url, path, body) =>
+  page.request.post(`${url}__dev/scenarios`, { data: { path, status: 200, body, times: 1 } });
+
+/** Presses Search: ms from the press until an element matching `selector` holds `text`. */
+async function MsFromSearch(page, selector, text = '') {
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
     });
-    return performance.now() - start;
-  }, `${url}encumbrance_certificates/search_documents/many-pages.pdf`);
+  });
+  await Shown(page, 'ecEntry.search').click();
+  const handle = await page.waitForFunction(
+    ([sel, t]) =>
+      [...document.querySelectorAll(sel)].some((el) => el.textContent.includes(t))
+        ? performance.now() - window.pressedAt
+        : 0,
+    [selector, text],
+    { polling: 'raf', timeout: 30000 },
+  );
+  return handle.jsonValue();
+}
+
+/** A returning user's Bihar search answered with the many-page sample: ms to its first page. */
+async function PdfFirstPage(context, url) {
+  const page = await SearchTabOf(context, url, 'Bihar');
+  await PickVillage(page, 'Danapur', 'Danapur, Danapur, Patna');
+  await Shown(page, 'entry.khataNo').fill('12');
+  await NextReply(page, url, 'encumbrance_certificates/bh_adv_ec_search/', {
+    status: 1,
+    search_id: 912,
+    data: {},
+    pdf: { url: `${url}encumbrance_certificates/search_documents/many-pages.pdf`, cover_url: '' },
+  });
+  const ms = await MsFromSearch(page, '[data-testid="pdf-page"][data-drawn="true"]');
   await page.close();
   return ms;
 }
@@ -140,28 +172,18 @@ function LargeKhatian() {
   };
 }
 
-/** A returning user opens a khatian of 1,000 plots: ms until its first plot row is drawn. */
+/** A returning user's West Bengal search for a khatian of 1,000 plots: ms to its first rows. */
 async function KhatianFirstRender(context, url) {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__quorvelTest?.openTestRoute);
-  const ms = await page.evaluate(async (data) => {
-    const start = performance.now();
-    const params = { data, title: 'Khatian: 431', allowAppReview: false, stateId: 7 };
-    while (!window.__quorvelTest.openTestRoute('WB_KHATIAN_RESULTS', params)) {
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    await new Promise((resolve) => {
-      const Look = () =>
-        [...document.querySelectorAll('[data-testid="wbKhatian.plots"]')].some((el) =>
-          el.textContent.includes('1000'),
-        )
-          ? resolve(undefined)
-          : requestAnimationFrame(Look);
-      Look();
-    });
-    return performance.now() - start;
-  }, LargeKhatian());
+  const page = await SearchTabOf(context, url, 'West Bengal');
+  await PickVillage(page, 'Rajarhat', 'Rajarhat, Rajarhat, North 24 Parganas');
+  await Shown(page, 'wb.searchType.option.Khatian').click();
+  await Shown(page, 'entry.khatianNo').fill('431');
+  await NextReply(page, url, 'encumbrance_certificates/wb_search_khatian/', {
+    status: 1,
+    search_id: 913,
+    data: LargeKhatian(),
+  });
+  const ms = await MsFromSearch(page, '[data-testid="wbKhatian.plots"]', '1000');
   await page.close();
   return ms;
 }
@@ -203,6 +225,8 @@ try {
   // Warms the browser process itself.
   await FreshStart(browser, appServer.url, ByTestId('languageSelection.title'));
   const loggedIn = await LogIn(browser, appServer.url);
+  // Searches change the chosen state; they run as a user of their own, so the starts above keep theirs.
+  const searching = await LogIn(browser, appServer.url);
   // The login's own start drew the Search tab logged out; this one keeps it as a logged-in start draws it.
   await StoredLoginStart(loggedIn, appServer.url);
   for (let i = 0; i < RUNS; i++) {
@@ -211,10 +235,11 @@ try {
     firstRun.push(await FreshStart(browser, appServer.url, ByTestId('languageSelection.title')));
     storedLoginCopy.push(await StoredLoginStart(loggedIn, appServer.url, KEPT_COPY));
     storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
-    pdfFirstPage.push(await PdfFirstPage(loggedIn, appServer.url));
-    khatianFirstRender.push(await KhatianFirstRender(loggedIn, appServer.url));
+    pdfFirstPage.push(await PdfFirstPage(searching, appServer.url));
+    khatianFirstRender.push(await KhatianFirstRender(searching, appServer.url));
   }
   await loggedIn.close();
+  await searching.close();
 } finally {
   await browser.close();
   await appServer.close();
@@ -235,10 +260,10 @@ console.log(
   `blank page entry chunk: ${(ReadEntryReport(join(OUT, 'blank')).gzipBytes / 1024).toFixed(1)} KiB gzipped`,
 );
 console.log(
-  `PDF viewer: first page of the 24-page sample drawn after ${median(pdfFirstPage).toFixed(1)} ms (median of ${RUNS}, stored login)`,
+  `PDF viewer: first page of the 24-page sample drawn ${median(pdfFirstPage).toFixed(1)} ms after Search (median of ${RUNS}, stored login)`,
 );
 console.log(
-  `West Bengal khatian of 1,000 plots: first rows drawn after ${median(khatianFirstRender).toFixed(1)} ms (median of ${RUNS}, stored login, screen code fetched)`,
+  `West Bengal khatian of 1,000 plots: first rows drawn ${median(khatianFirstRender).toFixed(1)} ms after Search (median of ${RUNS}, stored login, screen code fetched)`,
 );
 const pdfChunks = readdirSync(join(OUT, 'app', 'assets')).filter((f) =>
   /^(pdfjsDocument|pdf\.worker)/.test(f),
