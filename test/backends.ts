@@ -60,3 +60,28 @@ export async function VerifiedLoginKey(
 export function LogoutRequests(backends: DevServer): number {
   return backends.journal.list().filter((e) => e.kind === 'http' && e.path === '/logout/').length;
 }
+
+/**
+ * The backends of a whole test file, with the app logged in to them as the fixture user; each
+ * test starts without scenarios and with an empty journal. `load` requires the modules under
+ * test once the server settings point at the backends.
+ */
+export function UseLoggedInBackends(load: () => void): () => TestBackends {
+  let backends: TestBackends;
+  const Http = () =>
+    require('../src/core/http/wraxios') as typeof import('../src/core/http/wraxios');
+  beforeAll(async () => {
+    backends = await StartTestBackends();
+    load();
+    Http().InitAxios(await VerifiedLoginKey(backends));
+  });
+  afterAll(() => {
+    Http().ResetAxiosHeaders();
+    return backends.close();
+  });
+  beforeEach(() => {
+    backends.reset();
+    backends.journal.clear();
+  });
+  return () => backends;
+}

@@ -1,10 +1,9 @@
 // The press road against the local backends: what each reply shows, what was sent, how it ends.
-import { StartTestBackends, VerifiedLoginKey, type TestBackends } from '../../../test/backends';
+import { UseLoggedInBackends } from '../../../test/backends';
 import type { Scenario } from '../../../dev-server/scenarios';
 import type { AlertHostFake } from '../../platform/alert/fake';
 import type { SearchRun } from './ecSearchRoad';
 
-let backends: TestBackends;
 let road: typeof import('./ecSearchRoad');
 let roadDeps: typeof import('./ecSearchRoadDeps');
 let docSearch: typeof import('../../search/docSearch');
@@ -22,27 +21,17 @@ const SOCKET = { sendMsg: () => undefined, getSocketState: () => 1, addLogsPendi
 // Short enough for a test, long enough for a loaded machine's real answers.
 const SEARCH_TIMEOUT_MS = 1500;
 
-beforeAll(async () => {
-  backends = await StartTestBackends();
+const Backends = UseLoggedInBackends(() => {
   road = require('./ecSearchRoad');
   roadDeps = require('./ecSearchRoadDeps');
   docSearch = require('../../search/docSearch');
   http = require('../../core/http/wraxios');
   platform = require('../../platform');
   wb = require('../../search/products/westBengal');
-  http.InitAxios(await VerifiedLoginKey(backends));
-});
-afterAll(() => {
-  http.ResetAxiosHeaders();
-  return backends.close();
-});
-beforeEach(() => {
-  backends.reset();
-  backends.journal.clear();
 });
 
 function Press(...scenarios: Scenario[]) {
-  scenarios.forEach((s) => backends.fail(s));
+  scenarios.forEach((s) => Backends().fail(s));
   const fake = platform.MakeFakePlatform();
   platform.InstallPlatform(fake);
   const shown: string[] = [];
@@ -73,7 +62,9 @@ function Press(...scenarios: Scenario[]) {
 }
 
 const Sent = () =>
-  backends.journal.list().filter((e) => e.kind === 'http' && e.path === PATH).length;
+  Backends()
+    .journal.list()
+    .filter((e) => e.kind === 'http' && e.path === PATH).length;
 
 it.each([
   ['a result', [], ['router 1'], null, 2],
@@ -104,8 +95,8 @@ it('Retry after a time-out searches again with the same entry and shows the resu
   press.alert.press('Retry');
   for (let i = 0; i < 100 && press.status() !== 2; i++) await new Promise((r) => setTimeout(r, 50));
   expect(press.shown).toEqual(['router 1']);
-  const bodies = backends.journal
-    .list()
+  const bodies = Backends()
+    .journal.list()
     .filter((e) => e.kind === 'http' && e.path === PATH)
     .map((e) => (e as { body?: { khatian_no?: string } }).body?.khatian_no);
   expect(bodies).toEqual(['123', '123']);

@@ -4,13 +4,11 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StartTestBackends, VerifiedLoginKey, type TestBackends } from '../../../test/backends';
+import { UseLoggedInBackends } from '../../../test/backends';
 import { KA_PORTAL_ACCOUNT } from '../../../dev-server/routes/kaRelay';
 import type { AlertHostFake } from '../../platform/alert/fake';
 import type { KaNavigation, KaHostLoadingState } from './types';
 
-let backends: TestBackends;
-let http: typeof import('../../core/http/wraxios');
 let platform: typeof import('../../platform');
 let karnataka: typeof import('../../search/products/karnataka');
 let renderWithProviders: typeof import('../../../test/renderWithProviders').renderWithProviders;
@@ -21,9 +19,7 @@ let screens: {
 let alert: AlertHostFake;
 let searchesLeft: number[];
 
-beforeAll(async () => {
-  backends = await StartTestBackends();
-  http = require('../../core/http/wraxios');
+const Backends = UseLoggedInBackends(() => {
   platform = require('../../platform');
   karnataka = require('../../search/products/karnataka');
   renderWithProviders = require('../../../test/renderWithProviders').renderWithProviders;
@@ -31,15 +27,8 @@ beforeAll(async () => {
     KarnatakaLogin: require('./KarnatakaLogin').KarnatakaLogin,
     KarnatakaOtpVerify: require('./KarnatakaOtpVerify').KarnatakaOtpVerify,
   };
-  http.InitAxios(await VerifiedLoginKey(backends));
-});
-afterAll(() => {
-  http.ResetAxiosHeaders();
-  return backends.close();
 });
 beforeEach(() => {
-  backends.reset();
-  backends.journal.clear();
   const fake = platform.MakeFakePlatform();
   platform.InstallPlatform(fake);
   alert = fake.alert as AlertHostFake;
@@ -85,8 +74,8 @@ async function Fill(captcha: string) {
 }
 
 const LoginInfoCalls = () =>
-  backends.journal
-    .list()
+  Backends()
+    .journal.list()
     .filter((e) => e.kind === 'http' && e.path === '/encumbrance_certificates/ka_login_info/')
     .length;
 
