@@ -124,3 +124,20 @@ test('a Maharashtra property search asks for a challan; the chosen paid one goes
     .poll(() => SearchesSent(page), { timeout: 20000 })
     .toEqual([expect.objectContaining({ grn: GRN(2) })]);
 });
+
+test('an unreadable list of unused challans is an error with Retry, never the create screen', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Maharashtra', logicData: 4 });
+  await PickVillage(page, 'Maan', 'Maan, Mulshi, Pune');
+  await Shown(page, 'entry.propertyNo').fill('7');
+  await page.request.post('/__dev/scenarios', {
+    data: { path: 'maharashtra/unutilized_challans/', malformed: true, times: 1 },
+  });
+  await Shown(page, 'ecEntry.search').click();
+  await expect(page.getByTestId('searchFailure.alert')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('createChallan')).toHaveCount(0);
+  await page.getByTestId('searchFailure.retry').click();
+  await expect(Shown(page, 'challans')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('createChallan')).toHaveCount(0);
+});

@@ -120,6 +120,18 @@ it.each<Case>([
     },
     true,
   ],
+  ...(
+    [
+      ['malformed', { path: PAGE, malformed: true, times: 1 }],
+      ['without its list', Body(PAGE, { status: 1, data: { ...SESSION, totalPages: 1 } })],
+      ['without data', Body(PAGE, { status: 1 })],
+    ] as const
+  ).map(([how, scenario]): Case => [
+    `page 1 ${how}: errored, never read as no challans`,
+    [Results(USED, []), Results(CACHE, []), scenario],
+    { isErrored: true, error: expect.objectContaining({ name: 'MalformedReplyError' }) },
+    true,
+  ]),
   [
     'the used-challan request fails',
     [{ path: USED, status: 503, times: 1 }],

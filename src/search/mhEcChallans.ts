@@ -3,6 +3,8 @@
  * reused, else the user's unused challans are offered, else the caller creates one.
  */
 import { Constants } from '../core/constants';
+import { ParseReply } from '../core/api/replies';
+import { LazySchema } from '../core/helpers/lazySchema';
 import { GenerateUuid } from '../core/helpers/uuid';
 import { DevLog, GetAxiosErrMsg, GetStatusCode } from '../core/http';
 import { DEFAULT_LANGUAGE_KEY, GetMultiLangWKeyPure } from '../core/lang';
@@ -63,6 +65,17 @@ function CachedChallans(rows: unknown[]): MhChallan[] {
     }));
 }
 
+// A page that is not DOWN must hold its list: one without it is no proof that the user has none.
+const UnusedChallansPageSchema = LazySchema((z) =>
+  z.union([
+    z.looseObject({ status: z.literal(EC_REQUEST_STATUS.DOWN) }),
+    z.looseObject({
+      status: z.number(),
+      data: z.looseObject({ challans: z.array(z.looseObject({})) }),
+    }),
+  ]),
+);
+
 const Errored = (error: unknown, res?: UnusedChallansRes): MhEcChallansResult => ({
   isErrored: true,
   error,
@@ -104,7 +117,8 @@ export async function GetMhEcChallans(
   }
   let page: UnusedChallansRes;
   try {
-    page = (await deps.FetchUnusedChallans(1)).data;
+    const body = (await deps.FetchUnusedChallans(1)).data;
+    page = ParseReply(UnusedChallansPageSchema(), body, 'unused challans') as UnusedChallansRes;
   } catch (error) {
     return Errored(error);
   }

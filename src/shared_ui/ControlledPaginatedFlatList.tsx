@@ -8,6 +8,7 @@ import {
   View,
   type FlatListProps,
 } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useMultiLang } from '../core/lang';
 import { useAppTheme } from './useAppTheme';
 
@@ -29,6 +30,8 @@ export type ControlledPaginatedFlatListProps<T> = Omit<
   frameStyles?: FlatListProps<T>['style'];
   ListHeaderComponent?: ComponentType | ReactElement | null;
   keyboardShouldPersistTaps?: FlatListProps<T>['keyboardShouldPersistTaps'];
+  /** A later page that failed: its text with Retry stands under the rows, and no more is asked. */
+  failedMore?: { message: string; onRetry: () => void } | null;
 };
 
 /** null, 0 and "" all mean that no further page is known. */
@@ -50,9 +53,31 @@ export function FetchMoreFooterKind(
   return 'endOfList';
 }
 
-export function FetchMoreComponentWrapper({ kind }: { kind: FetchMoreFooter }) {
+export function FetchMoreComponentWrapper({
+  kind,
+  failedMore = null,
+}: {
+  kind: FetchMoreFooter;
+  failedMore?: ControlledPaginatedFlatListProps<unknown>['failedMore'];
+}) {
   const { getMultiLangWKey } = useMultiLang();
   const theme = useAppTheme();
+  if (failedMore) {
+    return (
+      <View style={styles.failed} testID="paginatedList.failed">
+        <Text style={[styles.failedText, { color: theme.colors.text }]}>{failedMore.message}</Text>
+        <Button
+          mode="outlined"
+          uppercase={false}
+          onPress={failedMore.onRetry}
+          textColor={theme.colors.text}
+          testID="paginatedList.retry"
+        >
+          {getMultiLangWKey('Retry')}
+        </Button>
+      </View>
+    );
+  }
   if (kind === 'loadingMore') {
     return (
       <View style={styles.footer} testID="paginatedList.loadingMore">
@@ -91,6 +116,7 @@ export function ControlledPaginatedFlatList<T>(props: ControlledPaginatedFlatLis
     frameStyles = styles.empty,
     ListHeaderComponent = null,
     keyboardShouldPersistTaps = 'always',
+    failedMore = null,
   } = props;
 
   // The list may report its end several times before the owner has drawn it with isFetching set;
@@ -102,6 +128,7 @@ export function ControlledPaginatedFlatList<T>(props: ControlledPaginatedFlatLis
 
   const onEndReached = () => {
     if (!autoFetch || !paginationEnabled || isFetching || refreshing || asked.current) return;
+    if (failedMore) return;
     if (onLoadMore) {
       asked.current = true;
       onLoadMore();
@@ -118,7 +145,7 @@ export function ControlledPaginatedFlatList<T>(props: ControlledPaginatedFlatLis
       testID="paginatedList"
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
-      ListFooterComponent={<FetchMoreComponentWrapper kind={footer} />}
+      ListFooterComponent={<FetchMoreComponentWrapper kind={footer} failedMore={failedMore} />}
       style={frameStyles}
       ListHeaderComponent={ListHeaderComponent}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
@@ -138,5 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   footerText: { marginHorizontal: 10, fontSize: 14 },
+  failed: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  failedText: { fontSize: 14, textAlign: 'center', marginBottom: 8 },
   rule: { flex: 1, height: 1.5 },
 });

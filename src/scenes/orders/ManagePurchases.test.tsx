@@ -105,11 +105,29 @@ it('View Status: a failed fetch or an order gone from the list says so and clear
   expect(screen.queryByText(/details of/)).toBeNull();
 });
 
-it('a failed sync keeps the list and offers Retry; pull to refresh fetches both lists', async () => {
+it.each([
+  ['a 500', { status: 500 }],
+  ['a malformed reply', { malformed: true }],
+  ['a reply without its list', { body: { detail: 'x' } }],
+])('%s of the list shows Retry and no empty text', async (_, how) => {
+  backends.fail({ path: '/api/v1/orders/', ...how, times: 1 });
+  RenderTab();
+  await waitFor(() => expect(screen.getByTestId('status.retry')).toBeTruthy());
+  expect(screen.queryByTestId('orders.empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('status.retry'));
+  await waitFor(() => expect(screen.getByTestId('orders.list')).toBeTruthy());
+});
+
+it('a failed sync keeps the cards and offers Retry; pull to refresh fetches both lists', async () => {
+  // Orders from an earlier fetch, now stale: the failed sync leaves them on screen.
+  const kept = LoadFixture<{ orderId: string; status: string }[]>('orders.json').filter(
+    (o) => o.orderId === 'order_Pq1sV8nK4wZh6d',
+  );
+  stores.useOrdersStore.setState({ orders: kept as never, lastUpdated: 0 });
   backends.fail({ path: '/api/v1/orders/', status: 500, times: 1 });
   RenderTab();
   await waitFor(() => expect(screen.getByTestId('status.retry')).toBeTruthy());
-  expect(screen.getByTestId('orders.empty')).toBeTruthy();
+  expect(screen.getByTestId('orderCard.order_Pq1sV8nK4wZh6d')).toBeTruthy();
   fireEvent.press(screen.getByTestId('status.retry'));
   await waitFor(() => expect(screen.getByTestId('orders.list')).toBeTruthy());
   expect(screen.queryByTestId('status.retry')).toBeNull();

@@ -27,6 +27,8 @@ export function Orders({
   const { colors } = useAppTheme();
   if (loadingState === Constants.LOADING_STATES.LOADING) return null;
   if (orders.length === 0) {
+    // A list that could not be fetched is not an empty one: the error view below says so.
+    if (loadingState === Constants.LOADING_STATES.ERROR) return null;
     return (
       <View style={styles.empty}>
         <Text style={[styles.emptyText, { color: colors.text }]} testID="orders.empty">

@@ -145,3 +145,38 @@ it.each([
   expect(params).toMatchObject(expected);
   expect(JSON.stringify(params)).not.toMatch(/T1|4321/);
 });
+
+it.each([
+  ['a 500', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+  ['a page without its list', { body: { next: null } }],
+])('%s of the first page shows the error with Retry, never "No searches found"', async (_, how) => {
+  backends.fail({ path: PATH, ...how, times: 1 });
+  Show();
+  await waitFor(() => expect(screen.getByTestId('status.retry')).toBeTruthy());
+  expect(screen.queryByText('No searches found')).toBeNull();
+  expect(notifier.snackbars).toEqual([]);
+  fireEvent.press(screen.getByTestId('status.retry'));
+  await waitFor(() => expect(screen.getByTestId('history.item.5001')).toBeTruthy());
+});
+
+it.each([
+  ['a 500', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+])('%s of a later page leaves a footer with Retry, not the end of the list', async (_, how) => {
+  backends.fail(Page([Log(1), Log(2)], Link(2)));
+  backends.fail({ path: PATH, ...how, times: 1 });
+  backends.fail(Page([Log(3)], null));
+  Show();
+  await waitFor(() => expect(screen.getByTestId('history.item.2')).toBeTruthy());
+  await EndOfList();
+  await waitFor(() => expect(screen.getByTestId('paginatedList.failed')).toBeTruthy());
+  expect(screen.queryByTestId('paginatedList.endOfList')).toBeNull();
+  // The end of the list does not ask again by itself.
+  await EndOfList();
+  expect(Asked()).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('paginatedList.retry'));
+  await waitFor(() => expect(screen.getByTestId('history.item.3')).toBeTruthy());
+  expect(Asked()[2]).toMatchObject({ page: '2' });
+  expect(screen.getByTestId('paginatedList.endOfList')).toBeTruthy();
+});

@@ -6,6 +6,7 @@ import { STATES } from '../../core/catalogue';
 import type { AnalyticsValue } from '../../platform/analytics/types';
 import { useMultiLang } from '../../core/lang';
 import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
+import { ErrorView } from '../../shared_ui/ErrorView';
 import { GradientBgView } from '../../shared_ui/GradientBgView';
 import { SearchBar } from '../../shared_ui/SearchBar';
 import { ToolBar } from '../../shared_ui/ToolBar';
@@ -90,8 +91,13 @@ export function SearchHistory({ navigation, route }: SearchHistoryProps) {
         isFetching={pages.isFetching}
         refreshing={false}
         nextPage={pages.nextUrl}
+        failedMore={
+          pages.failure?.later ? { message: pages.failure.text, onRetry: pages.retry } : null
+        }
       />
     );
+  } else if (pages.failure) {
+    body = <ErrorView errorMessage={pages.failure.text} onRetry={pages.retry} />;
   } else if (pages.settled) {
     body = (
       <View style={styles.centre} testID="history.empty">

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BE_SEARCH_TYPES_EXCLUDED_FROM_SEARCH_HISTORY } from '../../core/catalogue';
 import { ParamsFromUrl } from '../../core/helpers/url';
-import { GetStatusCode, ShowAxiosErrInfo } from '../../core/http';
+import { GetAxiosErrText, GetStatusCode, ShowAxiosErrInfo } from '../../core/http';
 import { Debounce } from '../../shared_ui/pickers/debounce';
 import { ReStructData, type HistoryItem } from './historyItems';
 import { FetchRecentSearches } from './searchLogsApi';
@@ -23,8 +23,7 @@ function Decoded(params: Record<string, string>): Record<string, string> {
   return out;
 }
 
-function Shown(results: unknown): HistoryItem[] {
-  const rows = Array.isArray(results) ? results : [];
+function Shown(rows: readonly unknown[]): HistoryItem[] {
   return ReStructData(
     rows.filter(
       (r) =>
@@ -37,6 +36,9 @@ function Shown(results: unknown): HistoryItem[] {
 
 const IsAborted = (err: unknown) => (err as { message?: unknown } | null)?.message === 'canceled';
 
+/** A failed load: of the first page (nothing to show) or of a later one (the rows stay). */
+export type HistoryFailure = { text: string; later: boolean } | null;
+
 export function useHistoryPages(initial: readonly HistoryItem[] = []) {
   const [rows, setRows] = useState<readonly HistoryItem[]>(initial);
   const [isFetching, setIsFetching] = useState(false);
@@ -44,11 +46,13 @@ export function useHistoryPages(initial: readonly HistoryItem[] = []) {
   const [nextUrl, setNextUrl] = useState<string | null>(null);
   // Set once a fresh load has answered, so an empty answer can say so instead of spinning.
   const [settled, setSettled] = useState(false);
+  const [failure, setFailure] = useState<HistoryFailure>(null);
   const controller = useRef<AbortController | null>(null);
   const state = useRef({ searchText, nextUrl });
   state.current = { searchText, nextUrl };
 
   const load = useCallback(async (fresh: boolean, text: string, link: string | null) => {
+    setFailure(null);
     if (fresh) {
       setNextUrl(null);
       setRows([]);
@@ -67,9 +71,8 @@ export function useHistoryPages(initial: readonly HistoryItem[] = []) {
       const page = await FetchRecentSearches(mine, params);
       // A newer load has started: this answer is no longer wanted.
       if (controller.current !== mine) return;
-      const items = Shown(page?.results);
-      const results = Array.isArray(page?.results) ? page.results : [];
-      const next = results.length === 0 ? null : (page?.next ?? null);
+      const items = Shown(page.results);
+      const next = page.results.length === 0 ? null : page.next;
       setRows((before) => (fresh ? items : [...before, ...items]));
       setNextUrl(next);
       setIsFetching(false);
@@ -79,10 +82,15 @@ export function useHistoryPages(initial: readonly HistoryItem[] = []) {
       if (follow) void load(false, text, next);
     } catch (err) {
       if (IsAborted(err) || controller.current !== mine) return;
-      if (GetStatusCode(err) === 404) setNextUrl(null);
       setIsFetching(false);
       setSettled(true);
-      ShowAxiosErrInfo(err);
+      // The backend answers a page past the last with 404: the list ends there.
+      if (!fresh && GetStatusCode(err) === 404) {
+        setNextUrl(null);
+        ShowAxiosErrInfo(err);
+        return;
+      }
+      setFailure({ text: GetAxiosErrText(err), later: !fresh });
     }
   }, []);
 
@@ -104,9 +112,26 @@ export function useHistoryPages(initial: readonly HistoryItem[] = []) {
   );
 
   const loadMore = useCallback(() => {
-    if (rows.length === 0 || isFetching || !state.current.nextUrl) return;
+    // After a failed page only Retry asks again, so a failing page is not asked for in a loop.
+    if (rows.length === 0 || isFetching || failure || !state.current.nextUrl) return;
     void load(false, state.current.searchText, state.current.nextUrl);
-  }, [rows.length, isFetching, load]);
+  }, [rows.length, isFetching, failure, load]);
 
-  return { rows, isFetching, searchText, setSearchText, nextUrl, settled, loadMore };
+  const retry = useCallback(() => {
+    const { searchText: text, nextUrl: link } = state.current;
+    if (failure?.later) void load(false, text, link);
+    else void load(true, text, null);
+  }, [failure, load]);
+
+  return {
+    rows,
+    isFetching,
+    searchText,
+    setSearchText,
+    nextUrl,
+    settled,
+    failure,
+    retry,
+    loadMore,
+  };
 }
