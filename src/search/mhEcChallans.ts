@@ -76,6 +76,10 @@ const UnusedChallansPageSchema = LazySchema((z) =>
   ]),
 );
 
+/** A page of unused challans checked for its list; a DOWN page is passed on as it came. */
+export const ParseUnusedChallansPage = (body: unknown): UnusedChallansRes =>
+  ParseReply(UnusedChallansPageSchema(), body, 'unused challans') as UnusedChallansRes;
+
 const Errored = (error: unknown, res?: UnusedChallansRes): MhEcChallansResult => ({
   isErrored: true,
   error,
@@ -117,8 +121,7 @@ export async function GetMhEcChallans(
   }
   let page: UnusedChallansRes;
   try {
-    const body = (await deps.FetchUnusedChallans(1)).data;
-    page = ParseReply(UnusedChallansPageSchema(), body, 'unused challans') as UnusedChallansRes;
+    page = ParseUnusedChallansPage((await deps.FetchUnusedChallans(1)).data);
   } catch (error) {
     return Errored(error);
   }

@@ -20,7 +20,8 @@ export function ChallanStatus(challan: MhChallan, isSyncing: boolean): ChallanSt
   return CHALLAN_STATUS.PENDING;
 }
 
-const Blocks = (grn: unknown): grn is string =>
+/** A GRN that names a challan: "Not Available" names none. */
+export const Blocks = (grn: unknown): grn is string =>
   typeof grn === 'string' && grn.trim() !== '' && grn.trim() !== NOT_AVAILABLE;
 
 /** The incoming challans whose GRN is not yet listed; a listed "Not Available" blocks nothing. */

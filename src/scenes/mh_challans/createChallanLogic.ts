@@ -33,6 +33,8 @@ export const CREATE_TEXTS = Object.freeze({
   NO_LINK: 'Unable to create challan. Please try again',
   NO_NETWORK: 'Unable to create Challan. Please check your internet and try again',
   OTHER_FAILURE: 'Unable to create Challan. Please try again',
+  MADE_WITHOUT_LINK:
+    "Challan {grn} was created, but its payment link did not arrive. Find it on the treasury's challan site.",
 } as const);
 
 /**

@@ -54,9 +54,18 @@ function Wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-/** The hook with a create request that answers the outcomes in turn. */
-function renderCreate(outcomes: Outcome[]) {
+/**
+ * The hook with a create request that answers the outcomes in turn, and a portal list whose
+ * reads answer `lists` in turn (an empty list once they run out; null: the read fails).
+ */
+function renderCreate(outcomes: Outcome[], lists: (string[] | null)[] = []) {
   const queue = [...outcomes];
+  const reads = [...lists];
+  const unusedGrns = jest.fn(async () => {
+    const next = reads.length > 0 ? reads.shift() : [];
+    if (next === null || next === undefined) throw new Error('portal list failed');
+    return next;
+  });
   const createChallan = jest.fn(async (_phone: string) => {
     const next = queue.shift();
     if (!next) throw new Error('no more scripted replies');
@@ -64,10 +73,10 @@ function renderCreate(outcomes: Outcome[]) {
     return { data: next.reply };
   });
   const navigation = { navigate: jest.fn() };
-  const hook = renderHook(() => useMhCreateChallan(navigation, { createChallan }), {
+  const hook = renderHook(() => useMhCreateChallan(navigation, { createChallan, unusedGrns }), {
     wrapper: Wrapper,
   });
-  return { hook, createChallan, navigation };
+  return { hook, createChallan, unusedGrns, navigation };
 }
 
 const Settle = () => act(async () => undefined);
@@ -115,6 +124,42 @@ it.each<[string, Outcome[], number, string[], string[], boolean]>([
     expect(s).toMatchObject({ duration: 'INDEFINITE', action: { label: 'OK' } });
   expect(EventKeys()).toEqual(['on_confirm_create_new_challan', ...errorEvents]);
   expect(navigation.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);
+  expect(hook.result.current.isCreating).toBe(false);
+});
+
+const MADE = CREATE_TEXTS.MADE_WITHOUT_LINK.replace('{grn}', 'MH0002');
+
+it.each<[string, Outcome[], (string[] | null)[], number, string[]]>([
+  [
+    'a lost reply that made a challan: no second create',
+    [TIMEOUT],
+    [['MH0001'], ['MH0001', 'MH0002']],
+    1,
+    [MADE],
+  ],
+  ['a reply without a link that made one', [NO_LINK], [[], ['MH0002']], 1, [MADE]],
+  ['none made since the press: created again', [TIMEOUT, CREATED], [['MH0001'], ['MH0001']], 2, []],
+  [
+    'the list unread before the press: no silent retry',
+    [TIMEOUT],
+    [null],
+    1,
+    [CREATE_TEXTS.NO_NETWORK],
+  ],
+  [
+    'the list unread before the retry: no silent retry',
+    [NO_LINK],
+    [[], null],
+    1,
+    [CREATE_TEXTS.NO_LINK],
+  ],
+])('retry after %s', async (_label, outcomes, lists, requests, snackbars) => {
+  const { hook, createChallan, unusedGrns } = renderCreate(outcomes, lists);
+  act(() => hook.result.current._onCreateChallan());
+  await Settle();
+  expect(createChallan).toHaveBeenCalledTimes(requests);
+  expect(unusedGrns).toHaveBeenCalledTimes(lists[0] === null ? 1 : 2);
+  expect(notifier.snackbars.map((s) => s.message)).toEqual(snackbars);
   expect(hook.result.current.isCreating).toBe(false);
 });
 

@@ -3,6 +3,8 @@ import { useAppContext } from '../../session/AppContext';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants, type LoadingState } from '../../core/constants';
 import { CheckIndianPhoneNo } from '../../core/helpers/validators';
+import { GetMultiLangWKeyPure, GLOBAL_VARIABLES } from '../../core/lang';
+import { FillPlaceholders } from '../../core/lang/placeholders';
 import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
@@ -17,6 +19,7 @@ import {
   type MhChallanPaymentParams,
 } from './createChallanLogic';
 import { CreateChallanReq, type CreateChallanRes } from './mhChallanApi';
+import { UnusedChallanGrns } from './unusedChallanGrns';
 
 const { LOADING_STATES, SCENE_NAMES } = Constants;
 
@@ -32,9 +35,14 @@ export interface CreateChallanNavigation {
 
 export interface CreateChallanDeps {
   createChallan: (phone: string) => Promise<{ data: CreateChallanRes }>;
+  /** The GRNs of the user's unused challans as the portal lists them now. */
+  unusedGrns: () => Promise<string[]>;
 }
 
-const DEFAULT_DEPS: CreateChallanDeps = { createChallan: CreateChallanReq };
+const DEFAULT_DEPS: CreateChallanDeps = {
+  createChallan: CreateChallanReq,
+  unusedGrns: UnusedChallanGrns,
+};
 
 /** The create screen's state: the phone, the request, the one silent retry and its outcomes. */
 export function useMhCreateChallan(
@@ -50,6 +58,8 @@ export function useMhCreateChallan(
   // Refs, so that a second press while a request runs is refused before any render.
   const running = useRef(false);
   const retries = useRef(0);
+  // The unused challans listed before the first create: a new one among them later was made by it.
+  const before = useRef<ReadonlySet<string> | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -89,15 +99,43 @@ export function useMhCreateChallan(
     );
   }
 
-  function _retryCreateChallan(number: string) {
+  async function ReadGrns(): Promise<ReadonlySet<string> | null> {
+    try {
+      return new Set(await deps.unusedGrns());
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * A lost or empty reply may still have made a challan: the retry creates again only when the
+   * portal lists none made since the press. When the lists cannot be compared, `giveUp` reports
+   * the first outcome instead, so no second challan is made unseen.
+   */
+  async function _retryCreateChallan(number: string, giveUp: () => void) {
     retries.current += 1;
-    _creatChallanReq(number);
+    const earlier = before.current;
+    const now = earlier ? await ReadGrns() : null;
+    if (!mounted.current) return;
+    if (!earlier || !now) return giveUp();
+    const made = [...now].find((grn) => !earlier.has(grn));
+    if (made === undefined) return _creatChallanReq(number);
+    Snackbar(
+      FillPlaceholders(
+        GetMultiLangWKeyPure(CREATE_TEXTS.MADE_WITHOUT_LINK, GLOBAL_VARIABLES.language),
+        { grn: made },
+      ),
+    );
+    Finish(LOADING_STATES.INITIAL);
   }
 
   function _handleCreateChallanRes(number: string, res: CreateChallanRes) {
     if (!mounted.current) return;
     const step = CreateReplyStep(res, retries.current > 0);
-    if (step === CREATE_STEP.RETRY) return _retryCreateChallan(number);
+    if (step === CREATE_STEP.RETRY) {
+      void _retryCreateChallan(number, () => _handleCreateChallanRes(number, res));
+      return;
+    }
     if (step === CREATE_STEP.DOWN) {
       logAppEvent(CustomEvents.CREATE_CHALLAN_BANK_404_ERROR);
       Snackbar(CREATE_TEXTS.DOWN);
@@ -113,7 +151,8 @@ export function useMhCreateChallan(
   function _handleCreateChallanErr(number: string, err: unknown) {
     if (!mounted.current) return;
     if (CreateErrorStep(retries.current > 0) === CREATE_STEP.RETRY) {
-      return _retryCreateChallan(number);
+      void _retryCreateChallan(number, () => _handleCreateChallanErr(number, err));
+      return;
     }
     Snackbar(CreateErrorText(err));
     Finish(LOADING_STATES.ERROR);
@@ -134,7 +173,11 @@ export function useMhCreateChallan(
     }
     running.current = true;
     setRequestState(LOADING_STATES.LOADING);
-    _creatChallanReq(number);
+    void (async () => {
+      // Only a create that may still be retried needs the list beside it.
+      if (retries.current === 0) before.current = await ReadGrns();
+      if (mounted.current) _creatChallanReq(number);
+    })();
   }
 
   return {
