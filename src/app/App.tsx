@@ -1,4 +1,5 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
+import { ResumePendingPayment } from '../core/payments/confirmPaid';
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -147,6 +148,11 @@ export function App() {
   useLayoutEffect(() => {
     if (startCode.phase === 'failed') DropLaunchCopy();
   }, [startCode.phase]);
+  // A payment whose confirmation an earlier run left unfinished is taken up once a user is in.
+  const username = config?.user?.username;
+  useEffect(() => {
+    if (stacksShown && username) void ResumePendingPayment(username);
+  }, [stacksShown, username]);
   useCodePush();
   useInAppUpdate(true);
   useHistoryGuard();

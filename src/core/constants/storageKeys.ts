@@ -23,6 +23,8 @@ export const STORAGE_KEYS = Object.freeze({
   MANUAL_SEARCHES: 'MANUAL_SEARCHES',
   APP_INSTALL_CONTEXT: 'APP_INSTALL_CONTEXT',
   FRESHCHAT_RESTORE_ID: '{username}_FRESHCHAT_RESTORE_ID',
+  /** A payment the gateway took whose confirmation by the backend was cut short. */
+  PENDING_PAYMENT: 'PENDING_PAYMENT',
 } as const);
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

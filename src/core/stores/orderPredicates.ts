@@ -74,3 +74,7 @@ export function SearchTypeTotalCreditsFromOrders(
 export function CheckNewAccountFreeTrialOrder(order: Order): boolean {
   return !!order.newAccountsOnly && !!order.freeTrial;
 }
+
+/** The order is listed, and the backend has it paid. */
+export const IsPaidOrderIn = (orders: readonly Order[], orderId: string): boolean =>
+  orders.some((o) => o.orderId === orderId && o.status === PAID);

@@ -118,15 +118,66 @@ it('pays for the chosen plan once, however often pressed, and opens the paid ord
   );
 });
 
-it('a re-sync that fails says the order is being confirmed instead of opening it', async () => {
-  backends.fail({ path: '/api/v2/list_general_searches/', status: 500 });
+const SYNC = '/second/api/v1/sync_order';
+const Paths = () => backends.journal.list().map((e) => e.path);
+
+it('the order is opened only after the backend synced it, and the lists then hold it paid', async () => {
   Render();
   await act(async () => fireEvent.press(screen.getByTestId('ccCheckout.pay')));
-  await waitFor(() => expect(alerts.shown).toHaveLength(1));
-  expect(alerts.shown[0].title).toBe('Document Requested Successfully');
-  expect(alerts.shown[0].message).toContain('Document will be delivered to you in');
-  expect(alerts.shown[0].message).toContain('will appear under Orders');
-  expect(screen.queryByText(/details of/)).toBeNull();
+  await waitFor(() => expect(screen.getByText('details of SALE_DEED')).toBeTruthy());
+  const paths = Paths();
+  const synced = paths.indexOf(SYNC);
+  expect(synced).toBeGreaterThan(-1);
+  // The lists are read after the sync, not beside it, and the cache keeps the paid order.
+  expect(paths.lastIndexOf('/second/api/v1/orders/')).toBeGreaterThan(synced);
+  const orderId = checkout.opened[0].order_id;
+  expect(stores.useOrdersStore.getState().orders).toEqual(
+    expect.arrayContaining([expect.objectContaining({ orderId, status: 'paid' })]),
+  );
+  expect(alerts.shown).toEqual([]);
+});
+
+/** A sheet that reports success although the gateway took nothing (a forged reply). */
+function ForgedSheet() {
+  checkout = fakes.MakeCheckoutFake();
+  platform.InstallPlatform({ ...platform.GetPlatform(), checkout });
+}
+
+it.each([
+  ['the sheet says paid but the gateway never took it', ForgedSheet],
+  [
+    'the lists cannot be read',
+    () => backends.fail({ path: '/api/v2/list_general_searches/', status: 500 }),
+  ],
+])(
+  '%s: "being verified", never the success alert',
+  async (_, arrange) => {
+    arrange();
+    Render();
+    await act(async () => fireEvent.press(screen.getByTestId('ccCheckout.pay')));
+    await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 8000 });
+    expect(alerts.shown[0]).toMatchObject({
+      title: 'Payment being verified',
+      testID: 'ccCheckout.verifying',
+    });
+    expect(screen.queryByText(/details of/)).toBeNull();
+    expect(Paths().filter((p) => p === SYNC)).toHaveLength(3);
+  },
+  15000,
+);
+
+it('a refused sync leaves the payment marked for the next start, and says nothing now', async () => {
+  backends.fail({ path: '/api/v1/sync_order', status: 406, times: 1 });
+  Render();
+  await act(async () => fireEvent.press(screen.getByTestId('ccCheckout.pay')));
+  await waitFor(() => expect(Paths()).toContain(SYNC));
+  await act(async () => undefined);
+  expect(alerts.shown).toEqual([]);
+  const mark = await platform.GetPlatform().storage.getItem('PENDING_PAYMENT');
+  expect(JSON.parse(mark!)).toEqual({
+    orderId: checkout.opened[0].order_id,
+    username: expect.any(String),
+  });
 });
 
 it('without a year no band is chosen: tiles say so, Make Payment makes no order', async () => {

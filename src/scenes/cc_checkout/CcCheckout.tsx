@@ -43,6 +43,8 @@ const BORDER = { borderWidth: 2 * StyleSheet.hairlineWidth, borderColor: COLORS.
 export type CcCheckoutProps = {
   navigation: {
     navigate: (name: string, params?: object) => void;
+    replace?: (name: string, params?: object) => void;
+    goBack?: () => void;
     setOptions: (options: object) => void;
   };
   route: { params: CcCheckoutRouteParams };

@@ -12,10 +12,12 @@ import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { FindManualSearchByOrderId } from '../../core/orders/orderStatus';
 import { GetCcSlackMsg } from '../../core/payments/ccOrderNote';
+import { ConfirmPaidByBackend, PAID_CHECK } from '../../core/payments/confirmPaid';
 import type { PaymentResult } from '../../core/payments/razorpay';
 import { useCcPayment } from '../../core/payments/useCcPayment';
 import { useManualSearchesStore, useOrdersStore, useStateSelectionStore } from '../../core/stores';
-import type { ManualSearch } from '../../core/stores/types';
+import { IsPaidOrderIn } from '../../core/stores/orderPredicates';
+import type { ManualSearch, Order } from '../../core/stores/types';
 import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { CutoffYearJson } from './ccCheckoutLogic';
@@ -32,7 +34,12 @@ export type CcCheckoutRouteParams = {
   onPaymentSuccess?: (result: PaymentResult) => void;
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  /** Puts the screen in the checkout's place, so Back does not return to a paid checkout. */
+  replace?: (name: string, params?: object) => void;
+  goBack?: () => void;
+};
 
 type Choice = {
   vintageKey: string | null;
@@ -40,13 +47,15 @@ type Choice = {
   planConfig: PlanConfig | null;
 };
 
-/** Both lists afresh; a failure of either leaves nothing to look the order up in. */
-async function ResyncedManualSearches(): Promise<ManualSearch[]> {
-  const [, manualSearches] = await Promise.all([
+/**
+ * Both lists afresh, past their caches (run after the backend's sync of the order, so that
+ * what they keep is the paid state); a failure of either rejects.
+ */
+async function ResyncedLists(): Promise<[Order[], ManualSearch[]]> {
+  return Promise.all([
     useOrdersStore.getState().syncOrdersLocally(),
     useManualSearchesStore.getState().sycnManualSearchesLocally(),
-  ]).catch(() => [[], [] as ManualSearch[]] as const);
-  return manualSearches;
+  ]);
 }
 
 export function useCcCheckout(
@@ -65,7 +74,7 @@ export function useCcCheckout(
   const T = useCallback((key: string) => GetMultiLangWKeyPure(key, language), [language]);
 
   const _successAlert = useCallback(
-    (planConfig: PlanConfig | null, confirmed: boolean) => {
+    (planConfig: PlanConfig | null) => {
       const lines = [T('Our agent will call or Whatsapp you to start the process.')];
       if (planConfig) {
         const eta = GetCcLeadTime(params.stateKey, planConfig, language);
@@ -77,7 +86,6 @@ export function useCcCheckout(
           `CcCheckout: planConfig is null after success for ${params.docTypeConfig.params?.key}`,
         );
       }
-      if (!confirmed) lines.push(T('Your order is being confirmed and will appear under Orders.'));
       GetPlatform().alert.show({
         title: T('Document Requested Successfully'),
         message: lines.join(' '),
@@ -94,16 +102,34 @@ export function useCcCheckout(
         params.onPaymentSuccess(result);
         return;
       }
-      const manualSearches = await ResyncedManualSearches();
-      const found = FindManualSearchByOrderId(manualSearches, result.paidOrder.razorpay_order_id);
+      const orderId = result.paidOrder.razorpay_order_id;
+      let found: ManualSearch | null = null;
       // Only the backend's word makes an order paid, never the sheet's.
-      if (found && found.razorpayOrder?.status === PAYMENTS.STATUS.PAID) {
-        navigation.navigate(SCENE_NAMES.ORDER_DETAILS, { manualSearch: found });
+      const check = await ConfirmPaidByBackend({ orderId, username }, async () => {
+        const [orders, manualSearches] = await ResyncedLists();
+        found = FindManualSearchByOrderId(manualSearches, orderId);
+        if (found?.razorpayOrder?.status !== PAYMENTS.STATUS.PAID) found = null;
+        return !!found || IsPaidOrderIn(orders, orderId);
+      });
+      if (check === PAID_CHECK.REFUSED) return;
+      if (check === PAID_CHECK.UNCONFIRMED) {
+        GetPlatform().alert.show({
+          title: T('Payment being verified'),
+          message: T('Your order is being confirmed and will appear under Orders.'),
+          buttons: [{ text: T('ok'), testID: 'ccCheckout.verifyingOk' }],
+          testID: 'ccCheckout.verifying',
+        });
+        navigation.goBack?.();
         return;
       }
-      _successAlert(planConfig, false);
+      if (found) {
+        const open = navigation.replace ?? navigation.navigate;
+        open(SCENE_NAMES.ORDER_DETAILS, { manualSearch: found });
+        return;
+      }
+      _successAlert(planConfig);
     },
-    [params, navigation, _successAlert],
+    [params, navigation, username, T, _successAlert],
   );
 
   const makePayment = useCallback(

@@ -2,6 +2,7 @@
 import { UseLoggedInBackends } from '../../../test/backends';
 import type { Scenario } from '../../../dev-server/scenarios';
 import type { AlertHostFake } from '../../platform/alert/fake';
+import type { NotifierFake } from '../../platform/snackbar/fake';
 import type { SearchRun } from './ecSearchRoad';
 
 let road: typeof import('./ecSearchRoad');
@@ -10,6 +11,7 @@ let docSearch: typeof import('../../search/docSearch');
 let http: typeof import('../../core/http/wraxios');
 let platform: typeof import('../../platform');
 let wb: typeof import('../../search/products/westBengal');
+let stores: typeof import('../../core/stores');
 
 const PATH = '/encumbrance_certificates/wb_search_khatian/';
 const AREA = {
@@ -28,6 +30,7 @@ const Backends = UseLoggedInBackends(() => {
   http = require('../../core/http/wraxios');
   platform = require('../../platform');
   wb = require('../../search/products/westBengal');
+  stores = require('../../core/stores');
 });
 
 function Press(...scenarios: Scenario[]) {
@@ -58,7 +61,8 @@ function Press(...scenarios: Scenario[]) {
   const entry = wb.EntrySchema(false, wb.WbSearchTypeEnum.KHATIAN, '123');
   const done = r.docSearchHandler({ state: 7, area: AREA, sro: road.EMPTY_SRO, entry }, false);
   const alert = fake.alert as AlertHostFake;
-  return { done, shown, alert, status: () => status };
+  const notifier = fake.notifier as NotifierFake;
+  return { done, shown, alert, notifier, status: () => status };
 }
 
 const Sent = () =>
@@ -75,13 +79,25 @@ it.each([
     null,
     1,
   ],
+  [
+    'no credits for a search that no plan covers',
+    [{ path: PATH, status: 200, body: { status: 9, search_id: 5 } }],
+    ['not on plan'],
+    null,
+    1,
+  ],
   ['a server error', [{ path: PATH, status: 500 }], [], 'Contact Support', 1],
   ['a body that is not JSON', [{ path: PATH, malformed: true }], [], 'Retry', 1],
   ['no reply in time', [{ path: PATH, delayMs: 2000 }], [], 'Retry', 1],
 ] as const)('%s', async (_label, scenarios, shown, button, finalStatus) => {
+  // The fixture plans cover search type 1, and none covers 999.
+  stores.useCurrentSearchStore.setState({ docSearchType: _label.includes('no plan') ? 999 : 1 });
   const press = Press(...(scenarios as unknown as Scenario[]));
   await press.done;
-  expect(press.shown).toEqual(shown);
+  const notOnPlan = press.notifier.snackbars.some(
+    (s) => s.message === 'This search is not available on your plan.',
+  );
+  expect(notOnPlan ? [...press.shown, 'not on plan'] : press.shown).toEqual(shown);
   expect(Sent()).toBe(1);
   if (button) expect(press.alert.open()?.buttons.map((b) => b.text)).toContain(button);
   else expect(press.alert.shown).toHaveLength(0);

@@ -19,6 +19,7 @@ function Setup(opts: {
   loggedIn?: boolean;
   challans?: ChallanLookup;
   plansFail?: boolean;
+  noPlan?: boolean;
   downtime?: boolean;
   statFails?: boolean;
   socketOpen?: boolean;
@@ -62,6 +63,8 @@ function Setup(opts: {
       if (opts.plansFail) throw new Error('plans');
     },
     showRequestError: () => void journal.push('request error snackbar'),
+    hasOfferedPlan: () => !opts.noPlan,
+    showNotOnPlan: () => void journal.push('not on plan snackbar'),
     failedResultHandler: (_s, body, retry) => {
       journal.push(`failed dialog ${body.status}`);
       retryFn = retry;
@@ -141,6 +144,19 @@ it.each([
     'no credits',
     { outcomes: [{ status: 'NO_ACCESS', body: { status: 9 } }] },
     ['showErr false', 'events false true', 'search', 'logged NO_ACCESS', 'plans', 'paywall'],
+    1,
+  ],
+  [
+    'no credits and no plan to offer for the search',
+    { outcomes: [{ status: 'NO_ACCESS', body: { status: 9 } }], noPlan: true },
+    [
+      'showErr false',
+      'events false true',
+      'search',
+      'logged NO_ACCESS',
+      'plans',
+      'not on plan snackbar',
+    ],
     1,
   ],
   [

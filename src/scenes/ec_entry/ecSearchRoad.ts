@@ -66,6 +66,10 @@ export interface EcSearchRoadDeps {
   syncPaymentPlansIfStale(): Promise<unknown>;
   /** The plans could not be read, so no paywall can show: the request's error text. */
   showRequestError(error: unknown): void;
+  /** Whether the paywall has a plan to offer for the search being made. */
+  hasOfferedPlan(): boolean;
+  /** No plan of the user's covers this search, and none can be bought for it: it says so. */
+  showNotOnPlan(): void;
   failedResultHandler(
     stateId: number,
     body: DocSearchResData,
@@ -155,7 +159,9 @@ export function MakeEcSearchRoad(deps: EcSearchRoadDeps, screen: EcSearchRoadScr
           deps.showRequestError(err);
           return;
         }
-        screen.showPaywall(values);
+        // A paywall without a plan would show nothing and leave the press unanswered.
+        if (deps.hasOfferedPlan()) screen.showPaywall(values);
+        else deps.showNotOnPlan();
         return;
       case SEARCH.RESULT_ERROR:
         if (deps.downtimeFromResData(body, state)) screen.showSearchError(search.searchUUID);

@@ -4,13 +4,18 @@ import { CustomEvents, LogEvent } from '../../core/analytics';
 import { STATES } from '../../core/catalogue/states';
 import { ShowAxiosErrInfo } from '../../core/http/showError';
 import { GLOBAL_VARIABLES } from '../../core/lang/globalVariables';
+import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
+import { OfferedPlans } from '../../core/payments/paywallLogic';
+import { rootStore } from '../../core/state';
 import {
+  useCurrentSearchStore,
   useOrdersStore,
   usePaymentPlansStore,
   useStateSelectionStore,
   useTsSearchTypeStore,
 } from '../../core/stores';
 import { GetPlatform } from '../../platform';
+import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { SOCKET_READY_STATE } from '../../platform/websocket/types';
 import {
   CheckDowntimeManangedFromResultErr,
@@ -38,6 +43,8 @@ export interface SocketParts {
 
 const Language = () => GLOBAL_VARIABLES.language;
 
+export const NOT_ON_PLAN_TEXT = 'This search is not available on your plan.';
+
 export function DefaultEcSearchRoadDeps(component: string, socket: SocketParts): EcSearchRoadDeps {
   return {
     isLoggedIn: () => useAppConfigStore.getState().checkAuthenticated(),
@@ -60,6 +67,18 @@ export function DefaultEcSearchRoadDeps(component: string, socket: SocketParts):
       HandleMhEcChallanError(Language(), status, error, retry),
     syncPaymentPlansIfStale: () => usePaymentPlansStore.getState().syncPaymentPlansIfStale(),
     showRequestError: (error) => void ShowAxiosErrInfo(error),
+    hasOfferedPlan: () =>
+      OfferedPlans(
+        usePaymentPlansStore.getState().paymentPlans,
+        useCurrentSearchStore.getState().docSearchType,
+        rootStore.getState().account.user?.username ?? '',
+        useOrdersStore.getState().orders,
+      ).length > 0,
+    showNotOnPlan: () =>
+      GetPlatform().notifier.showSnackbar({
+        message: GetMultiLangWKeyPure(NOT_ON_PLAN_TEXT, Language()),
+        duration: SNACKBAR_DURATION.LONG,
+      }),
     failedResultHandler: (stateId, body, retry, onSearchRtc) =>
       FailedResultHandler(stateId, body, retry, Language(), onSearchRtc),
     requestErrHandler: (stateId, error, retry) =>

@@ -3,12 +3,18 @@ import { CustomEvents } from '../../core/analytics/customEvents';
 import { StandardParams } from '../../core/analytics/standardParams';
 import { analytics } from '../../core/analytics/analytics';
 import { Guard } from '../../core/analytics/guard';
-import { OrderApi, type CreatedOrder } from '../../core/api/orderApi';
+import type { CreatedOrder } from '../../core/api/orderApi';
 import { PAYMENTS } from '../../core/constants';
+import {
+  ConfirmPaidByBackend,
+  DEFAULT_CONFIRM_PAID_DEPS,
+  PAID_CHECK,
+  type ConfirmPaidDeps,
+} from '../../core/payments/confirmPaid';
 import { OfferedPlans } from '../../core/payments/paywallLogic';
 import { useUsername } from './useUsername';
 import { useCurrentSearchStore, useOrdersStore, usePaymentPlansStore } from '../../core/stores';
-import type { Order } from '../../core/stores/types';
+import { IsPaidOrderIn } from '../../core/stores/orderPredicates';
 import { GetPlatform } from '../../platform';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
@@ -17,29 +23,14 @@ export interface PaywallNavigation {
   goBack(): void;
 }
 
-export type PaywallDeps = {
-  syncOrder: (orderId: string) => Promise<unknown>;
-  /** Waits between sync attempts, so the gateway's word can reach the backend. */
-  wait: (ms: number) => Promise<void>;
-};
-
-const DEFAULT_DEPS: PaywallDeps = {
-  syncOrder: (id) => OrderApi.syncOrder(id),
-  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
-};
-
-export const SYNC_ATTEMPTS = 3;
-export const SYNC_PAUSE_MS = 1500;
+export type PaywallDeps = ConfirmPaidDeps;
+const DEFAULT_DEPS: PaywallDeps = DEFAULT_CONFIRM_PAID_DEPS;
 
 const PaywallParams = (state: number) => ({
   state,
   purchase_type: StandardParams.purchaseType.EC_ORDER,
   payment_category: PAYMENTS.CATEGORY.DOCUMENTS,
 });
-
-function IsPaidIn(orders: readonly Order[], orderId: string): boolean {
-  return orders.some((o) => o.orderId === orderId && o.status === PAYMENTS.STATUS.PAID);
-}
 
 export function useOfferedPlans() {
   const plans = usePaymentPlansStore((s) => s.paymentPlans);
@@ -88,21 +79,19 @@ export function usePaywall(
     goBack();
   }, [goBack]);
 
+  const username = useUsername();
   const onPaymentSuccess = useCallback(
     async (order: CreatedOrder) => {
-      const { syncOrder, wait } = latest.current.deps;
-      let paid = false;
-      for (let attempt = 0; attempt < SYNC_ATTEMPTS && !paid; attempt++) {
-        if (attempt > 0) await wait(SYNC_PAUSE_MS);
-        await syncOrder(order.orderId).catch(() => undefined);
-        const orders = await useOrdersStore
-          .getState()
-          .syncOrdersLocally()
-          .catch(() => useOrdersStore.getState().orders);
-        paid = IsPaidIn(orders, order.orderId);
-      }
+      // The orders are read after each sync, bypassing their cache.
+      const check = await ConfirmPaidByBackend(
+        { orderId: order.orderId, username },
+        async () =>
+          IsPaidOrderIn(await useOrdersStore.getState().syncOrdersLocally(), order.orderId),
+        latest.current.deps,
+      );
       setVisible(false);
-      if (paid) {
+      if (check === PAID_CHECK.REFUSED) return;
+      if (check === PAID_CHECK.PAID) {
         latest.current.onSuccess(order);
         return;
       }
@@ -118,7 +107,7 @@ export function usePaywall(
       });
       goBack();
     },
-    [goBack],
+    [goBack, username],
   );
 
   return { showPaywall, paymentPlans, onPaymentSuccess, onDismiss };
