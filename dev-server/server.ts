@@ -24,6 +24,7 @@ import { CodePushRoutes, SetCodePushUpdate } from './routes/codePush';
 import { FEEDBACK_SERVICE_PREFIX, FeedbackServiceRoutes } from './routes/feedbackService';
 import { MainRoutes, type PhoneOnlyRule } from './routes/main';
 import { PlacesRoutes } from './routes/places';
+import { ParcelRoutes } from './routes/parcels';
 import { OrderDocumentRoutes } from './routes/orderDocuments';
 import { SampleDocumentRoutes } from './routes/sampleDocuments';
 import { CHECKOUT_PAY_CONTROL, CheckoutRoutes, RecordCheckoutPayment } from './routes/checkout';
@@ -124,6 +125,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...RecordLookupRoutes(store),
     ...MhChallanRoutes(store),
     ...PlacesRoutes(),
+    ...ParcelRoutes(),
     ...CodePushRoutes(store),
     ...SampleDocumentRoutes(),
     ...OrderDocumentRoutes(),

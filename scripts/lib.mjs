@@ -32,6 +32,9 @@ export function DevServerEnv(port) {
     // The dev server also stands in for the places web API.
     QV_GOOGLE_PLACES_HOST: `http://127.0.0.1:${port}`,
     QV_GOOGLE_PLACES_API_KEY: 'dev-server-places-key',
+    // And for the parcel service that turns a map pin into a survey number.
+    QV_REVERSE_GEOCODE_HOST: `http://127.0.0.1:${port}`,
+    QV_REVERSE_GEOCODE_TOKEN: 'devparcel',
     // And for the code-push server; the browser build compares this build number.
     QV_CODEPUSH_HOST: `http://127.0.0.1:${port}`,
     QV_CODEPUSH_KEY: 'dev-server-code-push-key',

@@ -4,6 +4,7 @@
  */
 import { StartDevServer, type DevServer } from '../dev-server/server';
 import type { FeedbackServiceFixture } from '../dev-server/routes/feedbackService';
+import { DEV_PARCEL_TOKEN } from '../dev-server/routes/parcels';
 import type { Scenario } from '../dev-server/scenarios';
 import { LoadFixture } from '../dev-server/store';
 
@@ -27,6 +28,8 @@ export async function StartTestBackends(): Promise<TestBackends> {
   process.env.QV_SAMPLE_DOCUMENTS_URL = `${server.mainBaseUrl}sample_documents/`;
   process.env.QV_TN_PORTAL_HOST = server.url.replace(/\/$/, '');
   process.env.QV_PORTAL_RELAY_URL = server.portalRelayUrl;
+  process.env.QV_REVERSE_GEOCODE_HOST = server.url.replace(/\/$/, '');
+  process.env.QV_REVERSE_GEOCODE_TOKEN = DEV_PARCEL_TOKEN;
   return {
     ...server,
     fail: (s) => server.scenarios.add(s),

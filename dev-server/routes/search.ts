@@ -52,7 +52,8 @@ export function MatchAddresses(
   const hits: Array<{ at: number; a: DevAddress }> = [];
   for (const a of addresses) {
     if (index !== null && String(a.state) !== index) continue;
-    const words = Words(a.address);
+    // Some indexes write each piece as "name|code"; the search matches the names.
+    const words = Words(a.address.replace(/\|[^,]*/g, ''));
     for (let at = 0; at + q.length <= words.length; at++) {
       const ok = q.every((w, i) =>
         i === q.length - 1 ? words[at + i].startsWith(w) : words[at + i] === w,

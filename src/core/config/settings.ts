@@ -66,6 +66,10 @@ const SETTINGS_READ = {
   GOOGLE_PLACES_HOST: Text('GOOGLE_PLACES_HOST'),
   REVERSE_GEOCODE_HOST: Text('REVERSE_GEOCODE_HOST'),
   MAP_ACCESS_TOKEN: Text('MAP_ACCESS_TOKEN'),
+  /** The map's vector style address; without it (and the token) the map draws its plain fallback. */
+  MAP_STYLE_URL: Text('MAP_STYLE_URL'),
+  /** The parcel service's access token, sent with every reverse geocode. */
+  REVERSE_GEOCODE_TOKEN: Text('REVERSE_GEOCODE_TOKEN'),
 
   TS_PORTAL_HOST: Text('TS_PORTAL_HOST'),
   TN_PORTAL_HOST: Text('TN_PORTAL_HOST'),

@@ -23,6 +23,7 @@ export const AddressRecordSchema = z.looseObject({ id: z.union([z.number(), z.st
 export type AddressRecord = z.infer<typeof AddressRecordSchema>;
 
 export const AddressSuggestionSchema = z.looseObject({
+  _id: z.union([z.string(), z.number()]).optional(),
   text: z.string(),
   _source: AddressRecordSchema,
 });
