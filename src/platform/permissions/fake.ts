@@ -1,4 +1,6 @@
 import {
+  LOCATION_PERMISSION,
+  type LocationPermission,
   PERMISSION_ANSWER,
   type PermissionAnswer,
   type PermissionName,
@@ -11,6 +13,11 @@ export type PermissionsFake = Permissions & {
   answers: Record<PermissionName, PermissionAnswer>;
   /** When set, every request rejects with it. */
   requestError: Error | null;
+  /** The location permission as a check finds it. */
+  location: LocationPermission;
+  /** What the next location request answers; the check then finds it too. */
+  locationAnswer: LocationPermission;
+  locationRequests: number;
   requests: { names: PermissionName[]; rationale?: PermissionRationale }[];
   settingsOpened: number;
   calls: string[];
@@ -25,6 +32,9 @@ export function MakePermissionsFake(
   const fake: PermissionsFake = {
     answers: { ...answers },
     requestError: null,
+    location: LOCATION_PERMISSION.GRANTED,
+    locationAnswer: LOCATION_PERMISSION.GRANTED,
+    locationRequests: 0,
     requests: [],
     settingsOpened: 0,
     calls: [],
@@ -38,6 +48,13 @@ export function MakePermissionsFake(
       fake.requests.push({ names: [name], rationale });
       if (fake.requestError) throw fake.requestError;
       return answerOf(name);
+    },
+    checkLocation: async () => fake.location,
+    async requestLocation() {
+      fake.locationRequests += 1;
+      if (fake.requestError) throw fake.requestError;
+      fake.location = fake.locationAnswer;
+      return fake.location;
     },
     async openSettings() {
       fake.settingsOpened += 1;

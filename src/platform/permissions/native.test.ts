@@ -57,3 +57,32 @@ it('iOS: the asks count as granted without asking', async () => {
   expect(await p.request('WRITE_EXTERNAL_STORAGE')).toBe('granted');
   expect(deps.android.requestMultiple).not.toHaveBeenCalled();
 });
+
+describe('location', () => {
+  const Location = (os: string, status: string) => {
+    const system = { check: jest.fn(async () => status), request: jest.fn(async () => status) };
+    const { deps } = Deps(os);
+    return { system, permissions: MakeNativePermissions({ ...deps, system } as typeof deps) };
+  };
+
+  it.each([
+    ['granted', 'granted'],
+    ['limited', 'granted'],
+    ['denied', 'denied'],
+    ['unavailable', 'denied'],
+    ['blocked', 'blocked'],
+  ])('the system answer %s is %s, for the check and the request', async (status, expected) => {
+    const { permissions } = Location('ios', status);
+    expect(await permissions.checkLocation()).toBe(expected);
+    expect(await permissions.requestLocation()).toBe(expected);
+  });
+
+  it.each([
+    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
+  ])('%s asks for %s', async (os, permission) => {
+    const { system, permissions } = Location(os, 'denied');
+    await permissions.requestLocation();
+    expect(system.request).toHaveBeenCalledWith(permission);
+  });
+});

@@ -7,6 +7,16 @@ import {
   type Rationale,
 } from 'react-native';
 import {
+  check as CheckPermission,
+  PERMISSIONS,
+  request as RequestPermission,
+  RESULTS,
+  type Permission as SystemPermission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+import {
+  LOCATION_PERMISSION,
+  type LocationPermission,
   PERMISSION_ANSWER,
   type PermissionAnswer,
   type PermissionName,
@@ -26,6 +36,11 @@ type TeleCommToolsModule = { sendPhoneCall(number: string): void };
 type NativeDeps = {
   os: string;
   android: Pick<typeof PermissionsAndroid, 'request' | 'requestMultiple'>;
+  /** The permissions library: the one road that tells a blocked iOS permission apart. */
+  system: {
+    check(permission: SystemPermission): Promise<PermissionStatus>;
+    request(permission: SystemPermission): Promise<PermissionStatus>;
+  };
   openSettings: () => Promise<void>;
   teleComm: () => TeleCommToolsModule | undefined;
 };
@@ -33,17 +48,31 @@ type NativeDeps = {
 const DEFAULT_DEPS: NativeDeps = {
   os: Platform.OS,
   android: PermissionsAndroid,
+  system: { check: CheckPermission, request: RequestPermission },
   openSettings: () => Linking.openSettings(),
   teleComm: () => (NativeModules as { TeleCommTools?: TeleCommToolsModule }).TeleCommTools,
 };
 
+function LocationOf(status: PermissionStatus): LocationPermission {
+  if (status === RESULTS.GRANTED || status === RESULTS.LIMITED) return LOCATION_PERMISSION.GRANTED;
+  if (status === RESULTS.BLOCKED) return LOCATION_PERMISSION.BLOCKED;
+  // Unavailable (no location service on the phone) asks nothing, like a refusal.
+  return LOCATION_PERMISSION.DENIED;
+}
+
 /**
- * Android asks the system; iOS has no runtime asks for what the app uses here, so they count as
- * granted, and the direct call exists only in the Android layer.
+ * Android asks the system; iOS has no runtime asks for the other permissions the app uses, so
+ * they count as granted, and the direct call exists only in the Android layer. Location is asked
+ * on both.
  */
 export function MakeNativePermissions(deps: NativeDeps = DEFAULT_DEPS): Permissions {
   const isAndroid = deps.os === 'android';
+  const location = isAndroid
+    ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION
+    : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
   return {
+    checkLocation: async () => LocationOf(await deps.system.check(location)),
+    requestLocation: async () => LocationOf(await deps.system.request(location)),
     async requestMultiple(names) {
       if (!isAndroid) return Object.fromEntries(names.map((n) => [n, PERMISSION_ANSWER.GRANTED]));
       const answers = await deps.android.requestMultiple(

@@ -19,8 +19,20 @@ export type PermissionRationale = {
   buttonNeutral?: string;
 };
 
+/** Where the location permission stands; blocked: only the system settings can grant it now. */
+export const LOCATION_PERMISSION = Object.freeze({
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+} as const);
+export type LocationPermission = (typeof LOCATION_PERMISSION)[keyof typeof LOCATION_PERMISSION];
+
 /** Runtime permissions, and the phone call of the app's own telephony module. */
 export interface Permissions {
+  /** The location permission (Android fine location, iOS when in use), without asking. */
+  checkLocation(): Promise<LocationPermission>;
+  /** Asks the system for it; rejects when the request fails. */
+  requestLocation(): Promise<LocationPermission>;
   /** One system request for all the names; an answer per name. Rejects when the request fails. */
   requestMultiple(
     names: readonly PermissionName[],
