@@ -18,6 +18,7 @@ import { InstallPlatform } from '../platform';
 import { MakeNativeShareSheet } from '../platform/share/native';
 import { MakeNativeFiles } from '../platform/files/native';
 import { MakeNativePdfRenderer } from '../platform/pdf/native';
+import { MakeNativeMap } from '../platform/map/native';
 import { MakeNativeWebViewRenderer } from '../platform/webview/native';
 import { MakeNativePrinter } from '../platform/print/native';
 import { MakeNativeLocalNotifications } from '../platform/local-notifications/native';
@@ -68,6 +69,7 @@ export function InstallRealPlatform() {
     files: MakeNativeFiles(),
     share: MakeNativeShareSheet(),
     pdf: MakeNativePdfRenderer(),
+    map: MakeNativeMap(Settings.MAP_ACCESS_TOKEN, Settings.MAP_STYLE_URL),
     webView: MakeNativeWebViewRenderer(),
     printer: MakeNativePrinter(),
   });

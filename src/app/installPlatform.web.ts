@@ -6,6 +6,7 @@ import { MakeWebLinkOpener } from '../platform/links/web';
 import { UnavailableCheckoutError, type Checkout } from '../platform/checkout/types';
 import { CheckoutScriptUrl } from '../core/payments/checkoutScript';
 import { MakeWebPermissions } from '../platform/permissions/web';
+import { MakeWebMap } from '../platform/map/web';
 import { LazyWebCodePush } from '../platform/code-push/lazy';
 import { MakeWebStoreReview } from '../platform/store-review/web';
 import { MakeWebStoreUpdate } from '../platform/store-update/web';
@@ -89,6 +90,7 @@ export function InstallRealPlatform() {
     share: MakeWebShareSheet(),
     files,
     pdf: { View: LazyView(() => documents().then((m) => m.WebPdfView(files))) },
+    map: MakeWebMap(Settings.MAP_STYLE_URL),
     webView: { View: LazyView(() => documents().then((m) => m.WebFrameView)) },
     printer: { printHtml: (html) => documents().then((m) => m.PrintHtml(html)) },
   });

@@ -25,6 +25,7 @@ import { MakeCheckoutFake } from './checkout/fake';
 import { MakeFilesFake } from './files/fake';
 import { MakeShareSheetFake } from './share/fake';
 import { MakePdfRendererFake } from './pdf/fake';
+import { MakeMapLayerFake } from './map/fake';
 import { MakeWebViewFake } from './webview/fake';
 import { MakePrinterFake } from './print/fake';
 
@@ -56,6 +57,7 @@ export function MakeFakePlatform(): Platform {
     share: MakeShareSheetFake(),
     files,
     pdf: MakePdfRendererFake(files),
+    map: MakeMapLayerFake(),
     webView: MakeWebViewFake(),
     printer: MakePrinterFake(),
   };

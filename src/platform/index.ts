@@ -28,6 +28,7 @@ import type { Checkout } from './checkout/types';
 import type { Files } from './files/types';
 import type { ShareSheet } from './share/types';
 import type { PdfRenderer } from './pdf/types';
+import type { MapLayer } from './map/types';
 import type { WebViewRenderer } from './webview/types';
 import type { Printer } from './print/types';
 import { InitialPlatform } from './initialPlatform';
@@ -67,6 +68,8 @@ export type Platform = {
   /** The system share sheet. */
   share: ShareSheet;
   pdf: PdfRenderer;
+  /** The vector map and the phone's position. */
+  map: MapLayer;
   webView: WebViewRenderer;
   printer: Printer;
 };
