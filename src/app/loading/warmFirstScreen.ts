@@ -5,9 +5,11 @@
 import { Constants } from '../../core/constants';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { useStateSelectionStore } from '../../core/stores';
+import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { PreloadHomeParts } from '../../scenes/ec_entry/EC';
 import { ReplaceDeletedState } from '../../scenes/onboarding/useInitialStateEntry';
 import { MainInitialRouteName } from '../navigation/headerRules';
+import { PreloadProductSelection } from '../navigation/SearchTab';
 
 /** The Search tab's id of the state it opens on when a start lands there; else null. */
 export function LandingStateId(): number | null {
@@ -24,5 +26,9 @@ export function LandingStateId(): number | null {
 /** Fetching only: a part that fails here is fetched again, with its error view, where it shows. */
 export function WarmFirstScreen(): void {
   const stateId = LandingStateId();
-  if (stateId !== null) PreloadHomeParts(stateId).catch(() => undefined);
+  if (stateId === null) return;
+  const parts = CheckNewFlowProductionSelectionSupported(stateId)
+    ? PreloadProductSelection()
+    : PreloadHomeParts(stateId);
+  parts.catch(() => undefined);
 }

@@ -9,13 +9,13 @@ import { Constants } from '../../core/constants';
 import { useLanguageStore, useMultiLang } from '../../core/lang';
 import { useStateSelectionStore } from '../../core/stores';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import { EC } from '../../scenes/ec_entry/EC';
+import { SearchTab } from './SearchTab';
 import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyLogin } from './lazyLogin';
 import { LazySearchHistory } from './lazySearchHistory';
 import { LazyScreen } from './LazyScreen';
-import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
+import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 
 const { SCENE_NAMES, DIMENSIONS } = Constants;
 
@@ -55,7 +55,7 @@ export const TAB_ROWS: readonly TabRow[] = Object.freeze([
     label: 'Search',
     icon: 'magnify',
     needsLogin: false,
-    screen: EC,
+    screen: SearchTab,
     passesParams: true,
   },
   {

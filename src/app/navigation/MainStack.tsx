@@ -14,7 +14,7 @@ import {
   ResolveMainStackHeader,
   type ResolvedHeader,
 } from './headerRules';
-import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
+import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { MainStackScreens, type MainStackParamList } from './routes';
 import { IsProdServer } from '../../core/http/devGates';
 import type { StandInRoute } from './testRoutes';

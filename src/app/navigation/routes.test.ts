@@ -1,5 +1,5 @@
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
-import { CheckNewFlowProductionSelectionSupported } from './productSelectionFlow';
+import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { PickStack, PushDeeplinkPath } from './RenderStack';
 import { ForceUpdateStackScreeens, InAppUpdateStackScreens, MainStackScreens } from './routes';
 

@@ -1,15 +1,26 @@
 /**
- * Routes that searches open before their screens exist. Only builds for a test or local server
+ * Routes that searches and product cards open before their screens exist. Only builds for a test or local server
  * register them, each with the stand-in under its own name; a screen registered under the same
  * name in the route table replaces it.
  */
 import type { ComponentType } from 'react';
+import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { IsProdServer } from '../../core/http/devGates';
 import { LazyScreen } from './LazyScreen';
 
 export type StandInRoute = { name: string; screen: ComponentType<any> };
 
-export const STAND_IN_ROUTE_NAMES: readonly string[] = [];
+export const STAND_IN_ROUTE_NAMES: readonly string[] = [
+  SCENE_NAMES.TS_SEARCH_TYPE_SCREEN,
+  SCENE_NAMES.TS_PATTADHAAR_PASSBOOK_ENTRY_SCREEN,
+  SCENE_NAMES.TS_DHARANI_MARKET_VALUES_CADASTRAL_MAP,
+  SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_CADASTRAL_MAP,
+  SCENE_NAMES.TS_REGISTRATION_INTENT,
+  SCENE_NAMES.LAND_ISSUES_SELECTION,
+  SCENE_NAMES.GENERAL_SEARCH_ENTRY,
+  SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN,
+  SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN,
+];
 
 const StandIn = () =>
   import('./ResultStandIn') as Promise<

@@ -4,8 +4,12 @@ export { ecsSlice, ecsActions } from './ecsSlice';
 export type { EcsState } from './ecsSlice';
 export { accountSlice, accountActions } from './accountSlice';
 export type { AccountState } from './accountSlice';
-export { productSelectionSlice, productSelectionActions } from './productSelectionSlice';
-export type { ProductSelectionState } from './productSelectionSlice';
+export {
+  productSelectionSlice,
+  productSelectionActions,
+  DIGITAL_COPY_PRODUCT,
+} from './productSelectionSlice';
+export type { ProductSelectionState, ProductSelection } from './productSelectionSlice';
 export { appUpdateSlice, appUpdateActions } from './appUpdateSlice';
 export type { AppUpdateState } from './appUpdateSlice';
 export { tnSlice, tnActions } from './tnSlice';

@@ -13,9 +13,10 @@ import { ScreenRootWrapper } from '../../shared_ui/ScreenRootWrapper';
 import { MainToolbar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { EcEntryNavigation } from './EcEntry';
-import { ApplyPickedState, ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
+import { ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
+import { ApplyPickedState } from '../../shared_ui/stateChoice';
 import { PreloadStateMainView, StateMainView } from './StateMainView';
-import type { StateSelectorProps } from './StateSelector';
+import type { StateSelectorProps } from '../../shared_ui/StateSelector';
 import { useIsFocused } from '@react-navigation/native';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
 import { useLaunchScreen } from '../../shared_ui/launch/launchCopy';
@@ -25,7 +26,7 @@ import type { DocSelectorProps } from './doc_selectors/DocSelectors';
 // state field.
 const HomeNotices = LazyScreen(() => import('./HomeNotices'), 'HomeNotices');
 const StateSelector = LazyScreen<'StateSelector', StateSelectorProps>(
-  () => import('./StateSelector'),
+  () => import('../../shared_ui/StateSelector'),
   'StateSelector',
 );
 const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(

@@ -1,21 +1,18 @@
 /** The home screen's state field: the chosen state's name, opening the state list. */
 import { StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { useAppContext } from '../../session/AppContext';
+import { useAppContext } from '../session/AppContext';
 import {
   GetStateArray,
   HandleRestrictedStateSelection,
   type StateOption,
-} from '../../core/catalogue/stateOptions';
-import { useMultiLang } from '../../core/lang/useMultiLang';
-import type { StateSelection } from '../../core/stores';
-import {
-  DropdownSelectionBox,
-  type PickerNavigator,
-} from '../../shared_ui/pickers/DropdownSelectionBox';
-import { useAppTheme } from '../../shared_ui/useAppTheme';
+} from '../core/catalogue/stateOptions';
+import { useMultiLang } from '../core/lang/useMultiLang';
+import type { StateSelection } from '../core/stores';
+import { DropdownSelectionBox, type PickerNavigator } from './pickers/DropdownSelectionBox';
+import { useAppTheme } from './useAppTheme';
 import { useMemo } from 'react';
-import type { PickedState } from './homeLogic';
+import type { PickedState } from './stateChoice';
 
 export interface StateSelectorProps {
   state: StateSelection;

@@ -1,9 +1,9 @@
 /** Which selected states use the product-selection flow (its header with the logo, its tab). */
-import { STATE_KEYS } from '../../core/catalogue/stateKeys';
-import { STATES } from '../../core/catalogue/states';
-import { SUB_PRODUCT_STATE_KEYS } from '../../core/catalogue/subProductStateKeys';
-import { ReadByStateId } from '../../core/catalogue/products/stateIdKey';
-import { OwnValue } from '../../core/helpers/ownLookup';
+import { STATE_KEYS } from './stateKeys';
+import { STATES } from './states';
+import { SUB_PRODUCT_STATE_KEYS } from './subProductStateKeys';
+import { ReadByStateId } from './products/stateIdKey';
+import { OwnValue } from '../helpers/ownLookup';
 
 const PRODUCT_SELECTION_SUPPORTED_STATE_KEYS: ReadonlySet<string> = new Set(['TELANGANA', 'DELHI']);
 
