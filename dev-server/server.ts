@@ -34,6 +34,7 @@ import { SearchLogRoutes } from './routes/searchLogs';
 import { ShareRoutes } from './routes/share';
 import { MhEcDownloadRoutes } from './routes/mhEcDownload';
 import { OptionLookupRoutes } from './routes/optionLookups';
+import { DharaniLookupRoutes } from './routes/dharaniLookups';
 import { SecondRoutes } from './routes/second';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import {
@@ -131,7 +132,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...OrderDocumentRoutes(),
     ...CheckoutRoutes(),
   ];
-  const secondRoutes = SecondRoutes(store);
+  const secondRoutes = [...SecondRoutes(store), ...DharaniLookupRoutes()];
   const socket = MakeSocketStandIn(store, {
     onEvent: (e) => {
       if (e.kind !== 'message') return;

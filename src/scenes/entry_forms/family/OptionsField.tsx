@@ -39,6 +39,8 @@ export interface OptionsFieldProps<L> {
   searchMaxLength?: number;
   /** Without it, an empty list leaves the box with nothing to choose. */
   typed?: TypedFallback;
+  /** The picker's options for a typed text, in place of its own fuzzy search. */
+  filter?: (query: string) => Promise<readonly DropdownOptionObj<L>[]>;
 }
 
 const NoClear = () => undefined;
@@ -59,6 +61,7 @@ export function OptionsField<L>({
   autoFocusSearch,
   searchMaxLength,
   typed,
+  filter,
 }: OptionsFieldProps<L>) {
   const value = typeof field?.value === 'string' ? field.value : '';
   return (
@@ -92,6 +95,7 @@ export function OptionsField<L>({
           shouldHighlightError={highlight}
           shouldAllowClearSelection={false}
           startWithFullDataArray
+          fetchFilteredItems={filter ?? null}
           autoFocusSearch={autoFocusSearch}
           textInputProps={searchMaxLength ? { maxLength: searchMaxLength } : undefined}
           showDropdownIcon={showDropdownIcon}
