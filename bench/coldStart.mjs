@@ -58,12 +58,12 @@ async function FreshStart(browser, url, selector) {
 const Shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 /** Logs in through the app's own screens once; the context keeps the stored login. */
-async function LogIn(browser, url) {
+async function LogIn(browser, url, state = 'Karnataka | ಕರ್ನಾಟಕ') {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  await page.getByTestId(`dropdown.option.${state}`).click();
   await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
   await Shown(page, 'me.login').click();
   await Shown(page, 'login.phone').fill('8123456789');
@@ -218,6 +218,7 @@ const firstLook = [];
 const firstRun = [];
 const storedLogin = [];
 const storedLoginCopy = [];
+const storedLoginProducts = [];
 const blank = [];
 const pdfFirstPage = [];
 const khatianFirstRender = [];
@@ -229,16 +230,22 @@ try {
   const searching = await LogIn(browser, appServer.url);
   // The login's own start drew the Search tab logged out; this one keeps it as a logged-in start draws it.
   await StoredLoginStart(loggedIn, appServer.url);
+  // A Telangana user's Search tab is the product list.
+  const productList = ByTestId('productSelection.card.7');
+  const loggedInTs = await LogIn(browser, appServer.url, 'Telangana | తెలంగాణ');
+  await StoredLoginStart(loggedInTs, appServer.url, productList);
   for (let i = 0; i < RUNS; i++) {
     blank.push(await FreshStart(browser, blankServer.url, ByTestId('app.root')));
     firstLook.push(await FreshStart(browser, appServer.url, FIRST_RUN_COPY));
     firstRun.push(await FreshStart(browser, appServer.url, ByTestId('languageSelection.title')));
     storedLoginCopy.push(await StoredLoginStart(loggedIn, appServer.url, KEPT_COPY));
     storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
+    storedLoginProducts.push(await StoredLoginStart(loggedInTs, appServer.url, productList));
     pdfFirstPage.push(await PdfFirstPage(searching, appServer.url));
     khatianFirstRender.push(await KhatianFirstRender(searching, appServer.url));
   }
   await loggedIn.close();
+  await loggedInTs.close();
   await searching.close();
 } finally {
   await browser.close();
@@ -255,6 +262,7 @@ console.log(Row('new user: the language screen, drawn (page copy)', firstLook));
 console.log(Row('new user: the language screen, live', firstRun));
 console.log(Row('stored login: the Search tab, drawn (kept copy)', storedLoginCopy));
 console.log(Row('stored login: the Search tab, live', storedLogin));
+console.log(Row('stored login, Telangana: the product list, live', storedLoginProducts));
 console.log(DescribeEntry(ReadEntryReport(join(OUT, 'app'))).join('\n'));
 console.log(
   `blank page entry chunk: ${(ReadEntryReport(join(OUT, 'blank')).gzipBytes / 1024).toFixed(1)} KiB gzipped`,

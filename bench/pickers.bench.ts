@@ -6,6 +6,7 @@ import { DropdownOptionObj } from '../src/core/helpers/records';
 import { AP_DOC_SROS } from '../src/core/catalogue/sro/apDocSros';
 import { GetApDocSrosAutocompleteOptions } from '../src/core/catalogue/sro/sroOptions';
 import { FilterDropdownItems, FuzzyIndex } from '../src/shared_ui/pickers/filterRule';
+import { ProhibitedLandsOptions } from '../src/scenes/telangana/dharani/forms/dharaniOptions';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const SEARCH_KEYS = ['displayData'];
@@ -158,3 +159,24 @@ MeasureCachedList(
   ['fullSurvey'],
   ['45/2A', '120/13', '7/'],
 );
+
+// The prohibited-lands filter: the typed text first, then the matches of a village's list of
+// survey numbers, every match shown; the index built once per list, as the form keeps it.
+const dharaniSurveys = surveys.map((o) => o.displayData);
+{
+  const t0 = process.hrtime.bigint();
+  new FuzzyIndex(dharaniSurveys, []);
+  const buildMs = Number(process.hrtime.bigint() - t0) / 1e6;
+  const queries = Keystrokes(surveyWords);
+  const times = TimeEach(queries, () => {
+    const index = new FuzzyIndex(dharaniSurveys, []);
+    return (q) => ProhibitedLandsOptions(q, index).length;
+  });
+  Report(
+    '10,000 Dharani survey numbers, prohibited-lands filter',
+    10000,
+    buildMs,
+    times,
+    queries.length,
+  );
+}

@@ -8,7 +8,7 @@ import { useStateSelectionStore } from '../../core/stores';
 import { EC, type ECProps } from '../../scenes/ec_entry/EC';
 import { PRODUCT_SELECTION_SCROLL_ID } from '../../scenes/telangana/product_selection/productSelectionIds';
 import { StateKeyOfSelection } from '../../scenes/telangana/product_selection/productSelectionLogic';
-import { useLaunchScreen } from '../launch/launchCopy';
+import { useLaunchScreen } from '../../shared_ui/launch/launchCopy';
 import { LazyScreen } from './LazyScreen';
 
 export const LazyProductSelection = LazyScreen(

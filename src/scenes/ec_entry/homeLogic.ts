@@ -24,4 +24,3 @@ export function ShowsExpectedDelivery(stateId: unknown, productSelection: string
 export function StateSelectionOfId(stateId: number): StateSelection {
   return { value: StateNameById(stateId), logicData: stateId, validationState: 2 };
 }
-

@@ -15,6 +15,7 @@ export const ICON_GLYPHS = Object.freeze({
     certificate: 0xf0124,
     'chat-processing-outline': 0xf12ca,
     'check-circle-outline': 0xf05e1,
+    'check-decagram-outline': 0xf1740,
     'chevron-down': 0xf0140,
     'chevron-left': 0xf0141,
     'chevron-right': 0xf0142,

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { Shown, StartLoggedIn } from './helpers';
+
+const StandIn = (page: import('@playwright/test').Page) => Shown(page, 'resultStandIn.route');
+
+test('first run in Telangana: eight cards, New on 4, 6 and 8; a card opens its first screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await expect(Shown(page, 'productSelection.title')).toHaveText('Select the document to search');
+  for (let i = 0; i < 8; i++) await expect(Shown(page, `productSelection.card.${i}`)).toBeVisible();
+  await expect(Shown(page, 'productSelection.card.8')).toHaveCount(0);
+  for (const [i, tagged] of [0, 0, 0, 1, 0, 1, 0, 1].entries())
+    await expect(
+      Shown(page, `productSelection.card.${i}`).getByText('New', { exact: true }),
+    ).toHaveCount(tagged);
+  await expect(Shown(page, 'productSelection.card.7')).toContainText('Solutions For Land Issues');
+
+  // The EC card opens its screen's stand-in for now; back, the list is still there.
+  await Shown(page, 'productSelection.card.0').click();
+  await expect(StandIn(page)).toHaveText('TS_SEARCH_TYPE_SCREEN');
+  await Shown(page, 'resultStandIn.back').click();
+  await expect(Shown(page, 'productSelection.card.0')).toBeVisible();
+});
+
+test('Delhi: two cards; Khasra Khatauni opens the general-search entry for 1058; the state field leads back to the home screen', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, { value: 'Delhi', logicData: 1018 });
+  await expect(Shown(page, 'productSelection.card.1')).toContainText('Sale Deed');
+  await expect(Shown(page, 'productSelection.card.2')).toHaveCount(0);
+  await Shown(page, 'productSelection.card.0').click();
+  await expect(page).toHaveURL(/\/GENERAL_SEARCH_ENTRY$/);
+  const stored = await page.evaluate(() => localStorage.getItem('STATE_SELECTION'));
+  expect(JSON.parse(stored ?? '{}').state.stateSelection).toMatchObject({ logicData: 1058 });
+  await page.goBack();
+
+  // Another state from the list's own field: Karnataka's home screen.
+  await Shown(page, 'ec.stateSelector').click();
+  await Shown(page, 'filteredDropdown.search').fill('Karnataka');
+  await Shown(page, 'dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  await expect(Shown(page, 'productSelection.title')).toHaveCount(0);
+  await expect(Shown(page, 'ec.legend')).toBeVisible();
+});
