@@ -6,7 +6,7 @@ import type { AddressId, EcEntryData } from '../../core/entry';
 let backends: TestBackends;
 let forms: typeof import('./ApAdangalEntry');
 let requests: typeof import('../../search/requests/apAdangalRequests');
-let RenderInScreen: typeof import('../../shared_ui/pickers/testScreens').RenderInScreen;
+let RenderInScreen: typeof import('../../../test/renderInScreen').RenderInScreen;
 
 const SURVEYS = 'encumbrance_certificates/ap_adangal_surveys/';
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
   http.InitAxios(FIXTURE_USER.key);
   forms = require('./ApAdangalEntry');
   requests = require('../../search/requests/apAdangalRequests');
-  RenderInScreen = require('../../shared_ui/pickers/testScreens').RenderInScreen;
+  RenderInScreen = require('../../../test/renderInScreen').RenderInScreen;
 });
 afterAll(() => backends.close());
 beforeEach(() => {

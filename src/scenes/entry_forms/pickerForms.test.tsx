@@ -10,7 +10,7 @@ import type { EntryFormProps } from './family/formProps';
 jest.setTimeout(30000);
 
 let backends: TestBackends;
-let RenderInScreen: typeof import('../../shared_ui/pickers/testScreens').RenderInScreen;
+let RenderInScreen: typeof import('../../../test/renderInScreen').RenderInScreen;
 let forms: {
   KaAkarbandhEntry: ComponentType<EntryFormProps>;
   KaRorEntry: ComponentType<EntryFormProps>;
@@ -24,7 +24,7 @@ let products: typeof import('../../search/products');
 beforeAll(async () => {
   backends = await StartTestBackends();
   require('../../core/http').InitAxios(FIXTURE_USER.key);
-  RenderInScreen = require('../../shared_ui/pickers/testScreens').RenderInScreen;
+  RenderInScreen = require('../../../test/renderInScreen').RenderInScreen;
   products = require('../../search/products');
   forms = {
     KaAkarbandhEntry: require('./KaAkarbandhEntry').KaAkarbandhEntry,

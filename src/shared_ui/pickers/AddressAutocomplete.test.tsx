@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { analytics } from '../../core/analytics/analytics';
 import { AddressAutocomplete, type AddressAutocompleteProps } from './AddressAutocomplete';
-import { RenderInScreen } from './testScreens';
+import { RenderInScreen } from '../../../test/renderInScreen';
 
 async function Render(over: Partial<AddressAutocompleteProps>) {
   const props: AddressAutocompleteProps = {

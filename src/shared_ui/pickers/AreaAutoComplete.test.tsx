@@ -8,7 +8,7 @@ let area: typeof import('./AreaAutoComplete');
 let tooltip: typeof import('./TooltipAreaAutoComplete');
 let picker: typeof import('./FilteredDropdown');
 let renderWithProviders: typeof import('../../../test/renderWithProviders').renderWithProviders;
-let RenderInScreen: typeof import('./testScreens').RenderInScreen;
+let RenderInScreen: typeof import('../../../test/renderInScreen').RenderInScreen;
 
 const SUGGEST = 'encumbrance_certificates/address_search/functional_suggest/';
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   picker = require('./FilteredDropdown');
   // Settings are read when first loaded, so nothing that reads them is imported above.
   renderWithProviders = require('../../../test/renderWithProviders').renderWithProviders;
-  RenderInScreen = require('./testScreens').RenderInScreen;
+  RenderInScreen = require('../../../test/renderInScreen').RenderInScreen;
 });
 afterAll(() => backends.close());
 afterEach(() => backends.reset());

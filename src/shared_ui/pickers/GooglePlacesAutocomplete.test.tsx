@@ -7,7 +7,7 @@ let options: typeof import('./placeOptions');
 let api: typeof import('./googlePlacesApi');
 let picker: typeof import('./FilteredDropdown');
 let catalogue: typeof import('../../core/catalogue/products/rectCoordsByState');
-let RenderInScreen: typeof import('./testScreens').RenderInScreen;
+let RenderInScreen: typeof import('../../../test/renderInScreen').RenderInScreen;
 
 const AUTOCOMPLETE = 'maps/api/place/autocomplete/json';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   api = require('./googlePlacesApi');
   picker = require('./FilteredDropdown');
   catalogue = require('../../core/catalogue/products/rectCoordsByState');
-  RenderInScreen = require('./testScreens').RenderInScreen;
+  RenderInScreen = require('../../../test/renderInScreen').RenderInScreen;
 });
 afterAll(() => backends.close());
 afterEach(() => backends.reset());

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FilteredDropdown } from './FilteredDropdown';
+import { renderWithProviders } from './renderWithProviders';
+import { FilteredDropdown } from '../src/shared_ui/pickers/FilteredDropdown';
 
 const Stack = createNativeStackNavigator();
 
