@@ -5,12 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
-import { LaunchCopy } from './scripts/vite/launchCopy';
-import { EnsureChromium } from './scripts/lib.mjs';
+import { FirstRunMarkup } from './scripts/vite/firstRunMarkup';
 import { LazyParts, type LazyPartRow } from './scripts/vite/lazyParts';
 import { StartupPreload } from './scripts/vite/startupPreload';
 import { BuildSettings } from './src/core/config/settingNames';
-import { LANGUAGE_STORE_NAME } from './src/core/lang/languageStoreName';
+import { FIRST_RUN_ABSENT_RECORDS } from './src/app/firstRun/firstRunRecords';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
 import { SOCKET_PATH } from './dev-server/paths';
@@ -42,6 +41,8 @@ const STARTUP_CHUNKS = [
   'src/app/AlertHost.tsx',
   'src/app/NotifierHost.tsx',
   'node_modules/axios/index.js',
+  // A returning user's start draws the app itself; a first run takes it over once a language is chosen.
+  'src/app/appRoot.ts',
 ];
 
 const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated';
@@ -112,11 +113,9 @@ export default defineConfig(({ mode }) => {
       react(),
       EntryChunkReport(),
       StartupPreload('src/index.web.tsx', STARTUP_CHUNKS),
-      LaunchCopy({
-        readyTestId: 'languageSelection.title',
-        safeAreaTestId: 'app.root',
-        firstRunRecord: LANGUAGE_STORE_NAME,
-        chromiumPath: EnsureChromium,
+      FirstRunMarkup({
+        renderModule: 'src/app/firstRun/renderFirstRun.tsx',
+        absentRecords: FIRST_RUN_ABSENT_RECORDS,
       }),
     ],
     resolve: {

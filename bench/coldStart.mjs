@@ -27,18 +27,47 @@ async function Build(root, outDir, plugins = []) {
 }
 
 const ByTestId = (id) => `#root [data-testid="${id}"]`;
-// The first-run screen's copy in the page, drawn before the app's scripts have run.
-const FIRST_RUN_COPY = '#launch [data-launch-tap]';
-// A returning user's first screen as the last start drew it, shown by the page likewise.
-const KEPT_COPY = 'html.launch-shown:has(#launch-kept-style) #launch';
+const LANGUAGE_ROW = ByTestId('dropdown.option.english');
+const STATE_FIELD = ByTestId('ec.stateSelector');
 
-/** Milliseconds from navigation until an element matching `selector` is on the page. */
+/** Milliseconds from navigation until an element matching `selector` is drawn and visible. */
 async function MsUntil(page, url, selector) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
-      return el && el.getClientRects().length > 0 ? performance.now() : 0;
+      return el && el.checkVisibility({ visibilityProperty: true }) ? performance.now() : 0;
+    },
+    selector,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * Milliseconds from navigation until `selector` is live: drawn, the topmost element where it
+ * is, and a click on it answered. A click is made on every frame until one is answered (the
+ * language recorded as chosen, or the address changed); the time is that of the last click made
+ * before the answer showed.
+ */
+async function LiveMs(page, url, selector) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const state = (window.__benchLive ??= { clickedAt: 0, href: location.href });
+      const chosen = () => /"hasSelectedLang":true/.test(localStorage.getItem('language') ?? '');
+      const answered = () =>
+        sel.includes('dropdown.option') ? chosen() : location.href !== state.href;
+      if (state.clickedAt && answered()) return state.clickedAt;
+      const el = document.querySelector(sel);
+      if (!el || !el.checkVisibility({ visibilityProperty: true })) return 0;
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!top || !el.contains(top) || el.closest('[inert]')) return 0;
+      state.href = location.href;
+      state.clickedAt = performance.now();
+      top.click();
+      return answered() ? state.clickedAt : 0;
     },
     selector,
     { polling: 'raf', timeout: 30000 },
@@ -47,10 +76,10 @@ async function MsUntil(page, url, selector) {
 }
 
 /** A new user's start, in a fresh browser context: storage and cache empty. */
-async function FreshStart(browser, url, selector) {
+async function FreshStart(browser, url, selector, measure = MsUntil) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const ms = await MsUntil(page, url, selector);
+  const ms = await measure(page, url, selector);
   await context.close();
   return ms;
 }
@@ -78,15 +107,13 @@ async function LogIn(browser, url, state = 'Karnataka | ಕರ್ನಾಟಕ') 
 
 /**
  * A returning user's start: a fresh page over the kept storage, with the HTTP cache emptied;
- * ms until `selector` is drawn.
+ * ms until the Search tab's state field is drawn, or live.
  */
-async function StoredLoginStart(context, url, selector = ByTestId('ec.stateSelector')) {
+async function StoredLoginStart(context, url, measure = MsUntil, selector = STATE_FIELD) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  const ms = await MsUntil(page, url, selector);
-  // The start's copy of its screen is written when the page is idle, for the next start.
-  await page.waitForTimeout(1000);
+  const ms = await measure(page, url, selector);
   await page.close();
   return ms;
 }
@@ -214,33 +241,38 @@ const browser = await chromium.launch({
   ],
 });
 
-const firstLook = [];
-const firstRun = [];
-const storedLogin = [];
-const storedLoginCopy = [];
-const storedLoginProducts = [];
+const firstRunDrawn = [];
+const firstRunLive = [];
+const storedLoginDrawn = [];
+const storedLoginLive = [];
+const storedLoginProductsDrawn = [];
+const storedLoginProductsLive = [];
 const blank = [];
 const pdfFirstPage = [];
 const khatianFirstRender = [];
 try {
   // Warms the browser process itself.
-  await FreshStart(browser, appServer.url, ByTestId('languageSelection.title'));
+  await FreshStart(browser, appServer.url, LANGUAGE_ROW);
   const loggedIn = await LogIn(browser, appServer.url);
   // Searches change the chosen state; they run as a user of their own, so the starts above keep theirs.
   const searching = await LogIn(browser, appServer.url);
-  // The login's own start drew the Search tab logged out; this one keeps it as a logged-in start draws it.
   await StoredLoginStart(loggedIn, appServer.url);
   // A Telangana user's Search tab is the product list.
   const productList = ByTestId('productSelection.card.7');
   const loggedInTs = await LogIn(browser, appServer.url, 'Telangana | తెలంగాణ');
-  await StoredLoginStart(loggedInTs, appServer.url, productList);
+  await StoredLoginStart(loggedInTs, appServer.url, MsUntil, productList);
   for (let i = 0; i < RUNS; i++) {
     blank.push(await FreshStart(browser, blankServer.url, ByTestId('app.root')));
-    firstLook.push(await FreshStart(browser, appServer.url, FIRST_RUN_COPY));
-    firstRun.push(await FreshStart(browser, appServer.url, ByTestId('languageSelection.title')));
-    storedLoginCopy.push(await StoredLoginStart(loggedIn, appServer.url, KEPT_COPY));
-    storedLogin.push(await StoredLoginStart(loggedIn, appServer.url));
-    storedLoginProducts.push(await StoredLoginStart(loggedInTs, appServer.url, productList));
+    firstRunDrawn.push(await FreshStart(browser, appServer.url, LANGUAGE_ROW));
+    firstRunLive.push(await FreshStart(browser, appServer.url, LANGUAGE_ROW, LiveMs));
+    storedLoginDrawn.push(await StoredLoginStart(loggedIn, appServer.url));
+    storedLoginLive.push(await StoredLoginStart(loggedIn, appServer.url, LiveMs));
+    storedLoginProductsDrawn.push(
+      await StoredLoginStart(loggedInTs, appServer.url, MsUntil, productList),
+    );
+    storedLoginProductsLive.push(
+      await StoredLoginStart(loggedInTs, appServer.url, LiveMs, productList),
+    );
     pdfFirstPage.push(await PdfFirstPage(searching, appServer.url));
     khatianFirstRender.push(await KhatianFirstRender(searching, appServer.url));
   }
@@ -258,11 +290,12 @@ const Row = (label, xs) =>
   `  ${label.padEnd(50)} ${median(xs).toFixed(1).padStart(7)} ms  ${(median(xs) / b).toFixed(2)}×`;
 console.log(`cold start (median of ${RUNS}, alternating, a fresh page each):`);
 console.log(`  ${'blank react-native-web page'.padEnd(50)} ${b.toFixed(1).padStart(7)} ms  1.00×`);
-console.log(Row('new user: the language screen, drawn (page copy)', firstLook));
-console.log(Row('new user: the language screen, live', firstRun));
-console.log(Row('stored login: the Search tab, drawn (kept copy)', storedLoginCopy));
-console.log(Row('stored login: the Search tab, live', storedLogin));
-console.log(Row('stored login, Telangana: the product list, live', storedLoginProducts));
+console.log(Row('new user: the language screen, drawn', firstRunDrawn));
+console.log(Row('new user: the language screen, live', firstRunLive));
+console.log(Row('stored login: the Search tab, drawn', storedLoginDrawn));
+console.log(Row('stored login: the Search tab, live', storedLoginLive));
+console.log(Row('stored login, Telangana: the product list, drawn', storedLoginProductsDrawn));
+console.log(Row('stored login, Telangana: the product list, live', storedLoginProductsLive));
 console.log(DescribeEntry(ReadEntryReport(join(OUT, 'app'))).join('\n'));
 console.log(
   `blank page entry chunk: ${(ReadEntryReport(join(OUT, 'blank')).gzipBytes / 1024).toFixed(1)} KiB gzipped`,

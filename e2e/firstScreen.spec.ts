@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('a first start without a login passes the Loading screen and reaches the main stack', async ({
+test('a first start without a login opens on the language choice, then reaches the main stack', async ({
   page,
 }) => {
   const authorised: string[] = [];
@@ -10,11 +10,11 @@ test('a first start without a login passes the Loading screen and reaches the ma
   const plans = page.waitForResponse((res) => res.url().includes('/payments/plans/'));
 
   await page.goto('/');
+  await expect(page.getByTestId('languageSelection.title')).toHaveText('Select a Language');
+  await page.getByTestId('dropdown.option.english').click();
   expect((await plans).status()).toBe(200);
   await expect(page.getByTestId('stack.main')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
-  // A first start opens on the language choice.
-  await expect(page.getByTestId('languageSelection.title')).toHaveText('Select a Language');
 
   // Logged out: nothing was sent with a login key, and the app config is not kept in clear.
   const appConfig = await page.evaluate(() => localStorage.getItem('APP_CONFIG'));

@@ -55,16 +55,31 @@ for (const [what, chunk] of [
   ['the language table’s keys', /\/assets\/keyTable-[^/?]*\.js(\?.*)?$/],
   ['the link handling', /\/assets\/useDeeplink-[^/?]*\.js(\?.*)?$/],
 ] as const) {
-  test(`the first screen waits for ${what}; a failed fetch offers Retry, which fetches again`, async ({
+  test(`the screens after the first-run one wait for ${what}; a failed fetch offers Retry, which fetches again`, async ({
     page,
   }) => {
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
+    await page.getByTestId('dropdown.option.english').click();
     await expect(Shown(page, 'status.retry')).toBeVisible();
-    await expect(Shown(page, 'languageSelection.title')).toHaveCount(0);
+    await expect(Shown(page, 'toolbar.title')).toHaveCount(0);
 
     await page.unroute(chunk);
     await Shown(page, 'status.retry').click();
-    await expect(Shown(page, 'languageSelection.title')).toHaveText('Select a Language');
+    await expect(Shown(page, 'toolbar.title')).toHaveText('Select a state');
   });
 }
+
+test('the app’s code failing to come after the first-run choice offers Retry, which loads the page again onto the state choice', async ({
+  page,
+}) => {
+  const chunk = /\/assets\/appRoot-[^/?]*\.js(\?.*)?$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await expect(Shown(page, 'status.retry')).toBeVisible();
+
+  await page.unroute(chunk);
+  await Shown(page, 'status.retry').click();
+  await expect(Shown(page, 'toolbar.title')).toHaveText('Select a state');
+});

@@ -25,6 +25,7 @@ test('logged out, a public list answering 401 sends no logout', async ({ page })
   await ClearJournal(page);
   await page.request.post('/__dev/scenarios', { data: { path: 'payments/plans/', status: 401 } });
   await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
   await expect(page.getByTestId('stack.main')).toBeVisible();
   await page.waitForTimeout(1500);
   expect(await Requests(page, '/logout/')).toBe(0);

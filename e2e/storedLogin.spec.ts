@@ -8,7 +8,7 @@ test('a login stored by an earlier session is restored at start and the main sta
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('stack.main')).toBeVisible();
+  await expect(page.getByTestId('languageSelection.title')).toBeVisible();
 
   await StoreLogin(page, USER);
 

@@ -28,6 +28,7 @@ test('a newer supported minimum shows only the mandatory-update screen', async (
     body: [{ min_android: 241, min_ios: 1 }],
   });
   await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
   await expect(page.getByTestId('stack.inAppUpdate')).toBeVisible();
   await expect(page.getByTestId('mandatoryUpdate')).toContainText(
     'Please update the app to continue using.',
@@ -49,6 +50,7 @@ test('the same minimum as the build, or a forced date ahead, keeps the app runni
     ],
   });
   await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
   await expect(page.getByTestId('stack.main')).toBeVisible();
 });
 

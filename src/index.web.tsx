@@ -1,7 +1,6 @@
 // Before any module that animates.
 import './app/jsAnimationDriver';
 import './app/webTextFonts';
-import { AppRegistry } from 'react-native';
-import { APP_NAME } from './app/registerRoot';
+import { StartWeb } from './app/firstRun/startWeb';
 
-AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+StartWeb(document.getElementById('root') as HTMLElement);

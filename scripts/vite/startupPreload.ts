@@ -36,7 +36,10 @@ export function StartupPreload(appEntry: string, modules: readonly string[]): Pl
           chunk.imports.forEach((f) => visit(byName.get(f)));
         };
         for (const module of modules) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+          // A dynamic entry that shares its chunk with what only it imports has no facade.
+          const chunk =
+            chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
+            chunks.find((c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(module)));
           if (!chunk) throw new Error(`Start-up preload: ${module} has no chunk of its own`);
           visit(chunk);
         }

@@ -1,6 +1,6 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
 import { ResumePendingPayment } from '../core/payments/confirmPaid';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -35,11 +35,6 @@ import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
 import { AfterFirstDraw } from './afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
-import {
-  DropLaunchCopy,
-  LaunchCopyOnReady,
-  LaunchCopyOnRoute,
-} from '../shared_ui/launch/launchCopy';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';
 import { navigationRef } from './navigationRef';
@@ -94,11 +89,6 @@ const _logScreenView = MakeScreenViewLogger({
   logScreenView: LogScreenView,
 });
 
-function _onNavigatorStateChange(): void {
-  _logScreenView();
-  LaunchCopyOnRoute(CurrentRouteName());
-}
-
 function IsHostNotifier(n: unknown): n is HostNotifier {
   return typeof (n as Partial<HostNotifier> | null)?.attach === 'function';
 }
@@ -144,10 +134,6 @@ export function App() {
   useEffect(() => {
     if (stacksShown && !reviewSheetDue) AfterFirstDraw(() => setReviewSheetDue(true));
   }, [stacksShown, reviewSheetDue]);
-  // The page's copy of the first-run screen must not hide the error view.
-  useLayoutEffect(() => {
-    if (startCode.phase === 'failed') DropLaunchCopy();
-  }, [startCode.phase]);
   // A payment whose confirmation an earlier run left unfinished is taken up once a user is in.
   const username = config?.user?.username;
   useEffect(() => {
@@ -222,9 +208,7 @@ function Stacks({
       theme={theme}
       linking={mainLinkingConfig}
       fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
-      onStateChange={_onNavigatorStateChange}
-      // The page's copy of a first screen goes, unless the start is on its way to that screen.
-      onReady={() => LaunchCopyOnReady(CurrentRouteName())}
+      onStateChange={_logScreenView}
     >
       <RenderStack isMandatoryUpdate={isMandatoryUpdate} />
     </NavigationContainer>

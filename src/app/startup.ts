@@ -12,8 +12,6 @@ import {
   RegisterLocalNotificationHandler,
 } from './push/backgroundHandlers';
 import { InitFreshchat } from '../session/freshchat';
-import { ClearAtSessionEnd } from '../session/session';
-import { ForgetLaunchCopy } from '../shared_ui/launch/launchCopy';
 import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
@@ -39,8 +37,6 @@ function StartUp() {
   InitAnalytics().catch(() => undefined);
   InitAdjust();
   InitFreshchat().catch(() => undefined);
-  // The page's copy of the first screen was drawn for the user who logs out.
-  ClearAtSessionEnd(ForgetLaunchCopy);
   RegisterLocalNotificationHandler(installed.platform.localNotifications);
   LoadWebFonts();
   InstallTestHooks();

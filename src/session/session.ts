@@ -30,17 +30,6 @@ import { useAppConfigStore } from './useAppConfigStore';
 import { ClearFcmToken, ClearUserConfigLoginInfo, GetUserConfig, RemoveAll } from './userStorage';
 
 /** From this native version on, no legacy per-user config is migrated. */
-
-const userRecordClearings: (() => unknown)[] = [];
-
-/**
- * A record kept for the user by a floor above the session, removed at every logout; the app
- * adds these when it starts.
- */
-export function ClearAtSessionEnd(clear: () => unknown): void {
-  userRecordClearings.push(clear);
-}
-
 export const CONFIG_MIGRATION_CUTOFF_BINARY_VERSION = '1.13.28';
 /** The after-login link follows the login event by this much. */
 export const DEEPLINK_AFTER_LOGIN_DELAY_MS = 70;
@@ -327,7 +316,6 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     const clearings = [
       () => ClearUserConfigLoginInfo(username, platform),
       () => ClearFcmToken(platform),
-      ...userRecordClearings.map((clear) => async () => clear()),
       () => deps.orders().resetOrders(),
       () => deps.manualSearches().resetManualSearches(),
     ];

@@ -94,11 +94,6 @@ function LazyPlaceholderTestId(name: string, phase: Exclude<FetchPhase, 'ready'>
   return `${LAZY_PLACEHOLDER_PREFIX}${name}.${phase}`;
 }
 
-/** A selector of every stand-in in `phase`, whichever code it stands for. */
-export function LazyPlaceholderSelector(phase: Exclude<FetchPhase, 'ready'>): string {
-  return `[data-testid^="${LAZY_PLACEHOLDER_PREFIX}"][data-testid$=".${phase}"]`;
-}
-
 /** The loading view, or the error view with Retry, in place of code still being fetched. */
 export function LazyScreenPlaceholder({
   name,

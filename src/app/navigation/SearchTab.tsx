@@ -2,13 +2,10 @@
  * The Search tab: the product list for the states on the product-selection flow, else the home
  * screen. A start lands here, so the home screen is imported; the product list loads on demand.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { useStateSelectionStore } from '../../core/stores';
 import { EC, type ECProps } from '../../scenes/ec_entry/EC';
-import { PRODUCT_SELECTION_SCROLL_ID } from '../../scenes/telangana/product_selection/productSelectionIds';
 import { StateKeyOfSelection } from '../../scenes/telangana/product_selection/productSelectionLogic';
-import { useLaunchScreen } from '../../shared_ui/launch/launchCopy';
 import { LazyScreen } from './LazyScreen';
 
 export const LazyProductSelection = LazyScreen(
@@ -28,8 +25,6 @@ export function PreloadProductSelection(): Promise<unknown> {
 export function SearchTab(props: ECProps) {
   const stateId = useStateSelectionStore((s) => s.stateSelection.logicData);
   const onFlow = CheckNewFlowProductionSelectionSupported(stateId);
-  // A returning user's start may show this list as the last start drew it.
-  useLaunchScreen(useIsFocused() && onFlow, PRODUCT_SELECTION_SCROLL_ID);
   if (!onFlow) return <EC {...props} />;
   // A new state on the list's own state field shows that state's list.
   return <LazyProductSelection key={StateKeyOfSelection(stateId) ?? ''} {...props} />;

@@ -17,9 +17,7 @@ import { ShowsExpectedDelivery, StateSelectionOfId } from './homeLogic';
 import { ApplyPickedState } from '../../shared_ui/stateChoice';
 import { PreloadStateMainView, StateMainView } from './StateMainView';
 import type { StateSelectorProps } from '../../shared_ui/StateSelector';
-import { useIsFocused } from '@react-navigation/native';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
-import { useLaunchScreen } from '../../shared_ui/launch/launchCopy';
 import type { DocSelectorProps } from './doc_selectors/DocSelectors';
 
 // The notices and the selectors show for some users and states only; they load after the
@@ -61,12 +59,6 @@ export function EC({ navigation, route }: ECProps) {
   const [loadingState, setLoadingState] = useState<SearchLoadingState>(IDLE_SEARCH);
   const busy = loadingState.status === Constants.LOADING_STATES.LOADING;
   const selectedId = stateSelection.logicData ?? 0;
-  // A returning user's start lands on this tab: the page may show it as the last start drew
-  // it, until all its parts are in.
-  useLaunchScreen(
-    useIsFocused() && route.name === Constants.SCENE_NAMES.SEARCH_TAB,
-    SCROLL_TEST_ID,
-  );
 
   const _onStateIdentifierSelect = (stateId: number) =>
     setStateSelection(StateSelectionOfId(stateId));

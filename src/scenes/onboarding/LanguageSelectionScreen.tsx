@@ -1,16 +1,14 @@
-/** The first-run language choice; every choice moves on to the state choice. */
-import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+/**
+ * The first-run language choice; every choice moves on to the state choice. In the browser a
+ * first run draws it before the rest of the app is in (see app/firstRun), so it draws with React
+ * Native's own text rather than the UI kit's.
+ */
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppLogo } from '../../shared_ui/AppLogo';
-import { DropLaunchCopy, TakeLaunchTap } from '../../shared_ui/launch/launchCopy';
 import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
-import {
-  ChooseLanguage,
-  LanguageOptionOf,
-  LanguageSelectDropdown,
-} from '../../shared_ui/LanguageSelectDropdown';
+import { LanguageSelectDropdown } from '../../shared_ui/LanguageSelectDropdown';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { PreloadStatePicker } from './statePicker';
 
@@ -19,19 +17,9 @@ export interface LanguageSelectionScreenProps {
 }
 
 export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenProps) {
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const onLangSelect = () => navigation.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY);
-  // The page's copy of this screen goes in the same commit as this screen comes, so no frame
-  // shows both or neither.
-  useLayoutEffect(DropLaunchCopy, []);
-  // A row tapped on the copy before the app had started is chosen now, as its tap would have.
-  useEffect(() => {
-    const tapped = LanguageOptionOf(TakeLaunchTap() ?? '');
-    if (tapped) ChooseLanguage(tapped, onLangSelect);
-    // Once, on the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   // Every choice here leads to the state choice: have its picker ready by then. A failed fetch
   // is fetched again (with the error view and Retry) when that screen draws it.
   useEffect(() => {
@@ -45,7 +33,10 @@ export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenP
       <View style={styles.top}>
         <AppLogo windowShare={0.6} />
       </View>
-      <Text style={styles.title} testID="languageSelection.title">
+      <Text
+        style={[{ color: colors.onSurface }, fonts.default, styles.title]}
+        testID="languageSelection.title"
+      >
         {getMultiLangWKey('Select a Language')}
       </Text>
       <View style={styles.list}>

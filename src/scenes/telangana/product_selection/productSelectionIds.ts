@@ -1,2 +1,2 @@
-// Kept apart from the screen, so that the tab that loads it on demand can name its list.
+// The product list's scroll view.
 export const PRODUCT_SELECTION_SCROLL_ID = 'productSelection.scroll';

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Shown } from './helpers';
+
+declare global {
+  interface Window {
+    __pageRoot?: { child: Element; screen: Element | null; markup: string };
+  }
+}
+
+/** Keeps the root's first element and the screen as the page parsed them, before any script ran. */
+async function KeepParsedRoot(page: Page) {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const child = document.getElementById('root')?.firstElementChild;
+      if (!child || !document.querySelector('[data-testid="dropdown.option.telugu"]')) return;
+      observer.disconnect();
+      window.__pageRoot = {
+        child,
+        screen: document.querySelector('[data-testid="languageSelection"]'),
+        markup: child.outerHTML,
+      };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Errors and warnings, and whatever the page threw. */
+function Complaints(page: Page): string[] {
+  const complaints: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') complaints.push(m.text());
+  });
+  page.on('pageerror', (e) => complaints.push(String(e)));
+  return complaints;
+}
+
+const Hydrated = (page: Page) =>
+  page.waitForFunction(() => {
+    const title = document.querySelector('[data-testid="languageSelection.title"]');
+    return title !== null && Object.keys(title).some((k) => k.startsWith('__reactFiber'));
+  });
+
+test('a first run hydrates the screen the page holds: same elements, no mismatch', async ({
+  page,
+}) => {
+  const complaints = Complaints(page);
+  await KeepParsedRoot(page);
+  await page.goto('/');
+  await Hydrated(page);
+  const same = await page.evaluate(() => {
+    const kept = window.__pageRoot;
+    const child = document.getElementById('root')?.firstElementChild;
+    return {
+      kept: kept !== undefined,
+      child: kept?.child === child,
+      screen: kept?.screen === document.querySelector('[data-testid="languageSelection"]'),
+      markup: kept?.markup === child?.outerHTML,
+    };
+  });
+  expect(same).toEqual({ kept: true, child: true, screen: true, markup: true });
+  expect(complaints).toEqual([]);
+
+  // The rest of the app takes over inside the same root.
+  await page.getByTestId('dropdown.option.english').click();
+  await expect(Shown(page, 'toolbar.title')).toHaveText('Select a state');
+  expect(
+    await page.evaluate(
+      () => window.__pageRoot?.child === document.getElementById('root')?.firstElementChild,
+    ),
+  ).toBe(true);
+  expect(complaints).toEqual([]);
+});
+
+test('a tap right after the first paint is answered once: the state choice opens, nothing on it is chosen', async ({
+  page,
+}) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const box = await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid="dropdown.option.hindi"]');
+      const rect = row?.getBoundingClientRect();
+      const shown = document.documentElement.classList.contains('root-shown');
+      return rect && rect.height > 0 && shown ? { x: rect.x, y: rect.y, h: rect.height } : null;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  const { x, y, h } = (await box.jsonValue())!;
+  await page.mouse.click(x + 20, y + h / 2);
+  await expect(Shown(page, 'toolbar.title')).toBeVisible();
+  await expect(Shown(page, 'toolbar.title')).not.toHaveText('Select a state');
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('language') ?? '{}').state),
+  ).toEqual({ language: 'hindi', hasSelectedLang: true });
+  // Still on the state choice: the tap chose a language only.
+  await page.waitForTimeout(500);
+  await expect(Shown(page, 'toolbar.title')).toBeVisible();
+  await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveCount(0);
+});
+
+test('a returning start draws the app, never the first-run screen the page holds', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await expect(page.getByTestId('tabs.SEARCH_TAB')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('quorvel.launch-copy', '{"v":1}'));
+
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    const Look = () => {
+      const root = document.getElementById('root');
+      if (root && getComputedStyle(root).visibility === 'visible') {
+        if (root.querySelector('[data-testid="languageSelection"]')) seen.push('first-run');
+      }
+      requestAnimationFrame(Look);
+    };
+    requestAnimationFrame(Look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabs.SEARCH_TAB')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
+  // What earlier builds kept in storage is gone.
+  expect(await page.evaluate(() => localStorage.getItem('quorvel.launch-copy'))).toBeNull();
+});
