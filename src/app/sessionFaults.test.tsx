@@ -275,7 +275,7 @@ describe('start-up with a backend that hangs', () => {
     JSON.stringify({ [field]: [{ id: 1, orderId: 'o1' }], lastUpdated: Date.now() - ageMs });
 
   it.each<[string, () => void, number]>([
-    ['logged out, no cached plans', () => undefined, TIMEOUT],
+    ['logged out, no cached plans', () => undefined, 0],
     ['logged in, neither list cached', () => SeedStoredLogin('k'), TIMEOUT],
     [
       'logged in, both lists cached but stale',

@@ -162,7 +162,7 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
 
   /**
    * Stored plans show at once, whatever their age, and the start-up sync refreshes them;
-   * without any, the check waits for that sync.
+   * without any, a logged-in check waits for that sync.
    */
   async function LoadPaymentPlans(): Promise<void> {
     const plans = deps.paymentPlans();
@@ -204,10 +204,8 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
 
     const loginInfo = await ReadLoginInfo();
     if (!Live(at)) return EndOvertakenCheck();
-    if (!loginInfo) {
-      await plans;
-      return EndLoggedOut();
-    }
+    // Logged out, no first screen shows plans: they arrive meanwhile.
+    if (!loginInfo) return EndLoggedOut();
     deps.initAxios(loginInfo.key);
     // From here a 401 for this key ends the session, even before the stacks show.
     deps.setSessionKey(loginInfo.key);
