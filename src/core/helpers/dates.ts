@@ -1,5 +1,4 @@
 import { addMilliseconds, format, isValid, parse, parseISO } from 'date-fns';
-import { formatInTimeZone, toZonedTime } from 'date-fns-tz';
 import { Constants } from '../constants';
 import { ToFiniteNumber } from './indianNumbers';
 
@@ -8,6 +7,7 @@ import { ToFiniteNumber } from './indianNumbers';
 
 /** India's fixed offset; India keeps no daylight-saving time. */
 const INDIA_OFFSET = '+05:30';
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 const { MONTH_NAMES, SHORT_MONTH_NAMES } = Constants.DATA_ARRAYS;
 
 /** The date record of the date inputs. */
@@ -101,7 +101,17 @@ export function ReturnFutureDate(days: number, date: Date = new Date()): Date {
  * to UTC, 10:00 becomes 15:30). Meant for formatting and picker limits, not as an instant.
  */
 export function GetIndianDateTime(date: Date = new Date()): Date {
-  return toZonedTime(date, INDIA_OFFSET);
+  // A fixed offset needs no time-zone table: the instant moved by it, its UTC fields read as local.
+  const india = new Date(date.getTime() + INDIA_OFFSET_MS);
+  return new Date(
+    india.getUTCFullYear(),
+    india.getUTCMonth(),
+    india.getUTCDate(),
+    india.getUTCHours(),
+    india.getUTCMinutes(),
+    india.getUTCSeconds(),
+    india.getUTCMilliseconds(),
+  );
 }
 
 /** Yesterday in India: the latest pickable date and the default end of a search date range. */
@@ -111,7 +121,7 @@ export function GetIndianYesterday(now: Date = new Date()): Date {
 
 /** The current time in India as ISO 8601 with milliseconds: 2024-05-01T15:30:00.000+05:30. */
 export function ReturnIndiaIsoDateTimeString(): string {
-  return formatInTimeZone(new Date(), INDIA_OFFSET, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+  return `${format(GetIndianDateTime(), "yyyy-MM-dd'T'HH:mm:ss.SSS")}${INDIA_OFFSET}`;
 }
 
 /** A duration as "01h : 02m : 03.4s"; hours wrap at 24, every field is cut, not rounded. */
