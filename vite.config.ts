@@ -6,6 +6,7 @@ import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { IconFonts } from './scripts/vite/iconFonts';
 import { FirstRunMarkup } from './scripts/vite/firstRunMarkup';
+import { FrameSizeUnforced } from './scripts/vite/frameSizeUnforced';
 import { LazyParts, type LazyPartRow } from './scripts/vite/lazyParts';
 import { StartupPreload } from './scripts/vite/startupPreload';
 import { BuildSettings } from './src/core/config/settingNames';
@@ -103,6 +104,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       JsxInJs(),
       AxiosXhrOnly(),
+      FrameSizeUnforced(),
       LazyParts(LAZY_PARTS),
       IconFonts({
         glyphs: ICON_GLYPHS,
