@@ -36,6 +36,7 @@ import { MhEcDownloadRoutes } from './routes/mhEcDownload';
 import { OptionLookupRoutes } from './routes/optionLookups';
 import { DharaniLookupRoutes } from './routes/dharaniLookups';
 import { SecondRoutes } from './routes/second';
+import { DharaniRoutes } from './routes/dharani';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import {
   CONTROL_PREFIX,
@@ -132,7 +133,7 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     ...OrderDocumentRoutes(),
     ...CheckoutRoutes(),
   ];
-  const secondRoutes = [...SecondRoutes(store), ...DharaniLookupRoutes()];
+  const secondRoutes = [...SecondRoutes(store), ...DharaniLookupRoutes(), ...DharaniRoutes(store)];
   const socket = MakeSocketStandIn(store, {
     onEvent: (e) => {
       if (e.kind !== 'message') return;

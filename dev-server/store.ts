@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { DharaniSearch } from './routes/dharani';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -37,6 +38,8 @@ export class DevStore {
     LoadFixture<Record<string, unknown>[]>('orders.json').map(DatedOrder);
   /** Gateway order ids the checkout stand-in has taken a payment for. */
   checkoutPayments = new Set<string>();
+  /** Dharani searches registered on the second backend, by uuid. */
+  dharaniSearches = new Map<string, DharaniSearch>();
   /** Records the feedback-service stand-in has accepted, oldest first. */
   feedbackMessages: Record<string, unknown>[] = [];
   private keys = new Map<string, KeyRecord>(

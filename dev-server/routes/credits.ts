@@ -54,7 +54,7 @@ function Covers(types: unknown, searchType: number): boolean {
 }
 
 /** A promotion running now (no end, or an end ahead) that covers the type. */
-function PromotedFree(plans: readonly unknown[], searchType: number, now: number): boolean {
+export function PromotedFree(plans: readonly unknown[], searchType: number, now: number): boolean {
   return (plans as Row[]).some(
     (p) =>
       p.promotional === true &&
@@ -77,16 +77,19 @@ export function CreditOrderFor(
   const searchType = SEARCH_TYPE_OF_PATH[path];
   if (user[BILLED_FLAG] !== true || searchType === undefined) return undefined;
   if (PromotedFree(store.paymentPlans, searchType, now)) return undefined;
-  const found = store.orders.find(
-    (o) =>
-      o.userId === user.id &&
-      o.status === 'paid' &&
-      Number(o.category) === USAGE_BASED &&
-      o.expired !== true &&
-      Number(o.remainingCredits) > 0 &&
-      Covers(o.searchTypes, searchType),
+  return store.orders.find((o) => CanPayFor(o, user, searchType)) ?? null;
+}
+
+/** A paid, unexpired usage-based order of the user with credits left that covers the type. */
+export function CanPayFor(order: Row, user: DevUser, searchType: number): boolean {
+  return (
+    order.userId === user.id &&
+    order.status === 'paid' &&
+    Number(order.category) === USAGE_BASED &&
+    order.expired !== true &&
+    Number(order.remainingCredits) > 0 &&
+    Covers(order.searchTypes, searchType)
   );
-  return found ?? null;
 }
 
 export function UseCredit(order: Row): void {

@@ -15,7 +15,12 @@ export function SecondBackendUser(store: DevStore, req: Req): DevUser | undefine
 }
 
 /** A route for logged-in users only: a 401 without a known key. */
-function UserRoute(store: DevStore, method: string, template: string, handler: UserHandler): Route {
+export function UserRoute(
+  store: DevStore,
+  method: string,
+  template: string,
+  handler: UserHandler,
+): Route {
   return MakeRoute(method, template, (req, params) => {
     const user = SecondBackendUser(store, req);
     return user ? handler(req, user, params) : Fail(401, UNAUTHORIZED);
@@ -192,19 +197,6 @@ export function SecondRoutes(store: DevStore): Route[] {
       if (typeof body.email !== 'string' || !EMAIL.test(body.email))
         return Fail(400, { message: 'Enter a valid email address' });
       return Ok({ uuid: body.uuid, email: body.email });
-    }),
-    // A paid search log's result; the backend sends `request` and `response` as JSON text.
-    UserRoute(store, 'POST', 'api/v1/search_log_payment/', (req) => {
-      const body = (req.body ?? {}) as Row;
-      if (typeof body.search_log_uuid !== 'string' || body.search_log_uuid === '')
-        return Fail(400, { message: 'search_log_uuid is required' });
-      return Ok({
-        request: JSON.stringify({ uuid: body.search_log_uuid }),
-        response: JSON.stringify({ status: 'SUCCESS', data: {} }),
-        files: [],
-        creditUsed: typeof body.razorpay_order_id === 'string',
-        extraEventData: {},
-      });
     }),
   ];
 }

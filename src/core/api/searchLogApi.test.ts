@@ -58,10 +58,15 @@ test.each([
   );
 });
 
-test('the stand-in answers a paid search log', async () => {
+test('the stand-in answers a registered search log paid by an order', async () => {
+  await fetch(`${backends.secondBaseUrl}api/v1/telangana_market_value/`, {
+    method: 'POST',
+    headers: { authorization: FIXTURE_USER.key, 'content-type': 'application/json' },
+    body: JSON.stringify({ uuid: 'u-3', addressId: 1, detailParts: { surveyNumber: '12' } }),
+  });
   const res = await api.SearchLogApi.submitPaymentRequest({
     search_log_uuid: 'u-3',
-    razorpay_order_id: 'order_1',
+    razorpay_order_id: 'order_Ab8dH1yV9qQt3s',
   });
   expect(res.data).toMatchObject({ uuid: 'u-3', response: { status: 1 }, creditUsed: true });
 });

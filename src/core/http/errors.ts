@@ -75,6 +75,14 @@ export const IsAddedToWaitlist = (err: unknown) =>
 // Before the library is fetched no error can be its own.
 export const IsHttpClientError = (err: unknown): boolean =>
   LoadedAxios()?.isAxiosError(err) ?? false;
+/** The HTTP client's own failure, or a transfer failure rebuilt in its shape. */
+export function IsHttpError(err: unknown): err is HttpError {
+  if (IsHttpClientError(err)) return true;
+  const e = err as HttpError | null;
+  return (
+    e instanceof Error && (typeof e.response?.status === 'number' || e.code === 'ECONNABORTED')
+  );
+}
 /** True for a request that its abort signal ended. */
 export const IsCancelledRequest = (err: unknown): boolean => LoadedAxios()?.isCancel(err) ?? false;
 

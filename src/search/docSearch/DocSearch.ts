@@ -16,25 +16,15 @@ import type {
 } from '../../core/entry';
 import { ReadDocSearchResData } from '../../core/entry/docSearchResData';
 import { GenerateUuid } from '../../core/helpers/uuid';
-import { IsCancelledRequest, IsHttpClientError, type HttpError } from '../../core/http/errors';
+import { IsCancelledRequest, IsHttpError } from '../../core/http/errors';
 import { SEARCH_TIMEOUT_MS, Wraxios } from '../../core/http/wraxios';
 import { GLOBAL_VARIABLES, type TnEcAuthInfo } from '../../core/lang/globalVariables';
 import { GetEcReqConfig } from '../products/getEcReqConfig';
 import { DownloadTnReportToTemp, IsReportSearchId } from '../tnPortal/downloadTnReport';
 import { CheckSuccessEcFromResData } from './checks';
+import { DOC_SEARCH_STATUS, type DocSearchStatus } from './status';
 
-export const DOC_SEARCH_STATUS = Object.freeze({
-  NOT_STARTED: 'NOT_STARTED',
-  INITIATED: 'INITIATED',
-  SUCCESS: 'SUCCESS',
-  SUCCESS_BUT_RESULT_PENDING: 'SUCCESS_BUT_RESULT_PENDING',
-  NO_ACCESS: 'NO_ACCESS',
-  REQUEST_ERROR: 'REQUEST_ERROR',
-  RESULT_ERROR: 'RESULT_ERROR',
-  ABORTED: 'ABORTED',
-  UNKNOWN_ERROR: 'UNKNOWN_ERROR',
-} as const);
-export type DocSearchStatus = (typeof DOC_SEARCH_STATUS)[keyof typeof DOC_SEARCH_STATUS];
+export { DOC_SEARCH_STATUS, type DocSearchStatus };
 
 /** The portal's answer to the Tamil Nadu steps; its `status` decides like a backend status. */
 export type TnPortalResult = { status: number; data?: unknown; [field: string]: unknown };
@@ -97,15 +87,6 @@ export const DEFAULT_DOC_SEARCH_DEPS: DocSearchDeps = {
   tnAuthInfo: () => GLOBAL_VARIABLES.tnEcAuthInfo,
   isIos: () => Platform.OS === 'ios',
 };
-
-/** The HTTP client's own failure, or a transfer failure rebuilt in its shape. */
-function IsHttpError(err: unknown): err is HttpError {
-  if (IsHttpClientError(err)) return true;
-  const e = err as HttpError | null;
-  return (
-    e instanceof Error && (typeof e.response?.status === 'number' || e.code === 'ECONNABORTED')
-  );
-}
 
 const IsRecord = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);

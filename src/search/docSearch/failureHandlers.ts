@@ -130,6 +130,36 @@ const MessageOf = (resData: DocSearchResData | null | undefined): string => {
   return typeof message === 'string' ? message : '';
 };
 
+/** The alert of a failed result's status, whatever the product: both generations share it. */
+export function StatusAlert(
+  stateId: number,
+  status: number | undefined,
+  retry: () => void,
+  language: string,
+  deps: FailureDeps = DefaultDeps(),
+): void {
+  const text = (key: string) => GetMultiLangWKeyPure(key, language);
+  if (status === EC_REQUEST_STATUS.GOVERNMENT_LAND) {
+    deps.alert.show({
+      title: text(T.GOV_LAND_TITLE),
+      message: text(T.GOV_LAND_MESSAGE),
+      buttons: [{ text: text(T.OK), style: ALERT_BUTTON_STYLE.CANCEL, testID: 'searchFailure.ok' }],
+      testID: ALERT_ID,
+    });
+    return;
+  }
+  if (status === EC_REQUEST_STATUS.DOWN) {
+    const down = EC_REQUEST_STATUS.DOWN;
+    const info = {
+      ifShowBackupUrl: true,
+      errCode: down,
+      message: `${ErrorMessages.GENERIC_REQUEST_ERRORED} (${down})`,
+    };
+    return DisplaySearchError(language, info, retry, deps);
+  }
+  HelpAlert(stateId, status, language, deps);
+}
+
 /** For a reply that is no success; the first matching rule decides. */
 export function FailedResultHandler(
   stateId: number,
@@ -165,25 +195,7 @@ export function FailedResultHandler(
     });
     return;
   }
-  if (status === EC_REQUEST_STATUS.GOVERNMENT_LAND) {
-    deps.alert.show({
-      title: text(T.GOV_LAND_TITLE),
-      message: text(T.GOV_LAND_MESSAGE),
-      buttons: [{ text: text(T.OK), style: ALERT_BUTTON_STYLE.CANCEL, testID: 'searchFailure.ok' }],
-      testID: ALERT_ID,
-    });
-    return;
-  }
-  if (status === EC_REQUEST_STATUS.DOWN) {
-    const down = EC_REQUEST_STATUS.DOWN;
-    const info = {
-      ifShowBackupUrl: true,
-      errCode: down,
-      message: `${ErrorMessages.GENERIC_REQUEST_ERRORED} (${down})`,
-    };
-    return DisplaySearchError(language, info, retry, deps);
-  }
-  HelpAlert(stateId, status, language, deps);
+  StatusAlert(stateId, status, retry, language, deps);
 }
 
 /** For a request that failed (an HTTP error, or the report download's failure). */
@@ -196,6 +208,16 @@ export function RequestErrHandler(
 ): void {
   if (stateId === STATES.TELANGANA_PATTA && GetStatusCode(error) === 500)
     return HelpAlert(stateId, EC_REQUEST_STATUS.NO_RESUTS, language, deps);
+  RequestErrorAlert(error, retry, language, deps);
+}
+
+/** The alert of a failed request by its error text, in `language`. */
+export function RequestErrorAlert(
+  error: unknown,
+  retry: () => void,
+  language: string,
+  deps: FailureDeps = DefaultDeps(),
+): void {
   const info = {
     ...GetAxiosErrMsg(error),
     message: GetAxiosErrText(error, false, false, language),

@@ -3,7 +3,7 @@ import { CustomEvents, EventTypes, LogEvent } from '../../core/analytics';
 import type { EventSchema } from '../../core/analytics/customEvents';
 import { STATES } from '../../core/catalogue/states';
 import { GetStatusCode, IsHttpClientError, IsTimeoutErr } from '../../core/http/errors';
-import { DOC_SEARCH_STATUS, type DocSearchStatus } from './DocSearch';
+import { DOC_SEARCH_STATUS, type DocSearchStatus } from './status';
 
 type Params = Record<string, unknown>;
 

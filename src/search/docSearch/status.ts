@@ -1,0 +1,13 @@
+/** The states of a first-generation search. */
+export const DOC_SEARCH_STATUS = Object.freeze({
+  NOT_STARTED: 'NOT_STARTED',
+  INITIATED: 'INITIATED',
+  SUCCESS: 'SUCCESS',
+  SUCCESS_BUT_RESULT_PENDING: 'SUCCESS_BUT_RESULT_PENDING',
+  NO_ACCESS: 'NO_ACCESS',
+  REQUEST_ERROR: 'REQUEST_ERROR',
+  RESULT_ERROR: 'RESULT_ERROR',
+  ABORTED: 'ABORTED',
+  UNKNOWN_ERROR: 'UNKNOWN_ERROR',
+} as const);
+export type DocSearchStatus = (typeof DOC_SEARCH_STATUS)[keyof typeof DOC_SEARCH_STATUS];
