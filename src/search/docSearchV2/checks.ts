@@ -22,6 +22,12 @@ export function ResultFiles(data: Pick<SearchLogPaymentResData, 'files'> | null 
   return Array.isArray(files) ? (files as unknown[]) : [];
 }
 
+/** The address of the result's first file; "" when there is none to show. */
+export function FirstDocumentUrl(data: Pick<SearchLogPaymentResData, 'files'> | null | undefined) {
+  const document = (ResultFiles(data)[0] as { document?: unknown } | null | undefined)?.document;
+  return typeof document === 'string' ? document : '';
+}
+
 export function CheckDocSearchSuccessResult(
   data: Pick<SearchLogPaymentResData, 'response' | 'files'> | null | undefined,
   stateId: number,

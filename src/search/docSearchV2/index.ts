@@ -13,6 +13,7 @@ export {
   CheckDocSearchSuccessResult,
   CheckHasSearchAccess,
   PARSING_FAILURE_HANDLED_STATES,
+  FirstDocumentUrl,
   ResultFiles,
   type SearchAccess,
 } from './checks';

@@ -9,3 +9,9 @@ export function GetFileDateStamp(now: Date = new Date()): string {
 export function GetFilenameTimeStr(now: Date = new Date()): string {
   return `${GetFileDateStamp(now)}_${now.getTime()}`;
 }
+
+/** Part of a file name: folder separators and what file systems refuse become "_". */
+export function SafeFileNamePart(value: string): string {
+  // eslint-disable-next-line no-control-regex
+  return value.replace(/[/\\:*?"<>|\u0000-\u001f]/g, '_');
+}
