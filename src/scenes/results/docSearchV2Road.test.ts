@@ -341,10 +341,14 @@ it('a SUCCESS without files is a failed result, never an empty viewer', async ()
 });
 
 describe('the press', () => {
-  it('while loading does nothing', async () => {
+  it('while loading does nothing, also a second tap before the screen redrew', async () => {
     const t = Setup();
     await t.road.docSearchHandler(ENTRY, SCHEMA, true);
     expect(t.log).toEqual([]);
+    void t.press();
+    void t.press();
+    await Flush();
+    expect(t.searches).toHaveLength(1);
   });
 
   it('an invalid entry marks the fields, logs the press as invalid, sends nothing and lowers a raised flag', async () => {

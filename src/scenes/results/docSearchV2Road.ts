@@ -94,6 +94,13 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
   /** What the asynchronous steps read: they outlast the screen's redraws. */
   const access = { showPaywall: false, orderId: '', byPromotion: false };
 
+  /** The flag as this road last set it: a second tap before the screen redraws sees it. */
+  let loading = false;
+  const setIsLoading = (value: boolean) => {
+    loading = value;
+    screen.setIsLoading(value);
+  };
+
   const setShowPaywall = (show: boolean) => {
     access.showPaywall = show;
     screen.setShowPaywall(show);
@@ -195,18 +202,18 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
       search.status !== DOC_SEARCH_STATUS_V2.SUCCESS
     ) {
       handleInitiateSearchErr(attempt);
-      screen.setIsLoading(false);
+      setIsLoading(false);
       return;
     }
     if (!access.orderId && !access.byPromotion) {
-      screen.setIsLoading(false);
+      setIsLoading(false);
       throw new Error(NO_ORDER_ID);
     }
     screen.setIsSearchCanceable(false);
     await search.fetchResult(access.orderId || undefined);
     deps.logResult(search);
     await fetchResultHandler(attempt);
-    screen.setIsLoading(false);
+    setIsLoading(false);
   };
 
   const initiateDocSearch = async (entry: DharaniEntryState): Promise<void> => {
@@ -215,7 +222,7 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
     screen.setIsSearchCanceable(true);
     const type = SearchType();
     const stateId = deps.stateId();
-    screen.setIsLoading(true);
+    setIsLoading(true);
     const stored: [Order[], PaymentPlan[]] = [deps.storedOrders(), deps.storedPlans()];
     const [orders, plans] = await Promise.all([deps.syncOrders(), deps.syncPlans()]).catch(
       () => stored,
@@ -230,7 +237,7 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
     current = attempt;
     if (handleSearchAccess(orders, plans, type) === 'nothing') {
       // No paywall would show: nothing could ever end the search.
-      screen.setIsLoading(false);
+      setIsLoading(false);
       deps.unknownError(retryOf(attempt));
       return;
     }
@@ -245,7 +252,7 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
     schema: SchemaLike,
     loadingAtPress: boolean,
   ): Promise<void> => {
-    if (loadingAtPress) return;
+    if (loadingAtPress || loading) return;
     const valid = schema.safeParse(entry).success;
     screen.setShowErr(!valid);
     deps.logPressEvents(
@@ -256,14 +263,14 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
     );
     // A map screen may have raised the flag for its own lookup; no search follows it here.
     if (!valid) {
-      screen.setIsLoading(false);
+      setIsLoading(false);
       return;
     }
     if (deps.isLoggedIn()) {
       await start(entry);
       return;
     }
-    screen.setIsLoading(false);
+    setIsLoading(false);
     screen.navigate(LOGIN_ROUTE, { onLoginSuccess: () => void start(entry) });
   };
 
@@ -282,7 +289,7 @@ export function MakeDocSearchV2Road(deps: DocSearchV2RoadDeps, screen: DocSearch
   };
 
   const cancel = () => {
-    screen.setIsLoading(false);
+    setIsLoading(false);
     setShowPaywall(false);
     if (!current) return;
     current.cancelled = true;

@@ -1,9 +1,8 @@
 // The two steps against the local second backend: one row per transition of the search.
-import { StartTestBackends, VerifiedLoginKey, type TestBackends } from '../../../test/backends';
+import { UseLoggedInBackends } from '../../../test/backends';
 import type { Scenario } from '../../../dev-server/scenarios';
 import { DharaniPaymentReply } from '../../../dev-server/routes/dharani';
 
-let backends: TestBackends;
 let v2: typeof import('./DocSearchV2');
 let http: typeof import('../../core/http/wraxios');
 
@@ -16,20 +15,12 @@ const ORDER = 'order_Ab8dH1yV9qQt3s';
 // Short enough for a test, long enough for a loaded machine's real answers.
 const FETCH_TIMEOUT_MS = 1500;
 
-beforeAll(async () => {
-  backends = await StartTestBackends();
+const Backends = UseLoggedInBackends(() => {
   v2 = require('./DocSearchV2');
   http = require('../../core/http/wraxios');
-  http.InitAxios(await VerifiedLoginKey(backends));
+});
+beforeAll(() => {
   http.GetSecondBackendAxios().defaults.timeout = FETCH_TIMEOUT_MS;
-});
-afterAll(() => {
-  http.ResetAxiosHeaders();
-  return backends.close();
-});
-beforeEach(() => {
-  backends.reset();
-  backends.journal.clear();
 });
 
 let n = 0;
@@ -44,7 +35,9 @@ function New(searchUUID?: string) {
 }
 
 const Sent = (path: string) =>
-  backends.journal.list().filter((e) => e.kind === 'http' && e.path === `/second${path}`);
+  Backends()
+    .journal.list()
+    .filter((e) => e.kind === 'http' && e.path === `/second${path}`);
 
 describe('registration', () => {
   it.each<[string, Scenario | null, number, string]>([
@@ -60,7 +53,7 @@ describe('registration', () => {
     ['a server error', { path: REGISTER, status: 500 }, MV, 'REQUEST_ERROR'],
     ['a product without a request', null, 1, 'UNKNOWN_ERROR'],
   ])('%s', async (_, scenario, stateId, status) => {
-    if (scenario) backends.fail(scenario);
+    if (scenario) Backends().fail(scenario);
     const { search, events } = New();
     await search.initiateSearch(stateId, ENTRY);
     expect(search.status).toBe(status);
@@ -85,7 +78,7 @@ describe('registration', () => {
   });
 
   it('a cancel while the request runs ends ABORTED, and a late reply does not change that', async () => {
-    backends.fail({ path: REGISTER, delayMs: 400 });
+    Backends().fail({ path: REGISTER, delayMs: 400 });
     const { search, events } = New();
     const done = search.initiateSearch(MV, ENTRY);
     await new Promise((r) => setTimeout(r, 50));
@@ -104,7 +97,7 @@ describe('fetch', () => {
     s.events.length = 0;
     return s;
   }
-  const File = () => [{ document: `${backends.url}__dev/files/ec_sample.pdf` }];
+  const File = () => [{ document: `${Backends().url}__dev/files/ec_sample.pdf` }];
   const Reply = (uuid: string, name: string, files: { document: string }[] = []) =>
     ({ path: PAY, status: 200, body: DharaniPaymentReply(uuid, name, files) }) as Scenario;
 
@@ -133,7 +126,7 @@ describe('fetch', () => {
   ])('%s', async (_, scenario, orderId, status) => {
     const { search, events, sync } = await Registered();
     const s = scenario(search.searchUUID);
-    if (s) backends.fail(s);
+    if (s) Backends().fail(s);
     await search.fetchResult(orderId);
     expect(search.status).toBe(status);
     expect(search.searchStep).toBe('FETCH_RESULT');
@@ -165,7 +158,7 @@ describe('fetch', () => {
 
   it('a fetch before any registration knows no product: UNKNOWN_ERROR', async () => {
     const { search } = New('some-uuid');
-    backends.fail(Reply('some-uuid', 'SUCCESS', File()));
+    Backends().fail(Reply('some-uuid', 'SUCCESS', File()));
     await search.fetchResult(ORDER);
     expect(search.status).toBe('UNKNOWN_ERROR');
   });
