@@ -5,6 +5,7 @@
 import { IsProdServer } from '../core/http/devGates';
 import { GetPlatform } from '../platform';
 import { PushStepsDone } from './loading/checkSession';
+import { GsSubmissions, type GsSubmission } from '../core/testing/gsSubmissions';
 import { RoutedResults, type RoutedResult } from '../core/testing/routedResults';
 import { PersistLoginInfo } from '../session/storedLogin';
 import type { LoginInfo, UserConfig } from '../session/types';
@@ -17,6 +18,8 @@ export interface QuorvelTestHooks {
   setStoredUserConfig: (userConfig: UserConfig) => Promise<void>;
   /** What the result router was handed so far. */
   routedResults: () => readonly RoutedResult[];
+  /** What the general-search submit handlers were handed so far. */
+  gsSubmissions: () => readonly GsSubmission[];
 }
 
 declare global {
@@ -42,5 +45,6 @@ export function InstallTestHooks(): void {
       );
     },
     routedResults: RoutedResults,
+    gsSubmissions: GsSubmissions,
   };
 }

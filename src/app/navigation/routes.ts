@@ -44,6 +44,11 @@ import type { WebviewRawParams } from '../../scenes/webview/webviewRawParams';
 import type { SearchHistoryParams } from '../../scenes/search_history/SearchHistory';
 import type { UpEcDetailedTxnParams } from '../../scenes/up_ec';
 import type { UnusedChallansParams } from '../../scenes/mh_challans/UnusedChallans';
+import type {
+  BasicGsEntryParams,
+  BasicGsEntryScreenProps,
+} from '../../scenes/general_search/BasicGsEntryScreen';
+import { LoadGeneralSearch } from '../../scenes/general_search/loadGeneralSearch';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../../shared_ui/theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
@@ -90,6 +95,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_PATTA_DETAILS]: TsPattaDetailsParams;
   [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
   [SCENE_NAMES.CC_CHECKOUT]: CcCheckoutRouteParams;
+  [SCENE_NAMES.GENERAL_SEARCH_ENTRY]: BasicGsEntryParams;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -312,6 +318,13 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     title: SCENE_NAMES.PRIVACY_POLICY,
     screen: LazyScreen(() => import('../../scenes/legal/PrivacyPolicy'), 'PrivacyPolicy'),
     headerOptions: EMPTY_TITLE,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.GENERAL_SEARCH_ENTRY,
+    screen: LazyScreen<'BasicGsEntryScreen', BasicGsEntryScreenProps>(
+      LoadGeneralSearch,
+      'BasicGsEntryScreen',
+    ),
   }),
 ]);
 

@@ -1,6 +1,6 @@
 import { FrozenSet } from '../helpers/frozenSet';
 import { OwnTable } from '../helpers/ownLookup';
-import { STATES } from './states';
+import { GENERAL_SEARCH_STATES, STATES } from './states';
 
 // Lists of state ids that switch behaviour on for some products.
 
@@ -38,6 +38,13 @@ export const DEMO_ACCOUNT_STATES: readonly number[] = Object.freeze([
 export const DELETED_STATE_ID_FALLBACK: Readonly<Partial<Record<number, number>>> = OwnTable({
   [STATES.KARNATAKA_OTHER_DOCS]: STATES.KARNATAKA_EC_V2,
 });
+
+const GENERAL_SEARCH_IDS: ReadonlySet<number> = FrozenSet(Object.values(GENERAL_SEARCH_STATES));
+
+/** Whether an id is a product that the maker's agents fulfil. */
+export function IsGeneralSearchState(stateId: unknown): stateId is number {
+  return typeof stateId === 'number' && GENERAL_SEARCH_IDS.has(stateId);
+}
 
 /** General-search entries that use the newer area autocomplete. */
 export const STATES_WITH_NEW_DESIGNS: readonly number[] = Object.freeze([STATES.TELANGANA_PAHANI]);

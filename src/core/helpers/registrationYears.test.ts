@@ -22,3 +22,21 @@ it('labels wrap the next year to two digits', () => {
     '2010-11',
   ]);
 });
+
+// (options, clock, count, first, last)
+it.each([
+  [{ labels: 'year' as const }, At('2025-03-01T00:00:00Z'), 23, '2003', '2025'],
+  [{ newestFirst: true }, At('2025-03-01T00:00:00Z'), 23, '2025-26', '2003-04'],
+  [
+    { firstYear: 1950, labels: 'year' as const, newestFirst: true },
+    At('2025-03-01T00:00:00Z'),
+    76,
+    '2025',
+    '1950',
+  ],
+  [{ firstYear: 1950, labels: 'year' as const }, () => new Date(Number.NaN), 74, '1950', '2023'],
+  [{ firstYear: 2030, labels: 'year' as const }, At('2025-03-01T00:00:00Z'), 1, '2030', '2030'],
+])('options %o: %#', (options, clock, count, first, last) => {
+  const years = BuildRegistrationYears(clock, options);
+  expect([years.length, years[0], years[years.length - 1]]).toEqual([count, first, last]);
+});

@@ -1,4 +1,4 @@
-// Registration-year labels of the document-number forms: 2003-04 up to the current year's.
+// Registration-year lists of the entry forms: from a first year up to the clock's year.
 
 const FIRST_YEAR = 2003;
 /** Stands in when the clock gives no year. */
@@ -9,17 +9,34 @@ export function RegistrationYearLabel(year: number): string {
   return `${year}-${String((year + 1) % 100).padStart(2, '0')}`;
 }
 
-/**
- * One label per year from 2003 to the clock's year, oldest first. A clock before 2003 still gets
- * the first label, so the list is never empty.
- */
-export function BuildRegistrationYears(clock: () => Date = () => new Date()): string[] {
+/** The clock's calendar year, or 2023 when it gives none. */
+export function CurrentYear(clock: () => Date = () => new Date()): number {
   const read = clock().getFullYear();
-  const current = Number.isFinite(read) ? read : YEAR_WITHOUT_CLOCK;
-  const last = Math.max(current, FIRST_YEAR);
-  const labels: string[] = [];
-  for (let year = FIRST_YEAR; year <= last; year++) labels.push(RegistrationYearLabel(year));
-  return labels;
+  return Number.isFinite(read) ? read : YEAR_WITHOUT_CLOCK;
+}
+
+export interface YearListOptions {
+  /** 2003 unless given. */
+  firstYear?: number;
+  /** "financial" (2003-04, the default) or "year" (2003). */
+  labels?: 'financial' | 'year';
+  /** Oldest first unless set. */
+  newestFirst?: boolean;
+}
+
+/**
+ * One label per year from the first year to the clock's year. A clock before the first year
+ * still gets the first label, so the list is never empty.
+ */
+export function BuildRegistrationYears(
+  clock: () => Date = () => new Date(),
+  { firstYear = FIRST_YEAR, labels = 'financial', newestFirst = false }: YearListOptions = {},
+): string[] {
+  const last = Math.max(CurrentYear(clock), firstYear);
+  const Label = labels === 'year' ? String : RegistrationYearLabel;
+  const list: string[] = [];
+  for (let year = firstYear; year <= last; year++) list.push(Label(year));
+  return newestFirst ? list.reverse() : list;
 }
 
 /** Built once when the code loads; it does not follow the clock while the app runs. */

@@ -1,18 +1,13 @@
 // What the result router was handed, kept only on non-production servers for the browser tests.
-import { IsProdServer } from '../http/devGates';
+import { MakeTestRecord } from './testRecord';
 
 export interface RoutedResult {
   readonly stateId: number;
   readonly reply: unknown;
 }
 
-const routed: RoutedResult[] = [];
+const routed = MakeTestRecord<RoutedResult>();
 
-export function RecordRoutedResult(result: RoutedResult): void {
-  if (IsProdServer()) return;
-  routed.push(result);
-}
+export const RecordRoutedResult = routed.record;
 
-export function RoutedResults(): readonly RoutedResult[] {
-  return routed.slice();
-}
+export const RoutedResults = routed.read;

@@ -1,16 +1,10 @@
 // The home screen's rules that need no screen: which entry shows, when the delivery line shows,
 // and the state a product names.
 import { StateNameById } from '../../core/catalogue/lookups';
-import { GENERAL_SEARCH_STATES, STATES } from '../../core/catalogue/states';
+import { IsGeneralSearchState } from '../../core/catalogue/stateIdLists';
+import { STATES } from '../../core/catalogue/states';
 import { Constants } from '../../core/constants';
-import { FrozenSet } from '../../core/helpers/frozenSet';
 import type { StateSelection } from '../../core/stores';
-
-const GENERAL_SEARCH_IDS = FrozenSet<number>(Object.values(GENERAL_SEARCH_STATES));
-
-export function IsGeneralSearchState(stateId: unknown): boolean {
-  return typeof stateId === 'number' && GENERAL_SEARCH_IDS.has(stateId);
-}
 
 export function ShowsExpectedDelivery(stateId: unknown, productSelection: string): boolean {
   return (

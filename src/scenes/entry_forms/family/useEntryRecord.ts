@@ -1,17 +1,19 @@
 /**
  * The record every entry form holds: built once, replaced (never changed in place) field by
- * field, reported whole once it shows and after every change, frozen while a search runs.
+ * field, reported whole once it shows and after every change, frozen while a search runs. A
+ * record of field states takes each change through the family's rule; a record of plain texts
+ * (the order forms) stores the text itself.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EcEntryData, EntryFieldState, FieldState } from '../../../core/entry';
 
 export type FieldRule = (name: string, value: string) => FieldState;
 
-export interface EntryRecordOptions<R extends EcEntryData> {
+export interface EntryRecordOptions<R extends object> {
   /** The record of a new form, built once. */
   initial: () => R;
-  /** The family's field rule for a changed field. */
-  rule: FieldRule;
+  /** The family's field rule for a changed field; without one a field holds its text. */
+  rule?: FieldRule;
   /** True while a search runs: changes are dropped. */
   frozen: boolean;
   /** Called with the record once it shows, then after every change. */
@@ -29,9 +31,9 @@ export function WithField<R extends EcEntryData>(
   return { ...record, [name]: { ...old, value, validationState: rule(name, value) } };
 }
 
-function SameFields<R extends EcEntryData>(record: R, fields: Partial<R>): boolean {
+function SameFields<R extends object>(record: R, fields: Partial<R>): boolean {
   return Object.entries(fields).every(([name, next]) => {
-    const old = record[name];
+    const old = (record as Record<string, unknown>)[name];
     if (old === next) return true;
     if (typeof old !== 'object' || old === null || typeof next !== 'object' || next === null) {
       return false;
@@ -43,7 +45,7 @@ function SameFields<R extends EcEntryData>(record: R, fields: Partial<R>): boole
   });
 }
 
-export function useEntryRecord<R extends EcEntryData>({
+export function useEntryRecord<R extends object>({
   initial,
   rule,
   frozen,
@@ -60,7 +62,12 @@ export function useEntryRecord<R extends EcEntryData>({
 
   const setField = useCallback((name: string, value: string) => {
     if (live.current.frozen) return;
-    setRecord((current) => WithField(current, name, value, live.current.rule));
+    const { rule: fieldRule } = live.current;
+    setRecord((current) =>
+      fieldRule
+        ? (WithField(current as EcEntryData, name, value, fieldRule) as unknown as R)
+        : { ...current, [name]: value },
+    );
   }, []);
 
   /** Several fields in one step (a chosen option with its logicData, a reset beside it). */
