@@ -118,6 +118,12 @@ export const SEARCH_REPLIES = JSON.parse(
   readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'search_replies.json'), 'utf8'),
 ) as Record<string, Record<string, unknown>>;
 
+/** Picks a state in the home screen's state field by its option text. */
+export async function PickState(page: Page, option: string) {
+  await Shown(page, 'ec.stateSelector').click();
+  await Shown(page, `dropdown.option.${option}`).click();
+}
+
 /** Picks a village in the area field by typing part of its name. */
 export async function PickVillage(page: Page, typed: string, option: string) {
   await Shown(page, 'areaAutoComplete').click();

@@ -3,6 +3,7 @@ import {
   ClearJournal,
   DEV_OTP,
   JournalEntries,
+  PickState,
   PickVillage,
   RoutedResults as Routed,
   Shown,
@@ -14,11 +15,6 @@ import {
 
 const WB = 'West Bengal | পশ্চিমবঙ্গ';
 const KHATIAN_PATH = '/encumbrance_certificates/wb_search_khatian/';
-
-async function PickState(page: Page, option: string) {
-  await Shown(page, 'ec.stateSelector').click();
-  await Shown(page, `dropdown.option.${option}`).click();
-}
 
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });

@@ -4,7 +4,7 @@
  * it too, so the three cannot disagree. Forms with oddities compose the same parts.
  */
 import type { ComponentType } from 'react';
-import * as z from 'zod/mini';
+import { z } from 'zod';
 import type { FieldErrors } from '../../../core/helpers/schemaFieldErrors';
 import { useMultiLang } from '../../../core/lang/useMultiLang';
 import { SearchTypeSelector } from '../../../shared_ui/SearchTypeSelector';
@@ -88,8 +88,7 @@ export function MemberInitialState(desc: GsMemberDesc): GsEntryData {
   return record;
 }
 
-const FieldSchema = (f: GsFieldDesc) =>
-  IsRequired(f) ? z.string().check(z.minLength(1)) : z.string();
+const FieldSchema = (f: GsFieldDesc) => (IsRequired(f) ? z.string().min(1) : z.string());
 
 const ShapeOf = (fields: readonly GsFieldDesc[]) =>
   Object.fromEntries(fields.map((f) => [f.key, FieldSchema(f)]));
