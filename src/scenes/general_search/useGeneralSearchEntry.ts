@@ -3,8 +3,8 @@
  * road of its "Get Document" press: validate, log, the login gate, then the chosen handler.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAppConfigStore } from '../../app/session/useAppConfigStore';
-import type { UserConfig } from '../../app/session/types';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
+import type { UserConfig } from '../../session/types';
 import { GetGsPlanId } from '../../core/catalogue/products/planIds';
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import type { SearchLoadingState } from '../../core/entry';

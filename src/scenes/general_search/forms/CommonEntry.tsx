@@ -2,7 +2,7 @@
 // a general search.
 import { useEffect, useRef } from 'react';
 import { z } from 'zod';
-import { GetGeneralSearchEmail } from '../../../app/session/userStorage';
+import { GetGeneralSearchEmail } from '../../../session/userStorage';
 import { DevWarn } from '../../../core/http/devGates';
 import type { GsEntryComponentProps, GsEntryData, GsEntrySchema } from './contract';
 import { useGsEntryForm } from './contract';
