@@ -96,6 +96,8 @@ export type MainStackParamList = {
   [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
   [SCENE_NAMES.CC_CHECKOUT]: CcCheckoutRouteParams;
   [SCENE_NAMES.GENERAL_SEARCH_ENTRY]: BasicGsEntryParams;
+  [SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN]: undefined;
+  [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN]: undefined;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -120,6 +122,11 @@ export interface StackScreenEntry<Name extends string = MainStackRouteName> {
 }
 
 const MODAL = Object.freeze({ presentation: 'modal' as const });
+
+const TelanganaScreens = () =>
+  import('./telanganaScreens') as Promise<
+    Record<keyof typeof import('./telanganaScreens'), ComponentType<any>>
+  >;
 
 const MhChallanScreens = () =>
   import('./mhChallanScreens') as Promise<
@@ -325,6 +332,14 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       LoadGeneralSearch,
       'BasicGsEntryScreen',
     ),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniMarketValuesSearchTypeScreen'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniProhibitedLandsSearchTypeScreen'),
   }),
 ]);
 

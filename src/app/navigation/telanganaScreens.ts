@@ -1,0 +1,5 @@
+// The Telangana product screens share one chunk: they open one from another.
+export {
+  TsDharaniMarketValuesSearchTypeScreen,
+  TsDharaniProhibitedLandsSearchTypeScreen,
+} from '../../scenes/telangana/dharani/search_type/DharaniSearchTypeScreen';
