@@ -1,5 +1,5 @@
 import { GetKaSaleDeedSroAddressByCode } from '../helpers/kaSro';
-import { KA_KAVERI_DETAILED_SROS } from './kaKaveriSros';
+import { KA_KAVERI_DETAILED_SROS, KA_KAVERI_SROS } from './kaKaveriSros';
 
 describe('KA_KAVERI_DETAILED_SROS', () => {
   const rows = KA_KAVERI_DETAILED_SROS;
@@ -63,5 +63,78 @@ describe('GetKaSaleDeedSroAddressByCode', () => {
     ['95' as unknown as number, 'SRO not found'],
   ])('%p gives %p', (code, address) => {
     expect(GetKaSaleDeedSroAddressByCode(code)).toBe(address);
+  });
+});
+
+describe('KA_KAVERI_SROS', () => {
+  it('is the detailed table as "office, district", row for row', () => {
+    expect(KA_KAVERI_SROS).toEqual(
+      KA_KAVERI_DETAILED_SROS.map((r) => `${r.sroName}, ${r.districtName}`),
+    );
+    expect(Object.isFrozen(KA_KAVERI_SROS)).toBe(true);
+  });
+
+  it('holds 258 offices, first, tenth and last as listed, no office name with a comma', () => {
+    expect(KA_KAVERI_SROS).toHaveLength(258);
+    expect([KA_KAVERI_SROS[0], KA_KAVERI_SROS[9], KA_KAVERI_SROS[257]]).toEqual([
+      'Bagalkot, Bagalkot',
+      'Teradal, Bagalkot',
+      'Shahapur, Yadagiri',
+    ]);
+    expect(KA_KAVERI_SROS.every((t) => t.split(', ').length === 2)).toBe(true);
+    expect(KA_KAVERI_SROS).toEqual(
+      expect.arrayContaining([
+        'Hubli (South), Dharwad',
+        'Mysore(North), Mysore',
+        'K.R.Pet, Mandya',
+      ]),
+    );
+  });
+
+  it('groups the offices by district, in this order and with these counts', () => {
+    const counts: [string, number][] = [];
+    for (const text of KA_KAVERI_SROS) {
+      const district = text.split(', ')[1];
+      const last = counts[counts.length - 1];
+      if (last?.[0] === district) last[1] += 1;
+      else counts.push([district, 1]);
+    }
+    expect(counts).toEqual([
+      ['Bagalkot', 10],
+      ['Bangalore Rural', 4],
+      ['Basavanagudi', 7],
+      ['Belgaum', 17],
+      ['Bellary', 5],
+      ['Bidar', 5],
+      ['Bijapur', 5],
+      ['Chamarajanagar', 6],
+      ['Chikkaballapura', 6],
+      ['Chikkamagalur', 7],
+      ['Chitradurga', 6],
+      ['Davangere', 5],
+      ['Dharwad', 7],
+      ['Gadag', 7],
+      ['Gandhinagar', 10],
+      ['Gulbarga', 7],
+      ['Hassan', 10],
+      ['Haveri', 7],
+      ['Jayanagar', 9],
+      ['Karwar', 10],
+      ['Kodagu', 5],
+      ['Kolar', 8],
+      ['Koppal', 5],
+      ['Mandya', 8],
+      ['Mangalore', 9],
+      ['Mysore', 14],
+      ['Raichur', 5],
+      ['Rajajinagar', 9],
+      ['Ramanagara', 4],
+      ['Shimoga', 7],
+      ['Shivajinagar', 8],
+      ['Tumkur', 11],
+      ['Udupi', 6],
+      ['Vijayanagara', 5],
+      ['Yadagiri', 4],
+    ]);
   });
 });

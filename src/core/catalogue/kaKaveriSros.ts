@@ -284,3 +284,13 @@ export const KA_KAVERI_DETAILED_SROS: readonly KaSroInfo[] = Object.freeze(
     Object.freeze({ sroCode, districtCode, sroName, districtName, districtBhoomiCode }),
   ),
 );
+
+/** An office as the picker shows it and the order carries it: "name, district". */
+function KaSroText(row: KaSroInfo): string {
+  return `${row.sroName}, ${row.districtName}`;
+}
+
+/** The same offices as their texts, in the same order. */
+export const KA_KAVERI_SROS: readonly string[] = Object.freeze(
+  KA_KAVERI_DETAILED_SROS.map(KaSroText),
+);

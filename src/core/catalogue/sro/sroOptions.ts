@@ -1,5 +1,5 @@
 // The SRO picker's three option lists, built once when this module loads and shared by all.
-import { KA_KAVERI_DETAILED_SROS, type KaSroInfo } from '../kaKaveriSros';
+import { KA_KAVERI_DETAILED_SROS, KA_KAVERI_SROS, type KaSroInfo } from '../kaKaveriSros';
 import type { ApSroInfo, TsSroInfo } from '../../entry';
 import { DropdownOptionObj } from '../../helpers/dropdownOption';
 import { AP_DOC_SROS } from './apDocSros';
@@ -33,15 +33,10 @@ function ApOption(text: string): SroOption<ApSroInfo> {
   return Option(text, { sroName, sroCode, districtCode: DistrictCodeOfSroCode(sroCode) });
 }
 
-function KaOption(row: KaSroInfo): SroOption<KaSroInfo> {
-  const text = `${row.sroName}, ${row.districtName}`;
-  return Option(text, { ...row });
-}
-
 const TS_OPTIONS: readonly SroOption<TsSroInfo>[] = Object.freeze(TS_DOC_SROS.map(TsOption));
 const AP_OPTIONS: readonly SroOption<ApSroInfo>[] = Object.freeze(AP_DOC_SROS.map(ApOption));
 const KA_OPTIONS: readonly SroOption<KaSroInfo>[] = Object.freeze(
-  KA_KAVERI_DETAILED_SROS.map(KaOption),
+  KA_KAVERI_DETAILED_SROS.map((row, i) => Option(KA_KAVERI_SROS[i], { ...row })),
 );
 
 export function GetTsDocSrosAutocompleteOptions(): readonly SroOption<TsSroInfo>[] {
