@@ -1,6 +1,7 @@
 /**
  * A form's text field: it cleans each change by its filter (one snackbar per change that lost
- * characters), holds its maximum length also on paste, and shows the error look by `showErr`.
+ * characters), holds its maximum length also on paste, refuses a change whose whole text fails
+ * its test, and shows the error look by `showErr`.
  */
 import type { EntryFieldState } from '../../../core/entry';
 import { useLanguageStore } from '../../../core/lang/languageStore';
@@ -17,6 +18,8 @@ export interface FilteredTextInputProps extends Omit<
   filter?: FilterKind;
   /** A change that holds a character outside the filter is refused whole, not cleaned. */
   refuse?: boolean;
+  /** A change whose whole new text fails this is dropped: the field keeps its text. */
+  accept?: (text: string) => boolean;
   onChangeText: (value: string) => void;
   showErr: boolean;
   /** A required field is marked while not valid; an optional one only while invalid. */
@@ -38,6 +41,7 @@ export function FilteredTextInput({
   field,
   filter,
   refuse = false,
+  accept,
   onChangeText,
   showErr,
   required,
@@ -45,9 +49,13 @@ export function FilteredTextInput({
   ...inputProps
 }: FilteredTextInputProps) {
   const language = useLanguageStore((s) => s.language);
+  const take = (value: string) => {
+    if (accept && !accept(value)) return;
+    onChangeText(value);
+  };
   const onChange = (text: string) => {
     if (!filter) {
-      onChangeText(maxLength !== undefined ? text.slice(0, maxLength) : text);
+      take(maxLength !== undefined ? text.slice(0, maxLength) : text);
       return;
     }
     const { value, dropped } = CleanFilteredText(filter, text, maxLength);
@@ -56,7 +64,7 @@ export function FilteredTextInput({
       GetPlatform().notifier.showSnackbar({ message, duration: SNACKBAR_DURATION.SHORT });
     }
     if (refuse && dropped) return;
-    onChangeText(value);
+    take(value);
   };
   return (
     <CTextInput
