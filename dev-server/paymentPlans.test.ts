@@ -1,0 +1,46 @@
+// Every plan a form's order asks the local backend for is one of its fixture plans.
+import { FromStateIdToCcCheckoutParams } from '../src/core/catalogue/products/ccCheckoutParams';
+import { FromConfigToPaymentPlanId, GetGsPlanId } from '../src/core/catalogue/products/planIds';
+import { BandOf, PlanOf } from '../src/core/catalogue/products/productPaths';
+import { STATES } from '../src/core/catalogue/states';
+import { LoadFixture } from './store';
+
+type Plan = { id: number; subcategory: string; amount: number };
+const plans = LoadFixture<Plan[]>('payment_plans.json');
+const ids = new Set(plans.map((p) => p.id));
+
+it('has one plan per id', () => {
+  expect(ids.size).toBe(plans.length);
+});
+
+it.each([
+  STATES.KERALA_EC,
+  STATES.KERALA_CERTIFIED_EC,
+  STATES.KERALA_SALE_DEED,
+  STATES.KARNATAKA_SURVEY_MAP,
+  STATES.KARNATAKA_CC_MR,
+  STATES.KARNATAKA_AKARBANDH_GS,
+  STATES.TAMIL_NADU_GUIDELINE_VALUE_GS,
+  STATES.TAMIL_NADU_SALE_DEED_GS,
+  STATES.TAMIL_NADU_TOWN_SURVEY_RECORDS_GS,
+])('the general-search plan of %p is a fixture plan', (stateId) => {
+  const planId = GetGsPlanId(stateId, '', plans);
+  expect(planId !== null && ids.has(planId)).toBe(true);
+});
+
+it.each([STATES.ANDHRA_PRADESH_SALE_DEED_CC, STATES.KARNATAKA_CC_MR])(
+  'every plan the checkout of %p offers is a fixture plan',
+  (stateId) => {
+    const { docTypeConfig } = FromStateIdToCcCheckoutParams(stateId);
+    const offered = Object.keys(docTypeConfig)
+      .filter((k) => k !== 'params')
+      .flatMap((vintage) => {
+        const band = BandOf(docTypeConfig, vintage);
+        return Object.keys(band ?? {})
+          .filter((k) => k !== 'params')
+          .map((planKey) => FromConfigToPaymentPlanId(plans, PlanOf(band, planKey)));
+      });
+    expect(offered.length).toBeGreaterThan(0);
+    for (const planId of offered) expect(planId !== null && ids.has(planId)).toBe(true);
+  },
+);
