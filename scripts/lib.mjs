@@ -32,6 +32,8 @@ export function DevServerEnv(port) {
     // The dev server also stands in for the places web API.
     QV_GOOGLE_PLACES_HOST: `http://127.0.0.1:${port}`,
     QV_GOOGLE_PLACES_API_KEY: 'dev-server-places-key',
+    // Order notes link a picked place to its page on this (unserved) maps site.
+    QV_MAPS_SITE_URL: `http://127.0.0.1:${port}/maps-site`,
     // And for the parcel service that turns a map pin into a survey number.
     QV_REVERSE_GEOCODE_HOST: `http://127.0.0.1:${port}`,
     QV_REVERSE_GEOCODE_TOKEN: 'devparcel',

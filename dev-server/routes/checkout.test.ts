@@ -50,6 +50,31 @@ it('a manual search turns paid with its payment, on the list', async () => {
   expect(await status()).toBe('paid');
 });
 
+it.each([
+  ['uuid', { uuid: '' }],
+  ['slack_order_message', { slack_order_message: undefined }],
+  ['state', { state: 1023 }],
+  ['request', { request: 'not json' }],
+  ['request', { request: '["a"]' }],
+  ['formatted_address', { formatted_address: null }],
+])('a manual order without a good %s is refused, naming it', async (field, change) => {
+  const body = {
+    uuid: 'u-2',
+    slack_order_message: 'm',
+    razorpay_order: { plan_id: 6 },
+    state: 'Punjab (1001)',
+    doc_type: 'Jamabandi',
+    request: '{}',
+    formatted_address: '',
+    ...change,
+  };
+  const before = server.store.orders.length;
+  const res = await second('api/v2/create_general_search/', body);
+  expect(res.status).toBe(400);
+  expect(res.body.message).toMatch(new RegExp(`^${field}: `));
+  expect(server.store.orders).toHaveLength(before);
+});
+
 it('pay refuses an unknown order and a sheet without key id', async () => {
   expect((await pay('order_none')).status).toBe(404);
   const { orderId } = (await second('api/v1/create_order/', { plan_id: 1 })).body;

@@ -4,14 +4,33 @@
  */
 
 /** What a field may hold: a text (! = not empty), an id, a whole number, a code (text or number), a
- * "yyyy-M-d" date, a list of texts, an option record, a cookie record or null, or anything present. */
+ * "yyyy-M-d" date, a list of texts, an option record, a cookie record or null, the JSON text of
+ * a record, or anything present. */
 export type FieldKind =
-  'text' | 'text!' | 'id' | 'int' | 'code' | 'date' | 'texts' | 'option' | 'cookies' | 'any';
+  | 'text'
+  | 'text!'
+  | 'id'
+  | 'int'
+  | 'code'
+  | 'date'
+  | 'texts'
+  | 'option'
+  | 'cookies'
+  | 'jsonRecord'
+  | 'any';
 
 export type BodySpec = Readonly<Record<string, FieldKind>>;
 
 const IsRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function ParsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 const FITS: Record<FieldKind, (v: unknown) => boolean> = {
   text: (v) => typeof v === 'string',
@@ -23,6 +42,7 @@ const FITS: Record<FieldKind, (v: unknown) => boolean> = {
   texts: (v) => Array.isArray(v) && v.every((x) => typeof x === 'string'),
   option: (v) => IsRecord(v) && 'code' in v,
   cookies: (v) => v === null || IsRecord(v),
+  jsonRecord: (v) => typeof v === 'string' && IsRecord(ParsedJson(v)),
   any: () => true,
 };
 
@@ -36,6 +56,7 @@ const EXPECTED: Record<FieldKind, string> = {
   texts: 'a list of texts',
   option: 'an option record',
   cookies: 'a cookie record or null',
+  jsonRecord: 'the JSON text of an object',
   any: 'a value',
 };
 

@@ -1,7 +1,8 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { Fail, MakeRoute, Ok, type Req, type Route } from '../http';
 import { LoadFixture, type DevStore, type DevUser } from '../store';
 import type { UserHandler } from './main';
+import { BodyProblem, type BodySpec } from './searchPaths';
 
 type Row = Record<string, unknown>;
 
@@ -77,6 +78,16 @@ function NewOrder(user: DevUser, plan: Row, quantity: number): Row {
   };
 }
 
+/** What a manual order's body must hold besides its gateway plan. */
+const MANUAL_ORDER_BODY: BodySpec = {
+  uuid: 'text!',
+  slack_order_message: 'text',
+  state: 'text!',
+  doc_type: 'text',
+  request: 'jsonRecord',
+  formatted_address: 'text',
+};
+
 type ChatbotAnswers = { answers: { question: string; response: string }[]; fallback: string };
 
 const Normalised = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
@@ -143,16 +154,17 @@ export function SecondRoutes(store: DevStore): Route[] {
       const gateway = (body.razorpay_order ?? {}) as Row;
       const plan = PlanById(store, gateway.plan_id);
       if (!plan) return Fail(400, { message: 'Invalid razorpay_order.plan_id' });
-      if (typeof body.request !== 'string') return Fail(400, { message: 'request must be text' });
+      const problem = BodyProblem(body, MANUAL_ORDER_BODY);
+      if (problem !== null) return Fail(400, { message: problem });
       const quantity = Number.isInteger(gateway.quantity) ? Number(gateway.quantity) : 1;
       const order = NewOrder(user, plan, quantity);
       store.orders.push(order);
       const search: Row = {
         userId: user.id,
-        uuid: typeof body.uuid === 'string' && body.uuid ? body.uuid : randomUUID(),
-        state: body.state ?? '',
-        docType: body.doc_type ?? '',
-        formattedAddress: body.formatted_address ?? '',
+        uuid: body.uuid,
+        state: body.state,
+        docType: body.doc_type,
+        formattedAddress: body.formatted_address,
         request: body.request,
         documents: [],
         assignedTo: null,

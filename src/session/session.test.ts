@@ -66,6 +66,7 @@ describe('onLogout', () => {
     'FCM_TOKEN',
     'ORDERS',
     'MANUAL_SEARCHES',
+    'GENERAL_SEARCH_EMAIL',
   ];
   const KEPT = [
     'STATE_SELECTION',
@@ -76,7 +77,6 @@ describe('onLogout', () => {
     `${USERNAME}_FRESHCHAT_RESTORE_ID`,
     'USER_NAME',
     'USER_EMAIL',
-    'GENERAL_SEARCH_EMAIL',
     'AGREED_TO_CHATBOT_TERMS',
   ];
 

@@ -27,7 +27,13 @@ import { PatchUser } from '../core/api/userApi';
 import { GetLoginInfo, PersistLoginInfo } from './storedLogin';
 import type { LoginInfo, User, UserConfig } from './types';
 import { useAppConfigStore } from './useAppConfigStore';
-import { ClearFcmToken, ClearUserConfigLoginInfo, GetUserConfig, RemoveAll } from './userStorage';
+import {
+  ClearFcmToken,
+  ClearGeneralSearchEmail,
+  ClearUserConfigLoginInfo,
+  GetUserConfig,
+  RemoveAll,
+} from './userStorage';
 
 /** From this native version on, no legacy per-user config is migrated. */
 export const CONFIG_MIGRATION_CUTOFF_BINARY_VERSION = '1.13.28';
@@ -314,6 +320,7 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     const clearings = [
       () => ClearUserConfigLoginInfo(username, platform),
       () => ClearFcmToken(platform),
+      () => ClearGeneralSearchEmail(platform),
       () => deps.orders().resetOrders(),
       () => deps.manualSearches().resetManualSearches(),
     ];

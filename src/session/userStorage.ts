@@ -107,3 +107,8 @@ export function StoreGeneralSearchEmail(
 export function GetGeneralSearchEmail(deps: StorageDeps = GetPlatform()): Promise<string | null> {
   return deps.storage.getItem(KEYS.GENERAL_SEARCH_EMAIL);
 }
+
+/** The e-mail is the user's own: it goes with the session. */
+export function ClearGeneralSearchEmail(deps: StorageDeps = GetPlatform()): Promise<void> {
+  return deps.storage.removeItem(KEYS.GENERAL_SEARCH_EMAIL);
+}

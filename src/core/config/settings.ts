@@ -60,6 +60,8 @@ const SETTINGS_READ = {
   LO_SUPPORT_PHONE: Text('LO_SUPPORT_PHONE'),
   /** The messaging service's click-to-chat address; a phone number is appended to it. */
   CLICK_TO_CHAT_BASE_URL: Text('CLICK_TO_CHAT_BASE_URL'),
+  /** The maps web site whose place pages the order notes link ("/maps/place/" is added). */
+  MAPS_SITE_URL: Text('MAPS_SITE_URL'),
   DEEPLINK_DOMAIN: Text('DEEPLINK_DOMAIN'),
 
   GOOGLE_PLACES_API_KEY: Text('GOOGLE_PLACES_API_KEY'),

@@ -1,11 +1,12 @@
-import { STATE_BY_ID } from '../catalogue/states';
 import { Settings } from '../config/settings';
+import { ManualOrderStateText } from './manualOrder';
+import { EscapeChatText, NoteFrame, PhoneLines } from './chatMarkup';
 
 export const NOT_PROVIDED = 'Not provided';
 
 /**
  * The note the operations team reads with a certified-copy order. Absent year texts read
- * "Not provided"; an empty one stays empty.
+ * "Not provided"; an empty one stays empty. The location and the year are typed, so escaped.
  */
 export function GetCcSlackMsg(
   location: string,
@@ -18,14 +19,13 @@ export function GetCcSlackMsg(
 ): string {
   const lines = [
     ':tada: Certified Copy Order :tada:',
-    `Phone: ${phone}`,
-    `WhatsApp: <${clickToChatBase}${phone} | ${phone}>`,
-    `State: ${STATE_BY_ID[ccStateId] ?? ''} (${ccStateId})`,
+    ...PhoneLines(phone, clickToChatBase),
+    `State: ${ManualOrderStateText(ccStateId)}`,
     `Service Type: ${serviceType}`,
-    `Location: ${location === '' ? NOT_PROVIDED : location}`,
+    `Location: ${location === '' ? NOT_PROVIDED : EscapeChatText(location)}`,
     `Vintage Period: ${vintagePeriod}`,
-    `Entered Registration Year: ${regYear}`,
+    `Entered Registration Year: ${EscapeChatText(regYear)}`,
     'Notes: Location is from cadastral system. VERIFY before generating copy.',
   ];
-  return `\n${lines.map((l) => `  ${l}`).join('\n')}\n  `;
+  return NoteFrame(lines);
 }

@@ -6,18 +6,18 @@ import { CcStateIdFromRelatedState } from '../../core/catalogue/products/ccAvail
 import { GetCcLeadTime } from '../../core/catalogue/products/ccLeadTime';
 import { BandOf } from '../../core/catalogue/products/productPaths';
 import type { DocTypeConfig, PlanConfig } from '../../core/catalogue/products/types';
-import { Constants, PAYMENTS } from '../../core/constants';
+import { Constants } from '../../core/constants';
 import { DevWarn } from '../../core/http/devGates';
 import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
 import { useLanguageStore } from '../../core/lang/languageStore';
-import { FindManualSearchByOrderId } from '../../core/orders/orderStatus';
+import { FindPaidManualSearch, ResyncedLists } from '../../core/orders/resyncedLists';
 import { GetCcSlackMsg } from '../../core/payments/ccOrderNote';
 import { ConfirmPaidByBackend, PAID_CHECK } from '../../core/payments/confirmPaid';
 import type { PaymentResult } from '../../core/payments/razorpay';
 import { useCcPayment } from '../../core/payments/useCcPayment';
-import { useManualSearchesStore, useOrdersStore, useStateSelectionStore } from '../../core/stores';
+import { useStateSelectionStore } from '../../core/stores';
 import { IsPaidOrderIn } from '../../core/stores/orderPredicates';
-import type { ManualSearch, Order } from '../../core/stores/types';
+import type { ManualSearch } from '../../core/stores/types';
 import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { CutoffYearJson } from './ccCheckoutLogic';
@@ -46,17 +46,6 @@ type Choice = {
   ccPlanKey: string | null;
   planConfig: PlanConfig | null;
 };
-
-/**
- * Both lists afresh, past their caches (run after the backend's sync of the order, so that
- * what they keep is the paid state); a failure of either rejects.
- */
-async function ResyncedLists(): Promise<[Order[], ManualSearch[]]> {
-  return Promise.all([
-    useOrdersStore.getState().syncOrdersLocally(),
-    useManualSearchesStore.getState().sycnManualSearchesLocally(),
-  ]);
-}
 
 export function useCcCheckout(
   params: CcCheckoutRouteParams,
@@ -107,8 +96,7 @@ export function useCcCheckout(
       // Only the backend's word makes an order paid, never the sheet's.
       const check = await ConfirmPaidByBackend({ orderId, username }, async () => {
         const [orders, manualSearches] = await ResyncedLists();
-        found = FindManualSearchByOrderId(manualSearches, orderId);
-        if (found?.razorpayOrder?.status !== PAYMENTS.STATUS.PAID) found = null;
+        found = FindPaidManualSearch(manualSearches, orderId);
         return !!found || IsPaidOrderIn(orders, orderId);
       });
       if (check === PAID_CHECK.REFUSED) return;
