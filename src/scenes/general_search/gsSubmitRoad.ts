@@ -119,7 +119,9 @@ export function MakeGsSubmitRoad(context: () => GsRoadContext, deps: GsRoadDeps 
   const T = (key: string) => GetMultiLangWKeyPure(key, deps.language());
 
   function NotAvailable() {
-    deps.notifier().showSnackbar({ message: T('Not Available'), duration: SNACKBAR_DURATION.SHORT });
+    deps
+      .notifier()
+      .showSnackbar({ message: T('Not Available'), duration: SNACKBAR_DURATION.SHORT });
   }
 
   /**
@@ -203,7 +205,10 @@ export function MakeGsSubmitRoad(context: () => GsRoadContext, deps: GsRoadDeps 
     });
   }
 
-  async function _onGetCcDocumentDirectPayment(validationResult: GsValidationResult, phone: string) {
+  async function _onGetCcDocumentDirectPayment(
+    validationResult: GsValidationResult,
+    phone: string,
+  ) {
     if (!validationResult.success) return;
     await Guarded(async () => {
       const { stateId, docType, area, setLoadingState, payCc } = context();
