@@ -96,6 +96,9 @@ export type MainStackParamList = {
   [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
   [SCENE_NAMES.CC_CHECKOUT]: CcCheckoutRouteParams;
   [SCENE_NAMES.GENERAL_SEARCH_ENTRY]: BasicGsEntryParams;
+  [SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY]: undefined;
+  [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY]: undefined;
+  [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN]: undefined;
 };
@@ -332,6 +335,22 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       LoadGeneralSearch,
       'BasicGsEntryScreen',
     ),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniMarketValueEntryScreen'),
+    headerOptions: TitledHeader('Telangana Dharani Market Value'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniProhibitedLandsEntryScreen'),
+    headerOptions: TitledHeader('Telangana Dharani Prohibited Lands'),
+  }),
+  // No screen opens it: its backend search type borrows the prohibited lands' plans.
+  Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_EC_ENTRY,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniPlotEcEntryScreen'),
+    headerOptions: TitledHeader('Telangana Dharani EC'),
   }),
   Object.freeze({
     title: SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN,

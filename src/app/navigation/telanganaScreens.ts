@@ -3,3 +3,8 @@ export {
   TsDharaniMarketValuesSearchTypeScreen,
   TsDharaniProhibitedLandsSearchTypeScreen,
 } from '../../scenes/telangana/dharani/search_type/DharaniSearchTypeScreen';
+export {
+  TsDharaniMarketValueEntryScreen,
+  TsDharaniPlotEcEntryScreen,
+  TsDharaniProhibitedLandsEntryScreen,
+} from '../../scenes/telangana/dharani/DharaniEntryScreens';

@@ -4,17 +4,12 @@
  */
 import { useMemo } from 'react';
 import { useMultiLang } from '../../../../core/lang/useMultiLang';
+import type { DharaniEntryState } from '../../../../search/products/tsDharani';
 import { DharaniNumberField } from '../forms/DharaniNumberField';
 import { DharaniOptions } from '../forms/dharaniOptions';
 import { HasError, NO_FIELD_ERRORS, type DharaniFieldErrors } from '../forms/formProps';
 import { useClearOnNewArea } from '../forms/useClearOnNewArea';
 import { useDharaniKhataNos, useDharaniSurveyNos } from '../useDharaniLookups';
-
-export interface DharaniEcEntryState {
-  area: { displayText: string; id: number };
-  surveyNo: string;
-  khataNo: string;
-}
 
 export type DharaniEcField = 'surveyNo' | 'khataNo';
 
@@ -22,7 +17,7 @@ export interface EcEntryProps {
   addressId: number;
   isLoading: boolean;
   errors?: DharaniFieldErrors;
-  entryState: DharaniEcEntryState;
+  entryState: DharaniEntryState;
   onEntryStateChange: (field: DharaniEcField, value: string) => void;
 }
 

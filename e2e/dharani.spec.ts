@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  ClearJournal,
+  DEV_OTP,
+  FIXTURE_USERS,
+  JournalEntries,
+  PickVillage,
+  Shown,
+  StartLoggedIn,
+  TypeNumber,
+  TypeOtp,
+  ViewerOpened,
+} from './helpers';
+
+// An account on usage-based billing with no pack, and one whose order covers the Dharani types.
+const BILLED = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
+const COVERED = FIXTURE_USERS.find((u) => u.id === 1302)!;
+const TELANGANA = { value: 'Telangana', logicData: 1 };
+const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
+const FETCH = '/second/api/v1/search_log_payment/';
+
+test.afterEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
+
+/** From the product list to a product's entry by survey number, with a village picked. */
+async function ToEntry(page: Page, card: number) {
+  await Shown(page, `productSelection.card.${card}`).click();
+  await Shown(page, 'dharaniSearchType.land').click();
+  await expect(Shown(page, 'dharaniEntry')).toBeVisible();
+  await PickVillage(page, 'Nanakram', VILLAGE);
+}
+
+async function PickSurvey(page: Page, option: string) {
+  const field = Shown(page, 'dharani.surveyNo');
+  await expect(Shown(page, 'dharani.surveyNo.loading')).toHaveCount(0);
+  await field.click();
+  await Shown(page, `dropdown.option.${option}`).click();
+}
+
+test('market value, logged out: the login, then the search resumes; the billed account pays on the paywall and the report opens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await ToEntry(page, 3);
+  await ClearJournal(page);
+  await PickSurvey(page, '102/A');
+  await expect(Shown(page, 'dharani.surveyNo')).toContainText('102/A');
+  await Shown(page, 'dharaniEntry.search').click();
+  await TypeNumber(page, BILLED.username.replace('+91', ''));
+  await TypeOtp(page, DEV_OTP);
+  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
+  const registered = (await JournalEntries(page)).find(
+    (e) => e.path === '/second/api/v1/telangana_market_value/',
+  );
+  expect(registered?.body).toMatchObject({
+    addressId: 19001,
+    detailParts: { surveyNumber: '102/A' },
+  });
+  await Shown(page, 'paywall.pay').click();
+  await page.getByTestId('checkoutStandIn.pay').click();
+  const saved = await ViewerOpened(page, `102/A, ${VILLAGE}`);
+  expect(saved).toMatch(/^TS_DHARANI_MARKET_VALUE_102_A_/);
+});
+
+test('market value with an order that covers it: no paywall, and the fetch names that order', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, COVERED, TELANGANA);
+  await ToEntry(page, 3);
+  await PickSurvey(page, '101');
+  await ClearJournal(page);
+  await Shown(page, 'dharaniEntry.search').click();
+  await ViewerOpened(page, `101, ${VILLAGE}`);
+  const fetched = (await JournalEntries(page)).filter((e) => e.path === FETCH);
+  expect(fetched.map((e) => e.body)).toEqual([
+    expect.objectContaining({ razorpay_order_id: 'order_DhCover7k2Lm9Q' }),
+  ]);
+  await expect(page.getByTestId('usageBasedPaywall')).toHaveCount(0);
+});
+
+test('prohibited lands: Search without a village marks both fields; a number the list lacks is offered first and searched', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, COVERED, TELANGANA);
+  await Shown(page, 'productSelection.card.2').click();
+  await Shown(page, 'dharaniSearchType.land').click();
+  await ClearJournal(page);
+  await Shown(page, 'dharaniEntry.search').click();
+  await expect(Shown(page, 'dharaniEntry.redFields')).toHaveText(
+    'Please enter correct values in the red fields',
+  );
+  expect((await JournalEntries(page)).filter((e) => e.path.includes('telangana_'))).toEqual([]);
+
+  await PickVillage(page, 'Nanakram', VILLAGE);
+  await expect(Shown(page, 'dharani.surveyNo.loading')).toHaveCount(0);
+  await Shown(page, 'dharani.surveyNo').click();
+  await Shown(page, 'filteredDropdown.search').fill('999/Z');
+  const first = Shown(page, 'dropdown.list')
+    .getByTestId(/^dropdown\.option\./)
+    .first();
+  await expect(first).toHaveText('999/Z');
+  await first.click();
+  await ClearJournal(page);
+  await Shown(page, 'dharaniEntry.search').click();
+  await expect
+    .poll(
+      async () =>
+        (await JournalEntries(page)).find(
+          (e) => e.path === '/second/api/v1/telangana_prohibited_search/',
+        )?.body,
+    )
+    .toMatchObject({ addressId: 19001, detailParts: { surveyNumber: '999/Z' } });
+});
