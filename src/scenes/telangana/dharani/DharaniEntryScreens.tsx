@@ -1,4 +1,5 @@
 /** The three Dharani entry screens: one row each of the shared screen. */
+import type { ComponentType } from 'react';
 import { STATES } from '../../../core/catalogue/states';
 import { BE_DOC_SEARCH_TYPES } from '../../../core/catalogue/beDocSearchTypes';
 import { ALL_PRODUCTS } from '../../../core/catalogue/products/allProducts';
@@ -9,6 +10,7 @@ import {
   TsDharaniProhibitedLands,
 } from '../../../search/products/tsDharani';
 import { EcEntry } from './ec/EcEntry';
+import type { SurveyFormProps } from './forms/formProps';
 import { MarketValueEntry } from './forms/MarketValueEntry';
 import { ProhibitedLandsEntry } from './forms/ProhibitedLandsEntry';
 import {
@@ -19,6 +21,19 @@ import {
 
 type Props = { navigation: DharaniScreenNavigation };
 
+/** A form of one survey-number picker in the screen's slot. */
+const SurveyForm =
+  (Form: ComponentType<SurveyFormProps>): DharaniEntryRow['renderForm'] =>
+  ({ entry, errors, isLoading, onChange }) => (
+    <Form
+      addressId={entry.area.id}
+      isLoading={isLoading}
+      errors={errors}
+      surveyNo={entry.surveyNo}
+      onSelectSurveyNumber={(value) => onChange('surveyNo', value)}
+    />
+  );
+
 const CatalogueType = (type: string) =>
   CatalogueBeSearchTypeId(ALL_PRODUCTS, 'TELANGANA', 'REGULAR_DOCS', type, 'VINTAGE_1') ?? 0;
 
@@ -27,15 +42,7 @@ export const MARKET_VALUE_ENTRY = Object.freeze<DharaniEntryRow>({
   docSearchType: CatalogueType('DHARANI_MARKET_VALUE'),
   schema: TsDharaniMarketValue.EntrySchema,
   cancelable: true,
-  renderForm: ({ entry, errors, isLoading, onChange }) => (
-    <MarketValueEntry
-      addressId={entry.area.id}
-      isLoading={isLoading}
-      errors={errors}
-      surveyNo={entry.surveyNo}
-      onSelectSurveyNumber={(value) => onChange('surveyNo', value)}
-    />
-  ),
+  renderForm: SurveyForm(MarketValueEntry),
 });
 
 export const PROHIBITED_LANDS_ENTRY = Object.freeze<DharaniEntryRow>({
@@ -43,15 +50,7 @@ export const PROHIBITED_LANDS_ENTRY = Object.freeze<DharaniEntryRow>({
   docSearchType: CatalogueType('DHARANI_PROHIBITED_LANDS'),
   schema: TsDharaniProhibitedLands.EntrySchema,
   cancelable: false,
-  renderForm: ({ entry, errors, isLoading, onChange }) => (
-    <ProhibitedLandsEntry
-      addressId={entry.area.id}
-      isLoading={isLoading}
-      errors={errors}
-      surveyNo={entry.surveyNo}
-      onSelectSurveyNumber={(value) => onChange('surveyNo', value)}
-    />
-  ),
+  renderForm: SurveyForm(ProhibitedLandsEntry),
 });
 
 // The backend has no Dharani EC type: the EC is offered the prohibited lands' plans.
