@@ -12,8 +12,8 @@ import {
   ViewerOpened,
 } from './helpers';
 
-// An account on usage-based billing with no pack, and one whose order covers the Dharani types.
-const BILLED = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
+// A new account has no order for the Dharani types; this fixture user's order covers them.
+const NEW_PHONE = '7700000146';
 const COVERED = FIXTURE_USERS.find((u) => u.id === 1302)!;
 const TELANGANA = { value: 'Telangana', logicData: 1 };
 const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
@@ -38,7 +38,7 @@ async function PickSurvey(page: Page, option: string) {
   await Shown(page, `dropdown.option.${option}`).click();
 }
 
-test('market value, logged out: the login, then the search resumes; the billed account pays on the paywall and the report opens', async ({
+test('market value, logged out: the login, then the search resumes; a new account pays on the paywall and the report opens', async ({
   page,
 }) => {
   await page.goto('/');
@@ -49,7 +49,7 @@ test('market value, logged out: the login, then the search resumes; the billed a
   await PickSurvey(page, '102/A');
   await expect(Shown(page, 'dharani.surveyNo')).toContainText('102/A');
   await Shown(page, 'dharaniEntry.search').click();
-  await TypeNumber(page, BILLED.username.replace('+91', ''));
+  await TypeNumber(page, NEW_PHONE);
   await TypeOtp(page, DEV_OTP);
   await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
   const registered = (await JournalEntries(page)).find(

@@ -24,14 +24,15 @@ test('first run in Telangana: eight cards, New on 4, 6 and 8; a card opens its f
   await Shown(page, 'resultStandIn.back').click();
   await expect(Shown(page, 'productSelection.card.0')).toBeVisible();
 
-  // Land Market Value: its search types, Survey No. to the entry.
+  // Land Market Value: its search types, Survey No. to its entry.
   await Shown(page, 'productSelection.card.3').click();
   await expect(Shown(page, 'dharaniSearchType.title')).toHaveText(
     'Find Market Value. Search using:',
   );
   await expect(Shown(page, 'dharaniSearchType.map')).toContainText('Beta');
   await Shown(page, 'dharaniSearchType.land').click();
-  await expect(StandIn(page)).toHaveText('TS_DHARANI_MARET_VALUE_ENTRY');
+  await expect(Shown(page, 'dharaniEntry')).toBeVisible();
+  await expect(page).toHaveURL(/\/TS_DHARANI_MARET_VALUE_ENTRY$/);
 });
 
 test('Delhi: two cards; Khasra Khatauni opens the general-search entry for 1058; the state field leads back to the home screen', async ({
