@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { STATES } from '../../core/catalogue/states';
 import { PROPERTY_TYPE } from '../../core/constants/propertyType';
+import type { EcEntryData, EntryFieldState } from '../../core/entry';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { ApEcSchema, type ApEcEntryData } from '../../search/products/andhraPradesh';
 import { SearchTypeSelector } from '../../shared_ui/SearchTypeSelector';
@@ -29,7 +30,8 @@ export function PropertyTypeSelector({ type, onSelect, disabled }: PropertyTypeS
 }
 
 export interface EntryBoxProps {
-  record: ApEcEntryData;
+  /** The fields of both ways and the chosen one. */
+  record: EcEntryData & { readonly propertyType: EntryFieldState };
   setField: (name: string, value: string) => void;
   showErr: boolean;
   disabled: boolean;

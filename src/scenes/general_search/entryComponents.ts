@@ -110,20 +110,60 @@ export const ENTRY_ROWS_BY_STATE_ID = Object.freeze({
   [S.TELANGANA_DHARANI_EC]: null,
   [S.TELANGANA_DHARANI_LAND_MARKET_VALUE]: null,
   [S.TELANGANA_DHARANI_PROHIBITED_LANDS]: null,
-  [S.KARNATAKA_SALE_DEED_GS]: null,
-  [S.ANDHRA_PRADESH_SALE_DEED_CC]: null,
-  [S.TAMIL_NADU_GUIDELINE_VALUE_GS]: null,
-  [S.KERALA_EC]: null,
-  [S.KERALA_CERTIFIED_EC]: null,
-  [S.KERALA_SALE_DEED]: null,
-  [S.KARNATAKA_SURVEY_MAP]: null,
+  [S.KARNATAKA_SALE_DEED_GS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/KarnatakaKaveriNew'), 'KarnatakaKaveriNew', 'SaleDeedEntry'),
+  ]),
+  [S.ANDHRA_PRADESH_SALE_DEED_CC]: Rows([
+    ANY_DOCUMENT,
+    LazyScreen<'AndhraPradeshSaleDeedEntry', GsEntryComponentProps>(
+      () => import('./forms/AndhraPradeshSaleDeedEntry'),
+      'AndhraPradeshSaleDeedEntry',
+    ),
+  ]),
+  [S.TAMIL_NADU_GUIDELINE_VALUE_GS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(
+      () => import('./forms/TnGuidelineValue'),
+      'TnGuidelineValue',
+      'TnGuidelineValueEntry',
+    ),
+  ]),
+  [S.KERALA_EC]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/KeralaPearl'), 'KeralaPearl', 'EcEntry'),
+  ]),
+  [S.KERALA_CERTIFIED_EC]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/KeralaPearl'), 'KeralaPearl', 'CertifiedEcEntry'),
+  ]),
+  [S.KERALA_SALE_DEED]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/KeralaPearl'), 'KeralaPearl', 'SaleDeedEntry'),
+  ]),
+  [S.KARNATAKA_SURVEY_MAP]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/Karnataka'), 'Karnataka', 'SurveyMapsEntry'),
+  ]),
   [S.TELANGANA_PAHANI]: null,
-  [S.KARNATAKA_CC_MR]: null,
-  [S.KARNATAKA_AKARBANDH_GS]: null,
+  [S.KARNATAKA_CC_MR]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/Karnataka'), 'Karnataka', 'MutationRecordEntry'),
+  ]),
+  [S.KARNATAKA_AKARBANDH_GS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/Karnataka'), 'Karnataka', 'AkarbandhEntry'),
+  ]),
   [S.DELHI_SALE_DEED_GS]: null,
   [S.DELHI_KHASRA_KHATAUNI]: null,
-  [S.TAMIL_NADU_SALE_DEED_GS]: null,
-  [S.TAMIL_NADU_TOWN_SURVEY_RECORDS_GS]: null,
+  [S.TAMIL_NADU_SALE_DEED_GS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/TamilNadu'), 'TamilNadu', 'SaleDeedEntry'),
+  ]),
+  [S.TAMIL_NADU_TOWN_SURVEY_RECORDS_GS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/TamilNadu'), 'TamilNadu', 'TownSurveyRecordsEntry'),
+  ]),
   // These have no form at all.
   [S.RAJASTHAN]: null,
   [S.KARNATAKA]: null,

@@ -50,3 +50,16 @@ export function GetApDocSrosAutocompleteOptions(): readonly SroOption<ApSroInfo>
 export function GetKaSaleDeedSrosAutocompleteOptions(): readonly SroOption<KaSroInfo>[] {
   return KA_OPTIONS;
 }
+
+type SroNameOption = SroOption<{ sro: string }>;
+const NAME_OPTIONS = new WeakMap<readonly string[], readonly SroNameOption[]>();
+
+/** One option per office text, in list order, whose logic is the text as `sro`; built once a list. */
+export function SroNameOptions(texts: readonly string[]): readonly SroNameOption[] {
+  let options = NAME_OPTIONS.get(texts);
+  if (!options) {
+    options = Object.freeze(texts.map((text) => Option(text, { sro: text })));
+    NAME_OPTIONS.set(texts, options);
+  }
+  return options;
+}

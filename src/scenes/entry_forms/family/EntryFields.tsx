@@ -14,6 +14,8 @@ export interface EntryFieldDesc {
   filter?: FilterKind;
   /** A change holding a character outside the filter is refused whole. */
   refuse?: boolean;
+  /** A change whose whole new text fails this is dropped: the field keeps its text. */
+  accept?: (text: string) => boolean;
   /** The keyboard's search key presses Search. */
   searchKey?: boolean;
   autoFocus?: boolean;
@@ -49,6 +51,7 @@ export function EntryFields({
           field={record[f.name] as EntryFieldState<unknown> | undefined}
           filter={f.filter}
           refuse={f.refuse}
+          accept={f.accept}
           maxLength={f.maxLength}
           autoFocus={f.autoFocus}
           {...(f.numeric ? { inputMode: 'numeric' as const } : {})}

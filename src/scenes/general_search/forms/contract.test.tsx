@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { RenderInScreen } from '../../../../test/renderInScreen';
 import { InstallPlatform, MakeFakePlatform } from '../../../platform';
 import { ENTRY_ROWS_BY_STATE_ID } from '../entryComponents';
 import { StateEntry } from '../StateEntry';
@@ -25,7 +26,24 @@ interface ContractCase {
   common?: string[];
   /** Selectors drawn above the area picker besides "Search by". */
   selectors?: string[];
+  /** The key of the choice, when it is not `searchType`. */
+  choiceKey?: string;
+  /** The text inputs shown at first, where they are not the first choice's keys. */
+  inputs?: string[];
+  /** False for a form that never shows the host's area picker. */
+  areaPicker?: false;
+  /** Values a parse needs where any text will not do (list items, lengths). */
+  sample?: Record<string, string>;
 }
+
+const KERALA_SAMPLE = {
+  sro: 'Amaravila, Thiruvananthapuram',
+  documentNo: '01335',
+  registrationYear: '2010',
+};
+const KERALA_KEYS = { '': ['sro', 'documentNo', 'registrationYear', 'productType'] };
+const KERALA_INPUTS = ['documentNo'];
+const SURVEY_NO = { '': ['surveyNo'] };
 
 // One row per filled row of the dispatcher table; the keys are the order's wire format.
 const CASES: ContractCase[] = [
@@ -136,6 +154,153 @@ const CASES: ContractCase[] = [
     buttons: [],
     keys: { '': ['surveyNo', 'hissaNo'] },
   },
+  {
+    name: 'Karnataka sale deed',
+    stateId: 1033,
+    document: 'any',
+    load: () => import('./KarnatakaKaveriNew'),
+    buttons: [],
+    keys: { '': ['sro', 'documentNo', 'registrationYear', 'buyerSellerName'] },
+    inputs: ['documentNo', 'buyerSellerName'],
+    sample: { sro: 'Bagalkot, Bagalkot', documentNo: '01335', registrationYear: '2010-11' },
+  },
+  {
+    name: 'Andhra Pradesh sale deed',
+    stateId: 1035,
+    document: 'any',
+    load: () =>
+      import('./AndhraPradeshSaleDeedEntry').then((m) => ({
+        GetInitialEntryState: m.EntryData,
+        EntrySchema: m.EntrySchema,
+      })),
+    buttons: [],
+    choiceKey: 'propertyType',
+    keys: {
+      'Survey No.': ['area', 'surveyNo', 'plotNo', 'productType'],
+      'Document No.': ['sro', 'docNo', 'regYear', 'productType'],
+    },
+    inputs: ['surveyNo', 'plotNo'],
+    areaPicker: false,
+    sample: { sro: 'SRIKAKULAM (RO) (115)', regYear: '2015' },
+  },
+  {
+    name: 'Tamil Nadu guideline value',
+    stateId: 1037,
+    document: 'any',
+    load: () => import('./TnGuidelineValue'),
+    buttons: [],
+    keys: SURVEY_NO,
+  },
+  {
+    name: 'Kerala EC',
+    stateId: 1039,
+    document: 'any',
+    load: () =>
+      import('./KeralaPearl').then((m) => ({
+        GetInitialEntryState: m.GetEcInitialEntryState,
+        EntrySchema: m.EcEntrySchema,
+      })),
+    buttons: [],
+    keys: KERALA_KEYS,
+    inputs: KERALA_INPUTS,
+    areaPicker: false,
+    sample: KERALA_SAMPLE,
+  },
+  {
+    name: 'Kerala certified EC',
+    stateId: 1040,
+    document: 'any',
+    load: () =>
+      import('./KeralaPearl').then((m) => ({
+        GetInitialEntryState: m.GetCertifiedEcInitialEntryState,
+        EntrySchema: m.CertifiedEcEntrySchema,
+      })),
+    buttons: [],
+    keys: KERALA_KEYS,
+    inputs: KERALA_INPUTS,
+    areaPicker: false,
+    sample: KERALA_SAMPLE,
+  },
+  {
+    name: 'Kerala sale deed',
+    stateId: 1041,
+    document: 'any',
+    load: () =>
+      import('./KeralaPearl').then((m) => ({
+        GetInitialEntryState: m.GetSaleDeedInitialEntryState,
+        EntrySchema: m.SaleDeedEntrySchema,
+      })),
+    buttons: [],
+    keys: KERALA_KEYS,
+    inputs: KERALA_INPUTS,
+    areaPicker: false,
+    sample: KERALA_SAMPLE,
+  },
+  {
+    name: 'Karnataka survey map',
+    stateId: 1051,
+    document: 'any',
+    load: () =>
+      import('./Karnataka').then((m) => ({
+        GetInitialEntryState: m.GetSurveyMapInitialEntryState,
+        EntrySchema: m.SurveyMapEntrySchema,
+      })),
+    buttons: [],
+    keys: { '': ['surveyNo', 'landmark'] },
+    inputs: ['surveyNo'],
+  },
+  {
+    name: 'Karnataka mutation record',
+    stateId: 1049,
+    document: 'any',
+    load: () =>
+      import('./Karnataka').then((m) => ({
+        GetInitialEntryState: m.GetMutationRecordInitialEntryState,
+        EntrySchema: m.MutationRecordEntrySchema,
+      })),
+    buttons: [],
+    keys: { '': ['surveyNo', 'productType'] },
+    inputs: ['surveyNo'],
+  },
+  {
+    name: 'Karnataka akarbandh',
+    stateId: 1050,
+    document: 'any',
+    load: () =>
+      import('./Karnataka').then((m) => ({
+        GetInitialEntryState: m.GetAkarbandhInitialEntryState,
+        EntrySchema: m.AkarbandhEntrySchema,
+      })),
+    buttons: [],
+    keys: SURVEY_NO,
+  },
+  {
+    name: 'Tamil Nadu sale deed',
+    stateId: 1055,
+    document: 'any',
+    load: () =>
+      import('./TamilNadu').then((m) => ({
+        GetInitialEntryState: m.GetSaleDeedInitialEntryState,
+        EntrySchema: m.SaleDeedEntrySchema,
+      })),
+    buttons: [],
+    keys: { '': ['documentNo', 'registrationYear', 'productType'] },
+    inputs: ['documentNo', 'registrationYear'],
+    sample: { registrationYear: '2010' },
+  },
+  {
+    name: 'Tamil Nadu town survey records',
+    stateId: 1056,
+    document: 'any',
+    load: () =>
+      import('./TamilNadu').then((m) => ({
+        GetInitialEntryState: m.GetTownSurveyRecordsInitialEntryState,
+        EntrySchema: m.TownSurveyRecordsEntrySchema,
+        SEARCH_TYPES: m.TOWN_SURVEY_SEARCH_TYPES,
+      })),
+    buttons: ['TSLR Map', 'TSLR Extract'],
+    keys: { 'TSLR Map': ['surveyNo'], 'TSLR Extract': ['surveyNo'] },
+  },
 ];
 
 beforeEach(() => {
@@ -172,8 +337,21 @@ function TestIds(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): 
 
 /** The inputs shown at first: those of the initial choice. */
 async function FirstInputs(c: ContractCase): Promise<string[]> {
-  const choice = (await c.load()).GetInitialEntryState().searchType;
+  if (c.inputs) return c.inputs.map((k) => `entry.${k}`);
+  const choice = (await c.load()).GetInitialEntryState()[c.choiceKey ?? 'searchType'];
   return c.keys[typeof choice === 'string' ? choice : ''].map((k) => `entry.${k}`);
+}
+
+/** The form on a screen of a stack, as the host shows it; `rerender` gives it new inputs. */
+async function Mount(props: GsEntryComponentProps) {
+  let set: (next: GsEntryComponentProps) => void = () => undefined;
+  function Host() {
+    const [current, setCurrent] = useState(props);
+    set = setCurrent;
+    return <StateEntry {...current} />;
+  }
+  await RenderInScreen(<Host />);
+  return { rerender: (next: GsEntryComponentProps) => act(() => set(next)) };
 }
 
 it('covers every filled row of the dispatcher table', () => {
@@ -188,13 +366,12 @@ describe.each(CASES)('$name', (c) => {
     const m = await c.load();
     const first = jest.fn();
     const props = Props(c, { onEntryChange: first });
-    const { rerender } = renderWithProviders(<StateEntry {...props} />);
+    const { rerender } = await Mount(props);
     await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
     expect(first).toHaveBeenCalledWith(m.GetInitialEntryState(), m.EntrySchema);
 
     const second = jest.fn();
-    rerender(<StateEntry {...props} onEntryChange={second} />);
-    await act(async () => undefined);
+    await rerender({ ...props, onEntryChange: second });
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
 
     const [input] = await FirstInputs(c);
@@ -215,9 +392,14 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('places the area picker after its selectors and before its inputs', async () => {
-    renderWithProviders(<StateEntry {...Props(c)} />);
-    await screen.findByTestId(PICKER);
+    const onEntryChange = jest.fn();
+    await Mount(Props(c, { onEntryChange }));
+    await waitFor(() => expect(onEntryChange).toHaveBeenCalled());
     const ids = TestIds(screen.toJSON());
+    if (c.areaPicker === false) {
+      expect(ids).not.toContain(PICKER);
+      return;
+    }
     const picker = ids.indexOf(PICKER);
     // The buttons' own IDs, without those the kit derives for their parts.
     const options = ids.filter((id) => /^gsEntry\.\w+\.option\.[^-]+$/.test(id));
@@ -232,7 +414,7 @@ describe.each(CASES)('$name', (c) => {
 
   it('can change nothing while loading', async () => {
     const onEntryChange = jest.fn();
-    renderWithProviders(<StateEntry {...Props(c, { onEntryChange, isLoading: true })} />);
+    await Mount(Props(c, { onEntryChange, isLoading: true }));
     await waitFor(() => expect(onEntryChange).toHaveBeenCalledTimes(1));
     for (const input of await FirstInputs(c)) {
       expect(screen.getByTestId(input)).toBeDisabled();
@@ -246,13 +428,21 @@ describe.each(CASES)('$name', (c) => {
 
   it.each(Object.keys(c.keys))('parses choice "%s" to exactly its wire keys', async (choice) => {
     const m = await c.load();
+    const choiceKey = c.choiceKey ?? 'searchType';
     const filled: Record<string, unknown> = { ...m.GetInitialEntryState() };
-    for (const key of Object.keys(filled)) if (key !== 'landType') filled[key] = 'x';
-    if (choice) filled.searchType = choice;
+    // Fixed values (a land type, a product type) stay as the form sets them.
+    for (const key of Object.keys(filled)) {
+      if (key !== 'landType' && key !== 'productType') filled[key] = 'x';
+    }
+    Object.assign(filled, c.sample);
+    if (choice) filled[choiceKey] = choice;
     const parsed = m.EntrySchema.safeParse(filled);
     expect(parsed.success).toBe(true);
-    const expected = [...(choice ? ['searchType'] : []), ...c.keys[choice], ...(c.common ?? [])];
+    const expected = [...(choice ? [choiceKey] : []), ...c.keys[choice], ...(c.common ?? [])];
     expect(Object.keys((parsed as { data: object }).data).sort()).toEqual(expected.sort());
-    expect(Object.keys(m.SEARCH_TYPES ?? {}).length).toBe(choice ? Object.keys(c.keys).length : 0);
+    if (choiceKey === 'searchType') {
+      const choices = choice ? Object.keys(c.keys).length : 0;
+      expect(Object.keys(m.SEARCH_TYPES ?? {}).length).toBe(choices);
+    }
   });
 });

@@ -22,3 +22,6 @@ export const JAMABANDI_FIELDS = Object.freeze({
 });
 
 export { Field };
+
+/** The survey-number label's examples, after "Survey No". */
+export const SURVEY_NO_EXAMPLES = ' (e.g. 1, 1/1, 1/*, 1**...)*';

@@ -27,6 +27,15 @@ export interface GsFieldDesc {
   /** Shown after the label: "*" for a required field, nothing for an optional one, unless given. */
   readonly suffix?: string;
   readonly numeric?: boolean;
+  /** The input takes no more characters. */
+  readonly maxLength?: number;
+  /** Lengths the schema asks of a filled text (a required one has at least one character). */
+  readonly min?: number;
+  readonly max?: number;
+  /** A change whose whole new text fails this is dropped. */
+  readonly accept?: (text: string) => boolean;
+  /** The keyboard's return key is labelled as search. */
+  readonly searchKey?: boolean;
 }
 
 /** A further choice, drawn above the search-type selector and declared by every branch. */
@@ -51,6 +60,8 @@ export interface GsMemberDesc {
   readonly extraChoices?: readonly GsChoiceDesc[];
   /** Fields of every choice that the form draws itself (see `PlainMember`'s `After`). */
   readonly commonFields?: readonly GsFieldDesc[];
+  /** Values the form sets for the order itself (a product type), last in the record. */
+  readonly fixed?: Readonly<Record<string, string>>;
 }
 
 export const CHOICE_KEY = 'searchType';
@@ -85,10 +96,17 @@ export function MemberInitialState(desc: GsMemberDesc): GsEntryData {
   for (const c of desc.extraChoices ?? []) record[c.key] = c.initial;
   if (desc.searchTypes) record[CHOICE_KEY] = desc.initialSearchType ?? '';
   for (const f of AllFields(desc)) record[f.key] = '';
+  Object.assign(record, desc.fixed);
   return record;
 }
 
-const FieldSchema = (f: GsFieldDesc) => (IsRequired(f) ? z.string().min(1) : z.string());
+export function FieldSchema(f: GsFieldDesc) {
+  const text = z.string().min(Math.max(f.min ?? 0, IsRequired(f) ? 1 : 0));
+  return f.max === undefined ? text : text.max(f.max);
+}
+
+const FixedSchema = (fixed: Readonly<Record<string, string>> = {}) =>
+  Object.fromEntries(Object.entries(fixed).map(([key, value]) => [key, z.literal(value)]));
 
 const ShapeOf = (fields: readonly GsFieldDesc[]) =>
   Object.fromEntries(fields.map((f) => [f.key, FieldSchema(f)]));
@@ -106,6 +124,7 @@ export function MemberSchema(desc: GsMemberDesc): GsEntrySchema {
   const common = {
     ...Object.fromEntries((desc.extraChoices ?? []).map((c) => [c.key, LabelSchema(c.options)])),
     ...ShapeOf(desc.commonFields ?? []),
+    ...FixedSchema(desc.fixed),
   };
   if (!desc.searchTypes) return z.object({ ...ShapeOf(desc.fields ?? []), ...common });
   const branches = Object.values(desc.searchTypes).map((label) =>
@@ -176,6 +195,9 @@ export function MemberInputs({
     label: `${getMultiLangWKey(f.label)}${f.suffix ?? (IsRequired(f) ? '*' : '')}`,
     required: IsRequired(f),
     numeric: f.numeric,
+    maxLength: f.maxLength,
+    accept: f.accept,
+    searchKey: f.searchKey,
   }));
   return (
     <EntryFields

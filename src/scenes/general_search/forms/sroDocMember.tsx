@@ -1,0 +1,153 @@
+/**
+ * An order form for a registered document: the office from a fixed list, the document number
+ * and the registration year from a year list. The office stands in for the area, so the host
+ * checks none; the office and the year are valid only as items of their own lists.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { z } from 'zod';
+import { SroNameOptions } from '../../../core/catalogue/sro/sroOptions';
+import { DropdownOptionObj } from '../../../core/helpers/dropdownOption';
+import type { FieldErrors } from '../../../core/helpers/schemaFieldErrors';
+import { useMultiLang } from '../../../core/lang/useMultiLang';
+import {
+  DropdownSelectionBox,
+  type PickerNavigator,
+} from '../../../shared_ui/pickers/DropdownSelectionBox';
+import { SRO_MAX_ITEMS, SRO_TITLE_KEY } from '../../../shared_ui/pickers/SroAutoComplete';
+import { useGsEntryForm, type GsEntryComponentProps, type GsEntryData } from './contract';
+import { FieldSchema, MemberInputs, type GsFieldDesc, type GsMember } from './member';
+
+export interface SroDocDesc {
+  /** The offices, "name, district". */
+  readonly sros: readonly string[];
+  /** The registration years, oldest first. */
+  readonly years: readonly string[];
+  /** Lengths the document number must have. */
+  readonly documentNo: Pick<GsFieldDesc, 'min' | 'max'>;
+  /** A buyer's or seller's name that may stay empty; without one, none is asked. */
+  readonly buyerSellerName: 'asked' | 'blank';
+  /** The host's area slot stands after the office (it is empty for these states). */
+  readonly areaSlot: boolean;
+  /** Values the form sets for the order itself. */
+  readonly fixed?: Readonly<Record<string, string>>;
+}
+
+const DOCUMENT_NO: GsFieldDesc = Object.freeze({
+  key: 'documentNo',
+  label: 'Document No',
+  suffix: ' (e.g. 01335)*',
+  numeric: true,
+});
+const BUYER_SELLER: GsFieldDesc = Object.freeze({
+  key: 'buyerSellerName',
+  label: 'Buyer / Seller Name',
+  required: false,
+});
+
+type ListOption<L> = Readonly<{ displayData: string; testData: string; logicData: L }>;
+
+const Has = (errors: FieldErrors, key: string) => Object.prototype.hasOwnProperty.call(errors, key);
+const NoClear = () => undefined;
+const SEARCH_KEYS = Object.freeze(['displayData']);
+
+export interface SroDocMember extends GsMember {
+  /** The office options of the list, built once. */
+  readonly GetSroNames: () => readonly ReturnType<typeof SroNameOptions>[number][];
+}
+
+export function SroDocMember(desc: SroDocDesc, name: string): SroDocMember {
+  const sroOptions = SroNameOptions(desc.sros);
+  const yearOptions = Object.freeze(
+    desc.years.map((y) => Object.freeze(DropdownOptionObj(y, y, { registrationYear: y }))),
+  );
+  const documentNo: GsFieldDesc = { ...DOCUMENT_NO, ...desc.documentNo };
+  const GetInitialEntryState = (): GsEntryData => ({
+    sro: '',
+    documentNo: '',
+    registrationYear: '',
+    buyerSellerName: '',
+    ...desc.fixed,
+  });
+  const EntrySchema = z.object({
+    sro: z.enum(desc.sros as [string, ...string[]]),
+    documentNo: FieldSchema(documentNo),
+    registrationYear: z.enum(desc.years as [string, ...string[]]),
+    ...(desc.buyerSellerName === 'asked' ? { buyerSellerName: z.string() } : {}),
+    ...Object.fromEntries(Object.entries(desc.fixed ?? {}).map(([k, v]) => [k, z.literal(v)])),
+  });
+
+  function Entry({ onEntryChange, isLoading, showErr, autocompleteComp }: GsEntryComponentProps) {
+    const { getMultiLangWKey } = useMultiLang();
+    // The pickers open on the stack of the screen that shows the form.
+    const navigation = useNavigation() as unknown as PickerNavigator;
+    const form = useGsEntryForm({
+      initial: GetInitialEntryState,
+      schema: EntrySchema,
+      onEntryChange,
+      isLoading,
+      showErr,
+    });
+    const Picker = <L,>(
+      key: string,
+      titleKey: string,
+      options: readonly ListOption<L>[],
+      { maxItems = null, icon = false }: { maxItems?: number | null; icon?: boolean } = {},
+    ) => {
+      const value = form.record[key];
+      const text = typeof value === 'string' ? value : '';
+      const invalid = Has(form.errors, key);
+      const title = `${getMultiLangWKey(titleKey)}*`;
+      return (
+        <DropdownSelectionBox<ListOption<L>>
+          testID={`gsEntry.${key}`}
+          navigation={navigation}
+          title={title}
+          header={title}
+          dropdownTitle=""
+          dataFields={{ value: text, validationState: invalid ? 1 : text ? 2 : 0 }}
+          dataArray={options}
+          searchKeys={SEARCH_KEYS}
+          startWithFullDataArray
+          maxItems={maxItems}
+          showDropdownIcon={icon}
+          onSelection={(_, logicData) => form.choose(key, String(logicData[key as keyof L]))}
+          shouldAllowClearSelection={false}
+          onClearSelection={NoClear}
+          shouldHighlightError={showErr && invalid}
+          isDisabled={isLoading}
+          frameStyles={styles.field}
+        />
+      );
+    };
+    const Inputs = (fields: readonly GsFieldDesc[]) => (
+      <MemberInputs
+        fields={fields}
+        record={form.record}
+        errors={form.errors}
+        setField={form.setField}
+        showErr={showErr}
+        disabled={isLoading}
+      />
+    );
+    return (
+      <>
+        {Picker('sro', SRO_TITLE_KEY, sroOptions, { maxItems: SRO_MAX_ITEMS })}
+        {desc.areaSlot && autocompleteComp}
+        {Inputs([documentNo])}
+        {Picker('registrationYear', 'Registration Year', yearOptions, { icon: true })}
+        {desc.buyerSellerName === 'asked' && Inputs([BUYER_SELLER])}
+      </>
+    );
+  }
+  Entry.displayName = name;
+  return Object.freeze({
+    Entry,
+    GetInitialEntryState,
+    EntrySchema,
+    SEARCH_TYPES: undefined,
+    GetSroNames: () => sroOptions,
+  });
+}
+
+const styles = StyleSheet.create({ field: { marginTop: 10 } });
