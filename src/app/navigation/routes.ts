@@ -48,6 +48,10 @@ import type {
   BasicGsEntryParams,
   BasicGsEntryScreenProps,
 } from '../../scenes/general_search/BasicGsEntryScreen';
+import type {
+  TelanganaSurveyNoParams,
+  TelanganaSurveyNoScreenProps,
+} from '../../scenes/general_search/TelanganaSurveyNoScreen';
 import { LoadGeneralSearch } from '../../scenes/general_search/loadGeneralSearch';
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../../shared_ui/theme';
@@ -74,6 +78,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.LOGIN]: LoginParams | undefined;
   [SCENE_NAMES.OTP_VERIFY]: OtpVerifyParams;
   [SCENE_NAMES.CHAT_BOT]: undefined;
+  [SCENE_NAMES.TELANGANA_SURVEY_NO_SCREEN]: TelanganaSurveyNoParams;
   [SCENE_NAMES.TOS]: undefined;
   [SCENE_NAMES.PRIVACY_POLICY]: undefined;
   [SCENE_NAMES.ABOUT]: undefined;
@@ -298,6 +303,13 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     headerOptions: EMPTY_TITLE,
   }),
   Object.freeze({ title: SCENE_NAMES.CHAT_BOT, screen: LazyChatBot, headerOptions: EMPTY_TITLE }),
+  Object.freeze({
+    title: SCENE_NAMES.TELANGANA_SURVEY_NO_SCREEN,
+    screen: LazyScreen<'TelanganaSurveyNoScreen', TelanganaSurveyNoScreenProps>(
+      LoadGeneralSearch,
+      'TelanganaSurveyNoScreen',
+    ),
+  }),
   Object.freeze({
     title: SCENE_NAMES.ORDER_DETAILS,
     screen: LazyScreen<'OrderDetails', OrderDetailsProps>(

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -122,17 +123,26 @@ interface HostProps {
   status?: SearchLoadingState['status'];
 }
 
+const Stack = createNativeStackNavigator();
+
 function Host({ stateId, deps, navigate, status = 2 }: HostProps) {
   const [loadingState, setLoadingState] = useState<SearchLoadingState>({ status, value: null });
+  // On a screen of its own, as the home screen draws it.
   return (
     <NavigationContainer>
-      <GeneralSearchEntry
-        stateId={stateId}
-        loadingState={loadingState}
-        setLoadingState={setLoadingState}
-        navigation={{ navigate, goBack: jest.fn() }}
-        deps={deps}
-      />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="EC">
+          {() => (
+            <GeneralSearchEntry
+              stateId={stateId}
+              loadingState={loadingState}
+              setLoadingState={setLoadingState}
+              navigation={{ navigate, goBack: jest.fn() }}
+              deps={deps}
+            />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }

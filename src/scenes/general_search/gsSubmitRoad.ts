@@ -39,7 +39,7 @@ export type GsValidationResult = { readonly success: boolean; readonly data?: En
 export interface GsRoadContext {
   stateId: number;
   docType: string;
-  area: { value: string; logicData: unknown };
+  area: { value: string; logicData?: unknown };
   /** The general-search plan, null where none resolves. */
   planId: number | null;
   setLoadingState: (state: SearchLoadingState) => void;

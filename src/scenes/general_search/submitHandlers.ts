@@ -3,7 +3,6 @@
  * the certified-copy checkout. Each takes the validation result and the payer's phone and reads
  * the entry's current values through its context.
  */
-import type { SearchLoadingState } from '../../core/entry';
 import { RecordGsSubmission } from '../../core/testing/gsSubmissions';
 import type { GsNavigation } from './forms/contract';
 import {
@@ -12,16 +11,11 @@ import {
   type GsHandlerKind,
   type GsValidation,
 } from './generalSearchLogic';
+import { MakeGsSubmitRoad, type GsRoadContext, type GsRoadDeps } from './gsSubmitRoad';
 
 /** What the handlers read of the entry at the time they run. */
-export interface GsSubmitContext {
-  stateId: number;
-  docType: string;
+export interface GsSubmitContext extends GsRoadContext {
   area: GsArea;
-  /** The general-search plan, null where none resolves. */
-  planId: number | null;
-  setLoadingState: (state: SearchLoadingState) => void;
-  setShowErr: (show: boolean) => void;
   navigation: GsNavigation;
 }
 
@@ -29,18 +23,26 @@ export type GsSubmitHandler = (validationResult: GsValidation, phone: string) =>
 
 export type GsSubmitHandlers = Readonly<Record<GsHandlerKind, GsSubmitHandler>>;
 
-/** A handler still to be built: it keeps what it was handed, for the browser tests. */
-function Slot(handler: GsHandlerKind, context: () => GsSubmitContext): GsSubmitHandler {
-  return async (validationResult, phone) => {
-    if (!validationResult.success) return;
-    RecordGsSubmission({ handler, stateId: context().stateId, validationResult, phone });
-  };
-}
-
-export function MakeGsSubmitHandlers(context: () => GsSubmitContext): GsSubmitHandlers {
+export function MakeGsSubmitHandlers(
+  context: () => GsSubmitContext,
+  deps?: GsRoadDeps,
+): GsSubmitHandlers {
+  const road = MakeGsSubmitRoad(context, deps);
+  // What each handler was handed goes to the browser tests' record (test builds only).
+  const Recorded =
+    (handler: GsHandlerKind, run: GsSubmitHandler): GsSubmitHandler =>
+    async (validationResult, phone) => {
+      if (validationResult.success) {
+        RecordGsSubmission({ handler, stateId: context().stateId, validationResult, phone });
+      }
+      await run(validationResult, phone);
+    };
   return Object.freeze({
-    [GS_HANDLERS.GS_DOCUMENT]: Slot(GS_HANDLERS.GS_DOCUMENT, context),
-    [GS_HANDLERS.CC_DIRECT_PAYMENT]: Slot(GS_HANDLERS.CC_DIRECT_PAYMENT, context),
-    [GS_HANDLERS.CC_CHECKOUT]: Slot(GS_HANDLERS.CC_CHECKOUT, context),
+    [GS_HANDLERS.GS_DOCUMENT]: Recorded(GS_HANDLERS.GS_DOCUMENT, road._onGetGsDocument),
+    [GS_HANDLERS.CC_DIRECT_PAYMENT]: Recorded(
+      GS_HANDLERS.CC_DIRECT_PAYMENT,
+      road._onGetCcDocumentDirectPayment,
+    ),
+    [GS_HANDLERS.CC_CHECKOUT]: Recorded(GS_HANDLERS.CC_CHECKOUT, road._onGetCcDocument),
   });
 }

@@ -10,6 +10,8 @@ import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import type { SearchLoadingState } from '../../core/entry';
 import { DevWarn } from '../../core/http/devGates';
 import { usePaymentPlansStore } from '../../core/stores';
+import { useCcPayment } from '../../core/payments/useCcPayment';
+import { useGsPayment } from '../../core/payments/useManualOrderPayments';
 import { GetEntryComponent } from './entryComponents';
 import type { GsEntrySchema, GsNavigation, OnEntryChange } from './forms/contract';
 import {
@@ -94,6 +96,9 @@ export function useGeneralSearchEntry({
     [form],
   );
 
+  const { initiatePayment: payGs } = useGsPayment(stateId, docType);
+  const { initiatePayment: payCc } = useCcPayment();
+
   const allDeps = { ...APP_DEPS, ...deps };
   const context: GsSubmitContext = {
     stateId,
@@ -103,6 +108,8 @@ export function useGeneralSearchEntry({
     setLoadingState,
     setShowErr,
     navigation,
+    payGs,
+    payCc,
   };
   const live = useRef({ context, deps: allDeps });
   live.current = { context, deps: allDeps };
