@@ -270,9 +270,8 @@ try {
     storedLoginProductsDrawn.push(
       await StoredLoginStart(loggedInTs, appServer.url, MsUntil, productList),
     );
-    storedLoginProductsLive.push(
-      await StoredLoginStart(loggedInTs, appServer.url, LiveMs, productList),
-    );
+    // Its cards choose a product (and a state); the state field above them opens the state list.
+    storedLoginProductsLive.push(await StoredLoginStart(loggedInTs, appServer.url, LiveMs));
     pdfFirstPage.push(await PdfFirstPage(searching, appServer.url));
     khatianFirstRender.push(await KhatianFirstRender(searching, appServer.url));
   }
