@@ -9,6 +9,8 @@ import { FirstRunMarkup } from './scripts/vite/firstRunMarkup';
 import { FrameSizeUnforced } from './scripts/vite/frameSizeUnforced';
 import { LazyParts, type LazyPartRow } from './scripts/vite/lazyParts';
 import { StartupPreload } from './scripts/vite/startupPreload';
+import { SEARCH_TAB_MODULES, SearchTabKinds } from './src/app/navigation/searchTabModules';
+import { STORAGE_KEYS } from './src/core/constants/storageKeys';
 import { BuildSettings } from './src/core/config/settingNames';
 import { FIRST_RUN_ABSENT_RECORDS } from './src/app/firstRun/firstRunRecords';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
@@ -114,7 +116,11 @@ export default defineConfig(({ mode }) => {
       }),
       react(),
       EntryChunkReport(),
-      StartupPreload('src/index.web.tsx', STARTUP_CHUNKS),
+      StartupPreload('src/index.web.tsx', STARTUP_CHUNKS, {
+        modules: SEARCH_TAB_MODULES,
+        kindOfState: SearchTabKinds(),
+        stateRecord: STORAGE_KEYS.STATE_SELECTION,
+      }),
       FirstRunMarkup({
         renderModule: 'src/app/firstRun/renderFirstRun.tsx',
         absentRecords: FIRST_RUN_ABSENT_RECORDS,

@@ -1,13 +1,29 @@
-import type { OutputChunk } from 'rollup';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { AppChunks, ChunkFilesOf } from './chunkGraph';
+
+/** What a returning start's Search tab fetches, by the state it keeps. */
+export interface StoredStateParts {
+  /** The modules the Search tab fetches, by kind of tab. */
+  modules: Readonly<Record<string, readonly string[]>>;
+  /** Each state id's kind of tab. */
+  kindOfState: Readonly<Record<number, string>>;
+  /** The stored record of the chosen state (a persisted store's JSON). */
+  stateRecord: string;
+}
 
 /**
  * The chunks start-up asks for at once (the modules listed, and what they import) are announced
  * in the page as module preloads, so that the browser fetches them beside the entry chunk
- * rather than once it has run. The build fails when a listed module has no chunk of its own.
- * Other pages built with the same config (the benchmark's blank page) are left alone.
+ * rather than once it has run. A returning start lands on the Search tab of the state it keeps:
+ * a script in the page reads that state and announces the chunks of its kind of tab likewise.
+ * The build fails when a listed module has no chunk of its own. Other pages built with the same
+ * config (the benchmark's blank page) are left alone.
  */
-export function StartupPreload(appEntry: string, modules: readonly string[]): Plugin {
+export function StartupPreload(
+  appEntry: string,
+  modules: readonly string[],
+  storedState: StoredStateParts,
+): Plugin {
   let base = '/';
   return {
     name: 'quorvel:startup-preload',
@@ -18,37 +34,50 @@ export function StartupPreload(appEntry: string, modules: readonly string[]): Pl
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] | undefined {
-        if (!ctx.bundle) return undefined;
-        const chunks = Object.values(ctx.bundle).filter(
-          (c): c is OutputChunk => c.type === 'chunk',
-        );
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const entry = chunks.find((c) => c.isEntry);
-        if (!entry || !Object.keys(entry.modules).some((id) => id.endsWith(appEntry))) {
-          return undefined;
-        }
-        const fetched = new Set([entry.fileName, ...entry.imports]);
-        const files: string[] = [];
-        const visit = (chunk: OutputChunk | undefined) => {
-          if (!chunk || fetched.has(chunk.fileName)) return;
-          fetched.add(chunk.fileName);
-          files.push(chunk.fileName);
-          chunk.imports.forEach((f) => visit(byName.get(f)));
-        };
-        for (const module of modules) {
-          // A dynamic entry that shares its chunk with what only it imports has no facade.
-          const chunk =
-            chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
-            chunks.find((c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(module)));
-          if (!chunk) throw new Error(`Start-up preload: ${module} has no chunk of its own`);
-          visit(chunk);
-        }
-        return files.map((file) => ({
+        const app = AppChunks(ctx.bundle, appEntry);
+        if (!app) return undefined;
+        const Files = (list: readonly string[]) =>
+          ChunkFilesOf(app.chunks, app.entry, list, 'Start-up preload');
+        const links: HtmlTagDescriptor[] = Files(modules).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
+        const names = {
+          base,
+          files: Object.fromEntries(
+            Object.entries(storedState.modules).map(([kind, list]) => [kind, Files(list)]),
+          ),
+          kinds: storedState.kindOfState,
+          record: storedState.stateRecord,
+        };
+        const script = `(${PreloadStoredState.toString()})(${JSON.stringify(names)});`;
+        return [...links, { tag: 'script', children: script, injectTo: 'head' }];
       },
     },
   };
+}
+
+/** Runs in the page as written: no imports, nothing outside it. */
+function PreloadStoredState(n: {
+  base: string;
+  files: Record<string, string[]>;
+  kinds: Record<string, string>;
+  record: string;
+}): void {
+  try {
+    const text = localStorage.getItem(n.record);
+    if (!text) return;
+    const id = JSON.parse(text).state.stateSelection.logicData;
+    const files = n.files[n.kinds[String(id)]] ?? [];
+    files.forEach((file) => {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = n.base + file;
+      document.head.appendChild(link);
+    });
+  } catch {
+    // An unreadable record: the tab fetches its parts itself.
+  }
 }
