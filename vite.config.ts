@@ -13,6 +13,7 @@ import { SEARCH_TAB_MODULES, SearchTabKinds } from './src/app/navigation/searchT
 import { STORAGE_KEYS } from './src/core/constants/storageKeys';
 import { BuildSettings } from './src/core/config/settingNames';
 import { FIRST_RUN_ABSENT_RECORDS } from './src/app/firstRun/firstRunRecords';
+import { START_FACE_FAMILY, StartScreenText } from './src/shared_ui/startFaces';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
 import { SOCKET_PATH } from './dev-server/paths';
@@ -47,6 +48,26 @@ const STARTUP_CHUNKS = [
   // A returning user's start draws the app itself; a first run takes it over once a language is chosen.
   'src/app/appRoot.ts',
 ];
+
+const NOTO = (script: string) =>
+  `@fontsource/noto-sans-${script}/files/noto-sans-${script}-${script}-400-normal.woff2`;
+
+/** The first-run screen's faces: Open Sans for its Latin text, a Noto face for each script. */
+const START_FACES = {
+  family: START_FACE_FAMILY,
+  faces: [
+    ...([400, 700] as const).map((weight) => ({
+      source: `@fontsource/open-sans/files/open-sans-latin-${weight}-normal.woff2`,
+      weight,
+      draws: /[\p{Script=Latin}\p{Script=Common}]/u,
+    })),
+    { source: NOTO('devanagari'), weight: 400, draws: /\p{Script=Devanagari}/u },
+    { source: NOTO('kannada'), weight: 400, draws: /\p{Script=Kannada}/u },
+    { source: NOTO('tamil'), weight: 400, draws: /\p{Script=Tamil}/u },
+    { source: NOTO('telugu'), weight: 400, draws: /\p{Script=Telugu}/u },
+  ] as const,
+  text: StartScreenText(),
+};
 
 const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated';
 const HEADER = '@react-navigation/elements/lib/module/Header';
@@ -124,6 +145,7 @@ export default defineConfig(({ mode }) => {
       FirstRunMarkup({
         renderModule: 'src/app/firstRun/renderFirstRun.tsx',
         absentRecords: FIRST_RUN_ABSENT_RECORDS,
+        startFaces: START_FACES,
       }),
     ],
     resolve: {

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
+const START_FACE = 'Quorvel Start';
+
 const SCRIPT_FACE = [
   ['hindi', 'Noto Sans Devanagari'],
   ['marathi', 'Noto Sans Devanagari'],
@@ -35,10 +37,10 @@ test.describe('the shipped fonts draw every language', () => {
         if (req.resourceType() === 'font') fonts.push(new URL(req.url()).pathname);
       });
       await page.goto('/');
-      // The first-run list names each language in its own script.
+      // The first-run list names each language in its own script, with the faces cut down to it.
       const option = page.getByTestId(`dropdown.option.${language}`);
       const name = (await option.innerText()).trim();
-      expect(await FaceDraws(page, face, name)).toBe(true);
+      expect(await FaceDraws(page, START_FACE, name)).toBe(true);
 
       await option.click();
       const title = page.getByTestId('toolbar.title').filter({ visible: true });
@@ -57,6 +59,21 @@ test.describe('the shipped fonts draw every language', () => {
       ).toBe(true);
     });
   }
+});
+
+test('the first-run screen fetches only the faces cut down to its text, and draws with them', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'font') fonts.push(new URL(req.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dropdown.option.telugu')).toBeVisible();
+  expect(await FaceDraws(page, START_FACE, 'Select a Language క్వోర్వెల్')).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((f) => !/\/start-[^/]+\.woff2$/.test(f))).toEqual([]);
 });
 
 test('no font is part of the entry chunk', () => {

@@ -5,10 +5,13 @@
  * hydrates that markup on a first run. A small script in the head tells whether the page load is
  * one; on any other start the root stays hidden until the app has emptied it.
  */
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import subsetFont from 'subset-font';
 import type { Plugin, ResolvedConfig } from 'vite';
 import {
   FIRST_RUN_MARKER,
@@ -21,7 +24,24 @@ export interface FirstRunMarkupOptions {
   renderModule: string;
   /** The stored records whose absence marks a first run. */
   absentRecords: readonly string[];
+  /** Faces cut down to the screen's text, declared in the page under one family. */
+  startFaces: StartFaces;
 }
+
+export interface StartFaces {
+  family: string;
+  faces: readonly {
+    /** The face's file, as a package path. */
+    source: string;
+    weight: 400 | 700;
+    /** The characters it draws, of the text of its weight. */
+    draws: RegExp;
+  }[];
+  text: { regular: string; bold: string };
+}
+
+// The config bundler and Jest both give each file its own __filename.
+const require = createRequire(__filename);
 
 type Rendered = { markup: string; styles: string };
 
@@ -39,10 +59,18 @@ export function FirstRunMarkup(options: FirstRunMarkupOptions): Plugin {
       const html = readFileSync(indexPath, 'utf8');
       if (!html.includes(FIRST_RUN_MARKER)) return;
       const { markup, styles } = await Render(config, options.renderModule);
+      const faces = await WriteStartFaces(
+        options.startFaces,
+        join(resolve(config.root, config.build.outDir), config.build.assetsDir),
+        `${config.base}${config.build.assetsDir}/`,
+      );
       writeFileSync(
         indexPath,
         html
-          .replace('</head>', () => `${HeadParts(options.absentRecords, styles)}\n  </head>`)
+          .replace(
+            '</head>',
+            () => `${HeadParts(options.absentRecords, styles)}\n    ${faces}\n  </head>`,
+          )
           .replace(FIRST_RUN_MARKER, () => markup),
       );
     },
@@ -90,4 +118,37 @@ function HeadParts(absentRecords: readonly string[], styles: string): string {
     `<script>${decide}</script>`,
     styles,
   ].join('\n    ');
+}
+
+/**
+ * Each face cut down to the characters of the screen's text it draws, written beside the
+ * build's assets; the page's rules for them, and preloads so that they come with the page.
+ */
+async function WriteStartFaces(faces: StartFaces, assetsDir: string, assetsUrl: string) {
+  const rules: string[] = [];
+  const links: string[] = [];
+  for (const face of faces.faces) {
+    const text = face.weight === 700 ? faces.text.bold : faces.text.regular;
+    const chars = [...new Set([...text].filter((c) => face.draws.test(c)))];
+    if (!chars.length) continue;
+    const woff2 = await subsetFont(readFileSync(require.resolve(face.source)), chars.join(''), {
+      targetFormat: 'woff2',
+    });
+    const name = face.source
+      .split('/')
+      .pop()!
+      .replace(/\.woff2$/, '');
+    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 8);
+    const file = `start-${name}-${hash}.woff2`;
+    writeFileSync(join(assetsDir, file), woff2);
+    const range = chars.map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+    rules.push(
+      `@font-face{font-family:"${faces.family}";src:url(${assetsUrl}${file}) format("woff2");` +
+        `font-weight:${face.weight};font-display:swap;unicode-range:${range.join(',')}}`,
+    );
+    links.push(
+      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${assetsUrl}${file}">`,
+    );
+  }
+  return [`<style>${rules.join('')}</style>`, ...links].join('\n    ');
 }

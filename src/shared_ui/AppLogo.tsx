@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { Constants } from '../core/constants';
 import { useMultiLang } from '../core/lang';
+import { LOGO_MARK } from './startFaces';
+import { START_FONT_FAMILY } from './startFont';
 
 const { COLORS } = Constants;
 const TYPE_PER_WIDTH = 1 / 4.6;
@@ -65,8 +67,9 @@ export function AppLogo(props: AppLogoProps) {
       accessibilityRole="image"
       accessibilityLabel={getMultiLangWKey('Quorvel')}
     >
-      <Text style={[styles.mark, size.type]} numberOfLines={1}>
-        quor<Text style={styles.accent}>vel</Text>
+      <Text style={[styles.mark, START_FACE, size.type]} numberOfLines={1}>
+        {LOGO_MARK[0]}
+        <Text style={[styles.accent, START_FACE]}>{LOGO_MARK[1]}</Text>
       </Text>
     </View>
   );
@@ -76,6 +79,10 @@ export function AppLogo(props: AppLogoProps) {
 export function HeaderLogo() {
   return <AppLogo width={110} />;
 }
+
+// The first-run screen draws it, its glyphs come with the page (see startFaces); inline, as the
+// theme gives its faces, since the browser's default face rule wins over a compiled one.
+const START_FACE = { fontFamily: START_FONT_FAMILY };
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },

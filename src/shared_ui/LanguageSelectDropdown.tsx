@@ -1,5 +1,5 @@
 /** The six languages as a list; a choice switches every text at once. */
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { CustomEvents, LogEvent } from '../core/analytics';
 import { DropdownOptionObj } from '../core/helpers/dropdownOption';
 import { LANGUAGE_KEYS, languages, useLanguageStore, type LanguageKey } from '../core/lang';
@@ -16,6 +16,8 @@ const LANGUAGE_OPTIONS: readonly LanguageOption[] = Object.freeze(
 export interface LanguageSelectDropdownProps {
   /** Called after every choice; `changed` is true when it differs from the language before it. */
   onLangSelect: (option: LanguageOption, changed: boolean) => void;
+  /** Over the rows' own text style. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -48,7 +50,7 @@ export function LanguageOptionOf(key: string): LanguageOption | undefined {
   return LANGUAGE_OPTIONS.find((option) => option.logicData === key);
 }
 
-export function LanguageSelectDropdown({ onLangSelect }: LanguageSelectDropdownProps) {
+export function LanguageSelectDropdown({ onLangSelect, textStyle }: LanguageSelectDropdownProps) {
   const onPress = (option: LanguageOption) => ChooseLanguage(option, onLangSelect);
 
   // Six fixed rows need no virtualized list: drawn at once, they keep the list code off the
@@ -61,7 +63,7 @@ export function LanguageSelectDropdown({ onLangSelect }: LanguageSelectDropdownP
           item={option}
           onPress={onPress}
           cardFrameStyles={styles.row}
-          displayDataStyles={styles.text}
+          displayDataStyles={[styles.text, textStyle]}
         />
       ))}
     </ScrollView>

@@ -9,6 +9,8 @@ import { AppLogo } from '../../shared_ui/AppLogo';
 import { Constants } from '../../core/constants';
 import { useMultiLang } from '../../core/lang';
 import { LanguageSelectDropdown } from '../../shared_ui/LanguageSelectDropdown';
+import { LANGUAGE_SCREEN_TITLE } from '../../shared_ui/startFaces';
+import { START_FONT_FAMILY } from '../../shared_ui/startFont';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { PreloadStatePicker } from './statePicker';
 
@@ -34,13 +36,13 @@ export function LanguageSelectionScreen({ navigation }: LanguageSelectionScreenP
         <AppLogo windowShare={0.6} />
       </View>
       <Text
-        style={[{ color: colors.onSurface }, fonts.default, styles.title]}
+        style={[{ color: colors.onSurface }, fonts.default, styles.title, START_FACE]}
         testID="languageSelection.title"
       >
-        {getMultiLangWKey('Select a Language')}
+        {getMultiLangWKey(LANGUAGE_SCREEN_TITLE)}
       </Text>
       <View style={styles.list}>
-        <LanguageSelectDropdown onLangSelect={onLangSelect} />
+        <LanguageSelectDropdown onLangSelect={onLangSelect} textStyle={START_FACE} />
       </View>
     </View>
   );
@@ -52,3 +54,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, textAlign: 'center', marginBottom: 12 },
   list: { flex: 1 },
 });
+
+// Its glyphs come with the page (see shared_ui/startFaces). Given inline, as the theme gives its
+// faces: the browser's default face rule wins over a compiled one.
+const START_FACE = { fontFamily: START_FONT_FAMILY };
