@@ -215,6 +215,46 @@ async function KhatianFirstRender(context, url) {
   return ms;
 }
 
+const KHATIAN_ROUNDS = 5;
+
+/** DOM nodes (attached or not) and JS heap in MiB, after a full garbage collection. */
+async function PageMemory(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const heap = await page.evaluate(() => performance.memory.usedJSHeapSize / 1048576);
+  return { nodes, heap };
+}
+
+/**
+ * A returning user searches the same khatian of 1,000 plots and goes back to the tabs, round
+ * after round: the page's memory on the tabs before the first round and after the last.
+ */
+async function KhatianJourney(context, url) {
+  const page = await SearchTabOf(context, url, 'West Bengal');
+  const cdp = await context.newCDPSession(page);
+  await PickVillage(page, 'Rajarhat', 'Rajarhat, Rajarhat, North 24 Parganas');
+  await Shown(page, 'wb.searchType.option.Khatian').click();
+  await Shown(page, 'entry.khatianNo').fill('431');
+  const before = await PageMemory(page, cdp);
+  for (let round = 0; round < KHATIAN_ROUNDS; round++) {
+    await NextReply(page, url, 'encumbrance_certificates/wb_search_khatian/', {
+      status: 1,
+      search_id: 920 + round,
+      data: LargeKhatian(),
+    });
+    await Shown(page, 'ecEntry.search').click();
+    await Shown(page, 'wbKhatian.plots').waitFor({ timeout: 30000 });
+    await Shown(page, 'header.back').click();
+    await page.getByTestId('wbKhatian').waitFor({ state: 'detached' });
+    await Shown(page, 'ecEntry.search').filter({ hasText: 'Search' }).waitFor();
+  }
+  // The back button's press ripple lets go of its screen after half a second.
+  await page.waitForTimeout(1000);
+  const after = await PageMemory(page, cdp);
+  await page.close();
+  return { before, after };
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -250,6 +290,7 @@ const storedLoginProductsLive = [];
 const blank = [];
 const pdfFirstPage = [];
 const khatianFirstRender = [];
+let journey;
 try {
   // Warms the browser process itself.
   await FreshStart(browser, appServer.url, LANGUAGE_ROW);
@@ -275,6 +316,7 @@ try {
     pdfFirstPage.push(await PdfFirstPage(searching, appServer.url));
     khatianFirstRender.push(await KhatianFirstRender(searching, appServer.url));
   }
+  journey = await KhatianJourney(searching, appServer.url);
   await loggedIn.close();
   await loggedInTs.close();
   await searching.close();
@@ -304,6 +346,11 @@ console.log(
 );
 console.log(
   `West Bengal khatian of 1,000 plots: first rows drawn ${median(khatianFirstRender).toFixed(1)} ms after Search (median of ${RUNS}, stored login, screen code fetched)`,
+);
+console.log(
+  `West Bengal khatian, ${KHATIAN_ROUNDS} rounds of search and back to the tabs: ` +
+    `${journey.before.nodes} → ${journey.after.nodes} DOM nodes, ` +
+    `${journey.before.heap.toFixed(1)} → ${journey.after.heap.toFixed(1)} MiB JS heap (after garbage collection)`,
 );
 const pdfChunks = readdirSync(join(OUT, 'app', 'assets')).filter((f) =>
   /^(pdfjsDocument|pdf\.worker)/.test(f),
