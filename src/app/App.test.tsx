@@ -116,7 +116,10 @@ it('with no stored login: logged out, plans loaded, and a push token for the nex
 
   expect(appConfig.useAppConfigStore.getState().userConfig).toBeNull();
   expect(Authorization()).toEqual({ main: undefined, second: undefined });
-  expect(stores.usePaymentPlansStore.getState().paymentPlans.length).toBeGreaterThan(0);
+  // Logged out, the stacks show without waiting for the plans; they arrive meanwhile.
+  await waitFor(() =>
+    expect(stores.usePaymentPlansStore.getState().paymentPlans.length).toBeGreaterThan(0),
+  );
   expect(stores.useOrdersStore.getState().orders).toEqual([]);
   expect(push.permissionRequests).toBe(1);
   expect(JSON.parse(storage.data.get('FCM_TOKEN') ?? 'null')).toMatchObject({
