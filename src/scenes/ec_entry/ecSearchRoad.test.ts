@@ -6,6 +6,7 @@ import {
   MakeEcSearchRoad,
   type ChallanLookup,
   type EcSearchRoadDeps,
+  type EcSearchRoadOptions,
   type PressValues,
   type SearchRun,
 } from './ecSearchRoad';
@@ -23,10 +24,12 @@ function Setup(opts: {
   downtime?: boolean;
   statFails?: boolean;
   socketOpen?: boolean;
+  options?: EcSearchRoadOptions;
+  startBusy?: boolean;
 }) {
   const journal: string[] = [];
   const outcomes = [...(opts.outcomes ?? [])];
-  let status: SearchLoadingState = { status: 2, value: null };
+  let status: SearchLoadingState = { status: opts.startBusy ? 0 : 2, value: null };
   const loading: number[] = [];
   let loginResume: (() => void) | null = null;
   let challanResume: ((c: unknown) => void) | null = null;
@@ -87,29 +90,33 @@ function Setup(opts: {
     redirectToRtc: () => void journal.push('rtc'),
   };
   let retryFn: (() => void) | null = null;
-  const road = MakeEcSearchRoad(deps, {
-    loadingStatus: () => status.status,
-    setLoadingState: (s) => {
-      status = s;
-      loading.push(s.status);
+  const road = MakeEcSearchRoad(
+    deps,
+    {
+      loadingStatus: () => status.status,
+      setLoadingState: (s) => {
+        status = s;
+        loading.push(s.status);
+      },
+      setShowErr: (show) => void journal.push(`showErr ${show}`),
+      navigate: (route, params) => {
+        journal.push(`navigate ${route}`);
+        const p = params as { onLoginSuccess?: () => void; onSelectChallan?: (c: unknown) => void };
+        if (p?.onLoginSuccess) loginResume = p.onLoginSuccess;
+        if (p?.onSelectChallan) challanResume = p.onSelectChallan;
+      },
+      onSearchEcSuccess: (body) => void journal.push(`router ${body.status}`),
+      showPaywall: () => void journal.push('paywall'),
+      showSearchError: (uuid) => void journal.push(`search error modal ${uuid}`),
+      reportUnreadable: () => {
+        journal.push('unreadable');
+        status = { status: 1 };
+        loading.push(1);
+      },
+      openReportWithoutAnalysis: () => void journal.push('report without analysis'),
     },
-    setShowErr: (show) => void journal.push(`showErr ${show}`),
-    navigate: (route, params) => {
-      journal.push(`navigate ${route}`);
-      const p = params as { onLoginSuccess?: () => void; onSelectChallan?: (c: unknown) => void };
-      if (p?.onLoginSuccess) loginResume = p.onLoginSuccess;
-      if (p?.onSelectChallan) challanResume = p.onSelectChallan;
-    },
-    onSearchEcSuccess: (body) => void journal.push(`router ${body.status}`),
-    showPaywall: () => void journal.push('paywall'),
-    showSearchError: (uuid) => void journal.push(`search error modal ${uuid}`),
-    reportUnreadable: () => {
-      journal.push('unreadable');
-      status = { status: 1 };
-      loading.push(1);
-    },
-    openReportWithoutAnalysis: () => void journal.push('report without analysis'),
-  });
+    opts.options,
+  );
   return {
     road,
     journal,
@@ -334,3 +341,35 @@ it.each([
     expect(t.status()).toBe(final);
   },
 );
+
+describe('a screen that hands over a press while busy (it looked the address up first)', () => {
+  const options = { handedOverBusy: true, needsState: true };
+  it.each([
+    ['logged in: the search runs', {}, STATES.TELANGANA, ['search', 'router 1'], 2],
+    [
+      'an invalid entry: nothing runs and the flag is lowered',
+      { valid: false },
+      STATES.TELANGANA,
+      [],
+      2,
+    ],
+    [
+      'logged out: the flag is lowered before the login opens',
+      { loggedIn: false },
+      STATES.TELANGANA,
+      ['navigate LOGIN'],
+      2,
+    ],
+    ['no state selected: nothing at all', {}, 0, [], 2],
+  ])('%s', async (_, setup, state, expected, finalStatus) => {
+    const t = Setup({ ...setup, options, startBusy: true });
+    await t.road.docSearchHandler(Press(state), false);
+    await flush();
+    expect(
+      t.journal.filter(
+        (j) => !j.startsWith('showErr') && !j.startsWith('events') && !j.startsWith('logged'),
+      ),
+    ).toEqual(expected);
+    expect(t.status()).toBe(finalStatus);
+  });
+});

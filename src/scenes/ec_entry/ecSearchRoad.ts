@@ -126,7 +126,26 @@ const SEARCH = Object.freeze({
   UNKNOWN_ERROR: 'UNKNOWN_ERROR',
 });
 
-export function MakeEcSearchRoad(deps: EcSearchRoadDeps, screen: EcSearchRoadScreen) {
+/** How a screen that hands presses to the road differs from the home screen. */
+export interface EcSearchRoadOptions {
+  /**
+   * The screen refuses presses while busy itself, and is busy already when it hands one over
+   * (it looked the address up first): the road then lowers the flag wherever it stops before
+   * a search, so the button never stays disabled with nothing running.
+   */
+  handedOverBusy?: boolean;
+  /** Without a selected state nothing runs. */
+  needsState?: boolean;
+}
+
+export function MakeEcSearchRoad(
+  deps: EcSearchRoadDeps,
+  screen: EcSearchRoadScreen,
+  options: EcSearchRoadOptions = {},
+) {
+  const idle = () => {
+    if (options.handedOverBusy) screen.setLoadingState({ status: 2, value: null });
+  };
   let challanFetching = false;
 
   const runSearch = async (values: PressValues): Promise<void> => {
@@ -243,18 +262,22 @@ export function MakeEcSearchRoad(deps: EcSearchRoadDeps, screen: EcSearchRoadScr
 
   /** One press (or the paywall's re-run): checks, gates and searches. */
   const docSearchHandler = async (values: PressValues, paywallShown: boolean): Promise<void> => {
-    if (screen.loadingStatus() === 0 || challanFetching) return;
+    if (options.needsState && !values.state) return idle();
+    if ((!options.handedOverBusy && screen.loadingStatus() === 0) || challanFetching) return;
     const { state, area, sro, entry } = values;
     const valid = deps.checkValidity(state, area, sro, entry);
     screen.setShowErr(!valid);
     deps.logPressEvents(paywallShown, valid, TextOf(entry, 'propertyType'), state, area.value);
-    if (!valid) return;
+    if (!valid) return idle();
     const next =
       state === STATES.MAHARASHTRA_AUTO_EC
         ? () => challanStep({ ...values, sro: EMPTY_SRO })
         : () => runSearch(values);
     if (deps.isLoggedIn()) await next();
-    else screen.navigate(ROUTES.LOGIN, { onLoginSuccess: () => void next() });
+    else {
+      idle();
+      screen.navigate(ROUTES.LOGIN, { onLoginSuccess: () => void next() });
+    }
   };
 
   return { docSearchHandler, runSearch };
