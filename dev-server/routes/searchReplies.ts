@@ -94,6 +94,20 @@ export function SuccessBody(path: string, req: Req, searchId: number): object | 
         },
       };
     }
+    // A Telangana EC: its transactions with the portal's copy, and the site session it needs.
+    case `${EC}ts_search_plot/`:
+    case `${EC}ts_search_door/`:
+    case `${EC}ts_search_doc/`:
+      return {
+        status: 1,
+        search_id: searchId,
+        data: { transactions: [{ doc_no: '1204/2019', nature: 'Sale Deed' }] },
+        pdf: { url: DocumentUrl(req, searchId), cover_url: DocumentUrl(req, searchId) },
+        request: {
+          url: `${Origin(req)}/EncumbranceCertificate/`,
+          cookies: { JSESSIONID: `dev-session-${searchId}` },
+        },
+      };
     case 'karnataka/search_sale_deed/':
       return { status: 1, search_id: searchId, data: {}, pdf: { url: DocumentUrl(req, searchId) } };
     default:

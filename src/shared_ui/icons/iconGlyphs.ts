@@ -37,6 +37,7 @@ export const ICON_GLYPHS = Object.freeze({
     lifebuoy: 0xf087e,
     logout: 0xf0343,
     magnify: 0xf0349,
+    'map-marker': 0xf034e,
     'map-search-outline': 0xf0985,
     'menu-down': 0xf035d,
     'menu-up': 0xf0360,
@@ -57,6 +58,7 @@ export const ICON_GLYPHS = Object.freeze({
   MaterialIcons: Object.freeze({
     'arrow-back': 0xe5c4,
     'highlight-off': 0xe888,
+    'my-location': 0xe55c,
     'system-update': 0xe62a,
     translate: 0xe8e2,
   }),

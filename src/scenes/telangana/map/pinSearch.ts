@@ -12,11 +12,15 @@ import { EntryDateRangeObj } from '../../../search/products/dates';
 const STATE_SUFFIX = ', Telangana';
 const Done = (value: string) => ({ value, validationState: 2 as const });
 
+/** The backend's ids are numbers, though its suggestions write them as text. */
+const AddressId = (id: string | number) =>
+  typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+
 export function AreaFromMatch(match: CadastralAddressMatch, stateId: number): AreaSelection {
   const address = `${match.address}${STATE_SUFFIX}`;
   return {
     value: address,
-    logicData: { address, id: match.id, state: stateId } as AreaSelection['logicData'],
+    logicData: { address, id: AddressId(match.id), state: stateId } as AreaSelection['logicData'],
     validationState: 2,
   };
 }
