@@ -8,3 +8,4 @@ export {
   TsDharaniPlotEcEntryScreen,
   TsDharaniProhibitedLandsEntryScreen,
 } from '../../scenes/telangana/dharani/DharaniEntryScreens';
+export { CadastralMap } from '../../scenes/telangana/map/CadastralMap';

@@ -1,10 +1,8 @@
 /** A Dharani product's ways on: by survey number, by map location, or through an agent. */
-import { useState } from 'react';
-import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CustomEvents, useLogEvent } from '../../../../core/analytics';
 import { TS_SEARCH_TYPES } from '../../../../core/catalogue/tsSearchTypes';
-import { HintSchema } from '../../../../core/helpers/records';
 import { useMultiLang } from '../../../../core/lang/useMultiLang';
 import { useAppSelector } from '../../../../core/state';
 import { useCurrentSearchStore, useTsSearchTypeStore } from '../../../../core/stores';
@@ -20,6 +18,7 @@ import {
   type SearchTypeScreenRow,
 } from './searchTypeRows';
 import { TooltipSelectionButton } from './TooltipSelectionButton';
+import { useToolTip } from '../../useToolTip';
 
 export interface DharaniSearchTypeNavigation {
   navigate(route: string, params?: object): void;
@@ -36,7 +35,7 @@ export function DharaniSearchTypeScreen({
   const { getMultiLangWKey } = useMultiLang();
   const { logAppEvent } = useLogEvent();
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
-  const [hint, setHint] = useState(() => HintSchema<ImageSourcePropType>());
+  const { hint, showToolTip, hideToolTip } = useToolTip();
 
   const _onSelect = (id: string) => {
     if (id !== TS_SEARCH_TYPES.LAND && id !== TS_SEARCH_TYPES.MAP) return;
@@ -56,22 +55,7 @@ export function DharaniSearchTypeScreen({
 
   const _showToolTip = (id: string) => {
     const choice = SEARCH_TYPE_CHOICES[id as DharaniSearchType];
-    if (!choice) return;
-    const title = getMultiLangWKey(choice.hint.title);
-    setHint(
-      HintSchema(
-        true,
-        title,
-        getMultiLangWKey(choice.hint.description),
-        choice.hint.image as ImageSourcePropType | null,
-      ),
-    );
-    logAppEvent(CustomEvents.SHOW_TOOL_TIP, { title });
-  };
-
-  const _hideToolTip = (title: string) => {
-    setHint((h) => ({ ...h, isVisible: false }));
-    logAppEvent(CustomEvents.CLOSE_TOOL_TIP, { title });
+    if (choice) showToolTip(choice.hint);
   };
 
   return (
@@ -102,7 +86,7 @@ export function DharaniSearchTypeScreen({
         title={hint.title}
         description={hint.description}
         image={hint.image}
-        onHide={_hideToolTip}
+        onHide={hideToolTip}
       />
     </ScreenRootWrapper>
   );
