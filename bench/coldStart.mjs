@@ -352,13 +352,14 @@ console.log(
     `${journey.before.nodes} → ${journey.after.nodes} DOM nodes, ` +
     `${journey.before.heap.toFixed(1)} → ${journey.after.heap.toFixed(1)} MiB JS heap (after garbage collection)`,
 );
-const pdfChunks = readdirSync(join(OUT, 'app', 'assets')).filter((f) =>
-  /^(pdfjsDocument|pdf\.worker)/.test(f),
-);
-for (const f of pdfChunks) {
-  const kib = gzipSync(readFileSync(join(OUT, 'app', 'assets', f)), { level: 9 }).length / 1024;
-  console.log(
-    `  pdf.js chunk ${f}: ${kib.toFixed(1)} KiB gzipped (fetched with the first document)`,
-  );
+const LAZY_CHUNKS = [
+  [/^(pdfjsDocument|pdf\.worker)/, 'pdf.js chunk', 'fetched with the first document'],
+  [/^maplibreView/, 'map library chunk', 'fetched with the first map, where a map style is set'],
+];
+for (const [pattern, what, when] of LAZY_CHUNKS) {
+  for (const f of readdirSync(join(OUT, 'app', 'assets')).filter((f) => pattern.test(f))) {
+    const kib = gzipSync(readFileSync(join(OUT, 'app', 'assets', f)), { level: 9 }).length / 1024;
+    console.log(`  ${what} ${f}: ${kib.toFixed(1)} KiB gzipped (${when})`);
+  }
 }
 console.log(`treemap of the build: ${TREEMAP}`);

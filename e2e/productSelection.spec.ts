@@ -18,10 +18,10 @@ test('first run in Telangana: eight cards, New on 4, 6 and 8; a card opens its f
     ).toHaveCount(tagged);
   await expect(Shown(page, 'productSelection.card.7')).toContainText('Solutions For Land Issues');
 
-  // The EC card opens its screen's stand-in for now; back, the list is still there.
+  // The EC card opens the Telangana search types; back, the list is still there.
   await Shown(page, 'productSelection.card.0').click();
-  await expect(StandIn(page)).toHaveText('TS_SEARCH_TYPE_SCREEN');
-  await Shown(page, 'resultStandIn.back').click();
+  await expect(Shown(page, 'tsSearchType.title')).toBeVisible();
+  await page.goBack();
   await expect(Shown(page, 'productSelection.card.0')).toBeVisible();
 
   // Land Market Value: its search types, Survey No. to its entry.

@@ -104,6 +104,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
+  [SCENE_NAMES.TS_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.CADASTRAL_MAP]: undefined;
   [SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN]: undefined;
@@ -182,6 +183,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     title: SCENE_NAMES.ABOUT,
     screen: LazyScreen(() => import('../../scenes/about/About'), 'About'),
     headerOptions: TitledHeader('About Quorvel'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_SEARCH_TYPE_SCREEN,
+    screen: LazyScreen(TelanganaScreens, 'TsSearchTypeScreen'),
   }),
   Object.freeze({
     title: SCENE_NAMES.CADASTRAL_MAP,

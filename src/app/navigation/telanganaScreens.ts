@@ -9,3 +9,4 @@ export {
   TsDharaniProhibitedLandsEntryScreen,
 } from '../../scenes/telangana/dharani/DharaniEntryScreens';
 export { CadastralMap } from '../../scenes/telangana/map/CadastralMap';
+export { TsSearchTypeScreen } from '../../scenes/telangana/search_type/TsSearchTypeScreen';

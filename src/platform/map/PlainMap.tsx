@@ -53,10 +53,17 @@ export function PlainMap({
 
   const onLayout = (e: LayoutChangeEvent) =>
     setSize([e.nativeEvent.layout.width, e.nativeEvent.layout.height]);
-  const press = (e: GestureResponderEvent) =>
-    onPress?.(
-      PointAt([e.nativeEvent.locationX, e.nativeEvent.locationY], size, shown.center, shown.zoom),
-    );
+  const press = (e: GestureResponderEvent) => {
+    // The browser's press is a click, whose position within the surface is its offset.
+    const n = e.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+      offsetX?: number;
+      offsetY?: number;
+    };
+    const x = n.locationX ?? n.offsetX;
+    const y = n.locationY ?? n.offsetY;
+    if (typeof x !== 'number' || typeof y !== 'number') return;
+    onPress?.(PointAt([x, y], size, shown.center, shown.zoom));
+  };
   const at = (point: LonLat) => PositionOf(point, size, shown.center, shown.zoom);
 
   return (

@@ -100,3 +100,32 @@ test('the certified copy goes to the checkout with the survey, the plot and the 
   expect(params.address).toMatch(/^Survey: \d+, Plot: 12, .+, Telangana$/);
   expect(Paths().some((p) => p.endsWith('ts_search_plot/'))).toBe(false);
 });
+
+describe('the EC search per reply, as the search road routes it', () => {
+  const REPLIES = require('../../../../dev-server/fixtures/search_replies.json') as Record<
+    string,
+    object
+  >;
+  // NO_CREDITS and its paywall: the billed account's browser test pays it.
+  it.each([['DOWN', 'searchError']])('%s shows %s', async (reply, shown) => {
+    backends().fail({ path: 'encumbrance_certificates/ts_search_plot/', body: REPLIES[reply] });
+    Draw('DOC_SEARCH');
+    PressMap();
+    Search();
+    expect(await screen.findByTestId(shown, {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('GOVERNMENT_LAND shows its failure dialog and leaves the button usable', async () => {
+    backends().fail({
+      path: 'encumbrance_certificates/ts_search_plot/',
+      body: REPLIES.GOVERNMENT_LAND,
+    });
+    Draw('DOC_SEARCH');
+    PressMap();
+    Search();
+    const { GetPlatform } = require('../../../platform') as typeof import('../../../platform');
+    const alert = GetPlatform().alert as unknown as { shown: { title: string }[] };
+    await waitFor(() => expect(alert.shown.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByTestId('searchButton')).toBeEnabled());
+  });
+});

@@ -1,14 +1,9 @@
 /** A Dharani product's ways on: by survey number, by map location, or through an agent. */
-import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 import { CustomEvents, useLogEvent } from '../../../../core/analytics';
 import { TS_SEARCH_TYPES } from '../../../../core/catalogue/tsSearchTypes';
 import { useMultiLang } from '../../../../core/lang/useMultiLang';
 import { useAppSelector } from '../../../../core/state';
 import { useCurrentSearchStore, useTsSearchTypeStore } from '../../../../core/stores';
-import { HintModal } from '../../../../shared_ui/HintModal';
-import { ScreenRootWrapper } from '../../../../shared_ui/ScreenRootWrapper';
-import { useAppTheme } from '../../../../shared_ui/useAppTheme';
 import {
   GetSearchTypesByProduct,
   MARKET_VALUE_SEARCH_TYPES,
@@ -18,6 +13,7 @@ import {
   type SearchTypeScreenRow,
 } from './searchTypeRows';
 import { TooltipSelectionButton } from './TooltipSelectionButton';
+import { SearchTypeFrame } from '../../SearchTypeFrame';
 import { useToolTip } from '../../useToolTip';
 
 export interface DharaniSearchTypeNavigation {
@@ -31,7 +27,6 @@ export function DharaniSearchTypeScreen({
   navigation: DharaniSearchTypeNavigation;
   row: SearchTypeScreenRow;
 }) {
-  const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const { logAppEvent } = useLogEvent();
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
@@ -59,43 +54,31 @@ export function DharaniSearchTypeScreen({
   };
 
   return (
-    <ScreenRootWrapper styles={{ backgroundColor: colors.background }}>
-      <ScrollView contentContainerStyle={styles.column} testID="dharaniSearchType">
-        <Text style={styles.title} testID="dharaniSearchType.title">
-          {getMultiLangWKey(row.title)}
-        </Text>
-        {GetSearchTypesByProduct(productSelection, row).map((id) => {
-          const choice = SEARCH_TYPE_CHOICES[id];
-          return (
-            <TooltipSelectionButton
-              key={id}
-              testID={`dharaniSearchType.${id === TS_SEARCH_TYPES.MAP ? 'map' : 'land'}`}
-              title={choice.title}
-              description={choice.description}
-              dataId={id}
-              isInBeta={choice.isInBeta}
-              hasHint
-              onSelect={_onSelect}
-              showToolTip={_showToolTip}
-            />
-          );
-        })}
-      </ScrollView>
-      <HintModal
-        isVisible={hint.isVisible}
-        title={hint.title}
-        description={hint.description}
-        image={hint.image}
-        onHide={hideToolTip}
-      />
-    </ScreenRootWrapper>
+    <SearchTypeFrame
+      testID="dharaniSearchType"
+      title={getMultiLangWKey(row.title)}
+      hint={hint}
+      onHideHint={hideToolTip}
+    >
+      {GetSearchTypesByProduct(productSelection, row).map((id) => {
+        const choice = SEARCH_TYPE_CHOICES[id];
+        return (
+          <TooltipSelectionButton
+            key={id}
+            testID={`dharaniSearchType.${id === TS_SEARCH_TYPES.MAP ? 'map' : 'land'}`}
+            title={choice.title}
+            description={choice.description}
+            dataId={id}
+            isInBeta={choice.isInBeta}
+            hasHint
+            onSelect={_onSelect}
+            showToolTip={_showToolTip}
+          />
+        );
+      })}
+    </SearchTypeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 16, paddingBottom: 40 },
-  title: { fontSize: 17, marginBottom: 12 },
-});
 
 export function TsDharaniMarketValuesSearchTypeScreen(props: {
   navigation: DharaniSearchTypeNavigation;
