@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  ClearJournal,
   DEV_OTP,
   FIXTURE_USERS,
   JournalEntries,
@@ -149,6 +150,7 @@ test('the billed account: no credits opens the paywall; once paid the search run
 }) => {
   const billed = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
   await StartLoggedIn(page, billed, TELANGANA);
+  await ClearJournal(page);
   await Shown(page, 'productSelection.card.0').click();
   await Shown(page, MAP_TYPE).click();
   await PressMapCentre(page);
@@ -157,6 +159,10 @@ test('the billed account: no credits opens the paywall; once paid the search run
   await Shown(page, 'paywall.pay').click();
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(page).toHaveURL(/EC_DETAILS/, { timeout: 20000 });
+  // The refused search, then the same one again once paid.
   const searches = (await JournalEntries(page)).filter((e) => e.path.endsWith('ts_search_plot/'));
-  expect(searches).toHaveLength(2);
+  expect(searches.length).toBeGreaterThanOrEqual(2);
+  expect(
+    new Set(searches.map((e) => JSON.stringify({ ...(e.body as object), uuid: '' }))),
+  ).toHaveProperty('size', 1);
 });

@@ -76,7 +76,13 @@ export function useCadastralMap(
   const [revGeoVisible, setRevGeoVisible] = useState(false);
   const [prePermissionVisible, setPrePermissionVisible] = useState(false);
   const [userLayer, setUserLayer] = useState(false);
-  const [paywallValues, setPaywallValues] = useState<PressValues | null>(null);
+  const [paywallValues, setPaywallValuesState] = useState<PressValues | null>(null);
+  // The paywall's answer is taken once, however often it comes.
+  const paywallFor = useRef<PressValues | null>(null);
+  const setPaywallValues = useCallback((values: PressValues | null) => {
+    paywallFor.current = values;
+    setPaywallValuesState(values);
+  }, []);
   const [searchErrorUuid, setSearchErrorUuid] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const cameraRef = useRef<MapCameraHandle>(null);
@@ -124,7 +130,7 @@ export function useCadastralMap(
       },
       { handedOverBusy: true, needsState: true },
     );
-  }, []);
+  }, [setPaywallValues]);
 
   const locate = useMemo(
     () =>
@@ -237,7 +243,7 @@ export function useCadastralMap(
     hideRevGeo: () => setRevGeoVisible(false),
     hidePrePermission: () => setPrePermissionVisible(false),
     onPaywallSuccess: () => {
-      const values = paywallValues;
+      const values = paywallFor.current;
       setPaywallValues(null);
       if (values) {
         setStatus({ status: LOADING_STATES.LOADING, value: null });
