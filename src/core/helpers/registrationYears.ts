@@ -30,12 +30,20 @@ export interface YearListOptions {
  */
 export function BuildRegistrationYears(
   clock: () => Date = () => new Date(),
-  { firstYear = FIRST_YEAR, labels = 'financial', newestFirst = false }: YearListOptions = {},
+  { firstYear = FIRST_YEAR, ...options }: YearListOptions = {},
 ): string[] {
-  const last = Math.max(CurrentYear(clock), firstYear);
+  return YearLabels(firstYear, Math.max(CurrentYear(clock), firstYear), options);
+}
+
+/** One label per year from `first` to `last`, both included. */
+export function YearLabels(
+  first: number,
+  last: number,
+  { labels = 'financial', newestFirst = false }: Omit<YearListOptions, 'firstYear'> = {},
+): string[] {
   const Label = labels === 'year' ? String : RegistrationYearLabel;
   const list: string[] = [];
-  for (let year = firstYear; year <= last; year++) list.push(Label(year));
+  for (let year = first; year <= last; year++) list.push(Label(year));
   return newestFirst ? list.reverse() : list;
 }
 

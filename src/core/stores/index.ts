@@ -11,7 +11,11 @@ export { useManualSearchesStore, MakeManualSearchesStore } from './useManualSear
 export type { ManualSearchesState, ManualSearchesStoreDeps } from './useManualSearchesStore';
 export { useValidPurchase } from './useValidPurchase';
 export type { PaymentCategoryInfo } from './useValidPurchase';
-export { useStateSelectionStore, INITIAL_STATE_SELECTION } from './useStateSelectionStore';
+export {
+  useStateSelectionStore,
+  INITIAL_STATE_SELECTION,
+  StateSelectionOfId,
+} from './useStateSelectionStore';
 export type { StateSelection, StateSelectionState } from './useStateSelectionStore';
 export { useCurrentSearchStore } from './useCurrentSearchStore';
 export type { CurrentSearchState } from './useCurrentSearchStore';

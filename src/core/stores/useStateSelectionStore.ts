@@ -25,6 +25,14 @@ export const INITIAL_STATE_SELECTION: StateSelection = Object.freeze({
   validationState: 2,
 });
 
+/**
+ * The whole selection of a state id: its plain name and the id, valid. The document selectors,
+ * the links and the forms that switch products write this, never part of a record.
+ */
+export function StateSelectionOfId(stateId: number): StateSelection {
+  return { value: StateNameById(stateId), logicData: stateId, validationState: 2 };
+}
+
 /** A stored selection names a state of the catalogue, or none yet. */
 const StoredSelectionSchema = LazySchema((z) =>
   z.object({

@@ -34,6 +34,18 @@ function LazyMember<R extends string, K extends string>(
 const Rows = (...rows: [GsEntryRow['document'], GsEntryComponent][]): readonly GsEntryRow[] =>
   Object.freeze(rows.map(([document, member]) => Object.freeze({ document, member })));
 
+// One component for ids that share a form, so a move between them keeps its entry.
+const MH_PROPERTY_CARD = LazyMember(
+  () => import('./forms/MaharashtraBhulekh'),
+  'MaharashtraBhulekh',
+  'PropertyCardEntry',
+);
+const TS_DHARANI_GENERAL = LazyMember(
+  () => import('./forms/TelanganaDharani'),
+  'TelanganaDharani',
+  'GeneralEntry',
+);
+
 /** Every general-search id has an entry; null where it has no form. */
 export const ENTRY_ROWS_BY_STATE_ID = Object.freeze({
   [S.PUNJAB]: Rows([
@@ -96,20 +108,63 @@ export const ENTRY_ROWS_BY_STATE_ID = Object.freeze({
     D.FMB,
     LazyMember(() => import('./forms/KarnatakaBhoomi'), 'KarnatakaBhoomi', 'FmbEntry'),
   ]),
-  [S.MAHARASHTRA_PROPERTY_CARD_RURAL]: null,
-  [S.MAHARASHTRA_PROPERTY_CARD_URBAN]: null,
-  [S.MAHARASHTRA_EC]: null,
-  [S.CHHATTISGARH]: null,
-  [S.JHARKHAND]: null,
-  [S.UTTAR_PRADESH_ROR]: null,
-  [S.MAHARASHTRA_SALE_DEED]: null,
-  [S.MAHARASHTRA_GUIDELINE_VALUE]: null,
-  [S.MAHARASHTRA_ECHAWADI]: null,
-  [S.MAHARASHTRA_OTHER_PROPERTY_DOCUMENTS]: null,
-  [S.MAHARASHTRA_OLD_FERFAR_SEVEN_12_8A]: null,
-  [S.TELANGANA_DHARANI_EC]: null,
-  [S.TELANGANA_DHARANI_LAND_MARKET_VALUE]: null,
-  [S.TELANGANA_DHARANI_PROHIBITED_LANDS]: null,
+  [S.MAHARASHTRA_PROPERTY_CARD_RURAL]: Rows([ANY_DOCUMENT, MH_PROPERTY_CARD]),
+  [S.MAHARASHTRA_PROPERTY_CARD_URBAN]: Rows([ANY_DOCUMENT, MH_PROPERTY_CARD]),
+  [S.MAHARASHTRA_EC]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/MaharashtraEsearchigr'), 'MaharashtraEsearchigr', 'EcEntry'),
+  ]),
+  [S.CHHATTISGARH]: Rows([
+    D.FMB_ROR,
+    LazyMember(() => import('./forms/plotMapMembers'), 'ChhattisgarhBhunaksha', 'FmbRorEntry'),
+  ]),
+  [S.JHARKHAND]: Rows([
+    D.FMB,
+    LazyMember(() => import('./forms/plotMapMembers'), 'JharkhandBhunaksha', 'FmbEntry'),
+  ]),
+  [S.UTTAR_PRADESH_ROR]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/UttarPradeshBhulekh'), 'UttarPradeshBhulekh', 'RorEntry'),
+  ]),
+  [S.MAHARASHTRA_SALE_DEED]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(
+      () => import('./forms/MaharashtraSaleDeed'),
+      'MaharashtraSaleDeed',
+      'SalesDeedEntry',
+    ),
+  ]),
+  [S.MAHARASHTRA_GUIDELINE_VALUE]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(
+      () => import('./forms/MaharashtraIgreval'),
+      'MaharashtraIgreval',
+      'GuidelineValueEntry',
+    ),
+  ]),
+  [S.MAHARASHTRA_ECHAWADI]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/MaharashtraEchawadi'), 'MaharashtraEchawadi', 'EchawadiEntry'),
+  ]),
+  [S.MAHARASHTRA_OTHER_PROPERTY_DOCUMENTS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(
+      () => import('./forms/MaharashtraOtherDocs'),
+      'MaharashtraOtherDocs',
+      'OtherDocsEntry',
+    ),
+  ]),
+  [S.MAHARASHTRA_OLD_FERFAR_SEVEN_12_8A]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(
+      () => import('./forms/MaharashtraAapleabhilekh'),
+      'MaharashtraAapleabhilekh',
+      'OldRorEntry',
+    ),
+  ]),
+  [S.TELANGANA_DHARANI_EC]: Rows([ANY_DOCUMENT, TS_DHARANI_GENERAL]),
+  [S.TELANGANA_DHARANI_LAND_MARKET_VALUE]: Rows([ANY_DOCUMENT, TS_DHARANI_GENERAL]),
+  [S.TELANGANA_DHARANI_PROHIBITED_LANDS]: Rows([ANY_DOCUMENT, TS_DHARANI_GENERAL]),
   [S.KARNATAKA_SALE_DEED_GS]: Rows([
     ANY_DOCUMENT,
     LazyMember(() => import('./forms/KarnatakaKaveriNew'), 'KarnatakaKaveriNew', 'SaleDeedEntry'),
@@ -145,7 +200,10 @@ export const ENTRY_ROWS_BY_STATE_ID = Object.freeze({
     ANY_DOCUMENT,
     LazyMember(() => import('./forms/Karnataka'), 'Karnataka', 'SurveyMapsEntry'),
   ]),
-  [S.TELANGANA_PAHANI]: null,
+  [S.TELANGANA_PAHANI]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/Telangana'), 'Telangana', 'PahaniEntry'),
+  ]),
   [S.KARNATAKA_CC_MR]: Rows([
     ANY_DOCUMENT,
     LazyMember(() => import('./forms/Karnataka'), 'Karnataka', 'MutationRecordEntry'),
@@ -154,8 +212,14 @@ export const ENTRY_ROWS_BY_STATE_ID = Object.freeze({
     ANY_DOCUMENT,
     LazyMember(() => import('./forms/Karnataka'), 'Karnataka', 'AkarbandhEntry'),
   ]),
-  [S.DELHI_SALE_DEED_GS]: null,
-  [S.DELHI_KHASRA_KHATAUNI]: null,
+  [S.DELHI_SALE_DEED_GS]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/Delhi'), 'Delhi', 'SaleDeedEntry'),
+  ]),
+  [S.DELHI_KHASRA_KHATAUNI]: Rows([
+    ANY_DOCUMENT,
+    LazyMember(() => import('./forms/Delhi'), 'Delhi', 'KhasraKhatauniEntry'),
+  ]),
   [S.TAMIL_NADU_SALE_DEED_GS]: Rows([
     ANY_DOCUMENT,
     LazyMember(() => import('./forms/TamilNadu'), 'TamilNadu', 'SaleDeedEntry'),

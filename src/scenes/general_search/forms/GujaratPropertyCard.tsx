@@ -1,31 +1,22 @@
 // The RoR's one search, with a sample property card under it; a press shows it in full.
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import sampleFull from '../../../images/gujarat_property_card_full.png';
 import sample from '../../../images/gujarat_property_card.png';
-import { showLightBox } from '../../../shared_ui/SimpleLightbox';
 import { SURVEY_NO } from './landRecordFields';
 import { PlainMember } from './member';
+import { SamplePicture } from './SamplePicture';
 
 export const SEARCH_TYPES = Object.freeze({ SURVEY_NO: 'Survey No' } as const);
 
 function SampleCard() {
   return (
-    <Pressable
-      testID="gsEntry.sample"
-      accessibilityRole="imagebutton"
-      onPress={() =>
-        showLightBox(
-          <Image
-            testID="gsEntry.sampleFull"
-            source={sampleFull as ImageSourcePropType}
-            style={styles.full}
-            resizeMode="contain"
-          />,
-        )
-      }
-    >
-      <Image source={sample as ImageSourcePropType} style={styles.thumbnail} resizeMode="cover" />
-    </Pressable>
+    <SamplePicture
+      thumbnail={sample as ImageSourcePropType}
+      full={sampleFull as ImageSourcePropType}
+      thumbnailStyle={styles.thumbnail}
+      fullStyle={styles.full}
+      thumbnailResizeMode="cover"
+    />
   );
 }
 

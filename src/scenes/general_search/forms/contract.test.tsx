@@ -34,6 +34,8 @@ interface ContractCase {
   areaPicker?: false;
   /** Values a parse needs where any text will not do (list items, lengths). */
   sample?: Record<string, string>;
+  /** The same, by choice. */
+  samples?: Record<string, Record<string, string>>;
 }
 
 const KERALA_SAMPLE = {
@@ -301,6 +303,173 @@ const CASES: ContractCase[] = [
     buttons: ['TSLR Map', 'TSLR Extract'],
     keys: { 'TSLR Map': ['surveyNo'], 'TSLR Extract': ['surveyNo'] },
   },
+  ...[1043, 1044].map((stateId) => ({
+    name: `Maharashtra property card (${stateId})`,
+    stateId,
+    document: 'any',
+    load: () =>
+      import('./MaharashtraBhulekh').then((m) => ({
+        GetInitialEntryState: () => m.GetPropertyCardInitialEntryState('Rural'),
+        EntrySchema: m.PropertyCardSchema.EntrySchema,
+      })),
+    buttons: ['Urban', 'Rural'],
+    choiceKey: 'propertyType',
+    keys: { '': ['ctsNo', 'propertyType'] },
+    inputs: ['ctsNo'],
+    sample: { propertyType: 'Urban' },
+  })),
+  {
+    name: 'Maharashtra EC',
+    stateId: 1019,
+    document: 'any',
+    load: () => import('./MaharashtraEsearchigr'),
+    buttons: [],
+    keys: { '': [] },
+    inputs: [],
+    areaPicker: false,
+  },
+  {
+    name: 'Maharashtra sale deed',
+    stateId: 1027,
+    document: 'any',
+    load: () => import('./MaharashtraSaleDeed'),
+    buttons: [],
+    keys: { '': [] },
+    inputs: [],
+    areaPicker: false,
+  },
+  {
+    name: 'Maharashtra guideline value',
+    stateId: 1025,
+    document: 'any',
+    load: () => import('./MaharashtraIgreval'),
+    buttons: [],
+    keys: SURVEY_NO,
+  },
+  {
+    name: 'Maharashtra e-Chawadi',
+    stateId: 1028,
+    document: 'any',
+    load: () => import('./MaharashtraEchawadi'),
+    buttons: [],
+    keys: { '': ['khataNo'] },
+  },
+  {
+    name: 'Maharashtra other documents',
+    stateId: 1029,
+    document: 'any',
+    load: () => import('./MaharashtraOtherDocs'),
+    buttons: [],
+    keys: { '': ['documentName'] },
+  },
+  {
+    name: 'Maharashtra old records',
+    stateId: 1026,
+    document: 'any',
+    load: () => import('./MaharashtraAapleabhilekh'),
+    buttons: ['7/12', '8A', 'Ferfar'],
+    choiceKey: 'documentType',
+    keys: {
+      '7/12': ['documentNo', 'docNoLabel'],
+      '8A': ['documentNo', 'docNoLabel'],
+      Ferfar: ['documentNo', 'docNoLabel'],
+    },
+    samples: {
+      '7/12': { docNoLabel: 'Survey No/Gat No.' },
+      '8A': { docNoLabel: 'Khata No' },
+      Ferfar: { docNoLabel: 'Ferfar No' },
+    },
+    inputs: ['documentNo'],
+  },
+  {
+    name: 'Chhattisgarh plot map',
+    stateId: 1016,
+    document: 'FMB + ROR',
+    load: () =>
+      import('./plotMapMembers').then((m) => ({
+        GetInitialEntryState: m.GetChhattisgarhInitialEntryState,
+        EntrySchema: m.ChhattisgarhEntrySchema,
+      })),
+    buttons: [],
+    keys: { '': ['plotNo'] },
+  },
+  {
+    name: 'Jharkhand plot map',
+    stateId: 1017,
+    document: 'FMB',
+    load: () =>
+      import('./plotMapMembers').then((m) => ({
+        GetInitialEntryState: m.GetJharkhandInitialEntryState,
+        EntrySchema: m.JharkhandEntrySchema,
+      })),
+    buttons: [],
+    keys: { '': ['plotNo'] },
+  },
+  {
+    name: 'Uttar Pradesh RoR',
+    stateId: 1021,
+    document: 'any',
+    load: () => import('./UttarPradeshBhulekh'),
+    buttons: ['Name', 'Khasra No', 'Khata No', 'Transfer Date'],
+    keys: {
+      Name: ['searchTypeDetails'],
+      'Khasra No': ['searchTypeDetails'],
+      'Khata No': ['searchTypeDetails'],
+      'Transfer Date': ['searchTypeDetails'],
+    },
+  },
+  ...[1030, 1031, 1032].map((stateId) => ({
+    name: `Telangana Dharani (${stateId})`,
+    stateId,
+    document: 'any',
+    load: () => import('./TelanganaDharani'),
+    buttons: [],
+    keys: { '': ['surveyNo', 'plotNo', 'startDate', 'endDate'] },
+    inputs: ['surveyNo', 'plotNo'],
+  })),
+  {
+    name: 'Telangana Pahani',
+    stateId: 1046,
+    document: 'any',
+    load: () => import('./Telangana'),
+    buttons: [],
+    keys: { '': ['startYear', 'endYear'] },
+    inputs: [],
+  },
+  {
+    name: 'Delhi sale deed',
+    stateId: 1057,
+    document: 'any',
+    load: () =>
+      import('./Delhi').then((m) => ({
+        GetInitialEntryState: m.GetInitialEntryState,
+        EntrySchema: m.EntrySchema,
+      })),
+    buttons: [],
+    keys: { '': ['registrationNo', 'registrationYear', 'productType'] },
+    inputs: ['registrationNo'],
+    sample: { registrationYear: '2010-11' },
+  },
+  {
+    name: 'Delhi khasra khatauni',
+    stateId: 1058,
+    document: 'any',
+    load: () =>
+      import('./Delhi').then((m) => ({
+        GetInitialEntryState: m.GetKhasraKhatauniInitialEntryState,
+        EntrySchema: m.KhasraKhatauniEntrySchema,
+        SEARCH_TYPES: m.SEARCH_TYPES,
+      })),
+    buttons: [],
+    keys: {
+      'Khata No': ['khataNo'],
+      'Khasra No': ['khasraNo', 'rectNo', 'minNo'],
+      Name: ['name'],
+      'Jamabandi No': ['jamabandiNo'],
+    },
+    common: ['khataType'],
+    sample: { khataType: 'Land Held by Bhumidars' },
+  },
 ];
 
 beforeEach(() => {
@@ -375,6 +544,8 @@ describe.each(CASES)('$name', (c) => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
 
     const [input] = await FirstInputs(c);
+    // A form without inputs reports nothing more.
+    if (!input) return;
     fireEvent.changeText(screen.getByTestId(input), '7');
     expect(second).toHaveBeenCalledTimes(1);
     const typed = second.mock.calls[0][0] as GsEntryData;
@@ -382,8 +553,9 @@ describe.each(CASES)('$name', (c) => {
 
     if (c.buttons.length > 0) {
       // Choosing the option already selected is a change too.
-      const selected = first.mock.calls[0][0].searchType as string;
-      fireEvent.press(screen.getByTestId(`gsEntry.searchType.option.${selected}`));
+      const choiceKey = c.choiceKey ?? 'searchType';
+      const selected = first.mock.calls[0][0][choiceKey] as string;
+      fireEvent.press(screen.getByTestId(`gsEntry.${choiceKey}.option.${selected}`));
       expect(second).toHaveBeenCalledTimes(2);
       expect(second.mock.calls[1][0]).not.toBe(typed);
       expect(second.mock.calls[1][0]).toEqual(typed);
@@ -403,7 +575,7 @@ describe.each(CASES)('$name', (c) => {
     const picker = ids.indexOf(PICKER);
     // The buttons' own IDs, without those the kit derives for their parts.
     const options = ids.filter((id) => /^gsEntry\.\w+\.option\.[^-]+$/.test(id));
-    const prefix = 'gsEntry.searchType.option.';
+    const prefix = `gsEntry.${c.choiceKey ?? 'searchType'}.option.`;
     expect(
       options.filter((id) => id.startsWith(prefix)).map((id) => id.slice(prefix.length)),
     ).toEqual(c.buttons);
@@ -421,7 +593,7 @@ describe.each(CASES)('$name', (c) => {
       fireEvent.changeText(screen.getByTestId(input), '9');
     }
     for (const label of c.buttons) {
-      fireEvent.press(screen.getByTestId(`gsEntry.searchType.option.${label}`));
+      fireEvent.press(screen.getByTestId(`gsEntry.${c.choiceKey ?? 'searchType'}.option.${label}`));
     }
     expect(onEntryChange).toHaveBeenCalledTimes(1);
   });
@@ -434,7 +606,7 @@ describe.each(CASES)('$name', (c) => {
     for (const key of Object.keys(filled)) {
       if (key !== 'landType' && key !== 'productType') filled[key] = 'x';
     }
-    Object.assign(filled, c.sample);
+    Object.assign(filled, c.sample, c.samples?.[choice]);
     if (choice) filled[choiceKey] = choice;
     const parsed = m.EntrySchema.safeParse(filled);
     expect(parsed.success).toBe(true);

@@ -78,10 +78,11 @@ export function useGsEntryForm<R extends GsEntryData>({
     () => (showErr ? GetFieldErrorsFromSchemaResult(schema, record) : NO_ERRORS),
     [showErr, schema, record],
   );
-  /** Sets one key; a choice of the value already held still makes a new record. */
-  const choose = (key: string, value: string) =>
-    update((current) => ({ ...current, [key]: value }));
-  return { record, errors, setField, choose };
+  /** Sets keys together, as one change; the values already held still make a new record. */
+  const assign = (fields: Readonly<Record<string, string>>) =>
+    update((current) => ({ ...current, ...fields }));
+  const choose = (key: string, value: string) => assign({ [key]: value });
+  return { record, errors, setField, choose, assign };
 }
 
 /** The record as field states for the shared text inputs: invalid exactly where an error is. */

@@ -53,6 +53,10 @@ export interface GsMemberDesc {
   readonly initialSearchType?: string;
   /** The selector's title (a language-table text), "" for none; null shows no selector. */
   readonly selectorTitle?: string | null;
+  /** The selector's top margin, where it is not the grid's own. */
+  readonly selectorMarginTop?: number;
+  /** The schema, where it is not the one the description makes (same keys, another shape). */
+  readonly schema?: GsEntrySchema;
   /** The fields of each choice, by its label. */
   readonly fieldsByType?: Readonly<Record<string, readonly GsFieldDesc[]>>;
   /** The fields of a form without choices, all shown at once. */
@@ -60,6 +64,8 @@ export interface GsMemberDesc {
   readonly extraChoices?: readonly GsChoiceDesc[];
   /** Fields of every choice that the form draws itself (see `PlainMember`'s `After`). */
   readonly commonFields?: readonly GsFieldDesc[];
+  /** Initial texts of fields that do not start as "". */
+  readonly defaults?: Readonly<Record<string, string>>;
   /** Values the form sets for the order itself (a product type), last in the record. */
   readonly fixed?: Readonly<Record<string, string>>;
 }
@@ -95,7 +101,7 @@ export function MemberInitialState(desc: GsMemberDesc): GsEntryData {
   const record: Record<string, string> = {};
   for (const c of desc.extraChoices ?? []) record[c.key] = c.initial;
   if (desc.searchTypes) record[CHOICE_KEY] = desc.initialSearchType ?? '';
-  for (const f of AllFields(desc)) record[f.key] = '';
+  for (const f of AllFields(desc)) record[f.key] = desc.defaults?.[f.key] ?? '';
   Object.assign(record, desc.fixed);
   return record;
 }
@@ -142,6 +148,8 @@ export function MemberSchema(desc: GsMemberDesc): GsEntrySchema {
 
 export interface MemberSelectorProps {
   title: string;
+  /** The grid's own top margin, where the form gives one. */
+  marginTop?: number;
   labels: readonly string[];
   selected: unknown;
   onSelect: (label: string) => void;
@@ -157,11 +165,13 @@ export function MemberSelector({
   onSelect,
   disabled,
   testID,
+  marginTop,
 }: MemberSelectorProps) {
   const { getMultiLangWKey } = useMultiLang();
   return (
     <SearchTypeSelector
       testID={testID}
+      frameStyles={marginTop === undefined ? undefined : { marginTop }}
       title={title ? getMultiLangWKey(title) : ''}
       types={labels}
       type={typeof selected === 'string' ? selected : ''}
@@ -215,6 +225,31 @@ export function MemberInputs({
   );
 }
 
+export type MemberFormProps = Pick<
+  GsEntryComponentProps,
+  'onEntryChange' | 'isLoading' | 'showErr'
+>;
+
+/** A form's contract (`useGsEntryForm`) with `Inputs`, its text inputs of any of its fields. */
+export function useMemberForm(
+  { onEntryChange, isLoading, showErr }: MemberFormProps,
+  initial: () => GsEntryData,
+  schema: GsEntrySchema,
+) {
+  const form = useGsEntryForm({ initial, schema, onEntryChange, isLoading, showErr });
+  const Inputs = (fields: readonly GsFieldDesc[]) => (
+    <MemberInputs
+      fields={fields}
+      record={form.record}
+      errors={form.errors}
+      setField={form.setField}
+      showErr={showErr}
+      disabled={isLoading}
+    />
+  );
+  return { ...form, Inputs };
+}
+
 /** What a form's own part (drawn after its inputs) gets of the form. */
 export interface MemberPartProps {
   record: GsEntryData;
@@ -245,16 +280,11 @@ export function PlainMember(
   const SEARCH_TYPES = desc.searchTypes ? Object.freeze({ ...desc.searchTypes }) : undefined;
   const labels = Object.freeze(Object.values(SEARCH_TYPES ?? {}));
   const GetInitialEntryState = () => MemberInitialState(desc);
-  const EntrySchema = MemberSchema(desc);
+  const EntrySchema = desc.schema ?? MemberSchema(desc);
 
-  function Entry({ onEntryChange, isLoading, showErr, autocompleteComp }: GsEntryComponentProps) {
-    const form = useGsEntryForm({
-      initial: GetInitialEntryState,
-      schema: EntrySchema,
-      onEntryChange,
-      isLoading,
-      showErr,
-    });
+  function Entry(props: GsEntryComponentProps) {
+    const { isLoading, showErr, autocompleteComp } = props;
+    const form = useMemberForm(props, GetInitialEntryState, EntrySchema);
     return (
       <>
         {(desc.extraChoices ?? []).map((c) => (
@@ -276,17 +306,11 @@ export function PlainMember(
             selected={form.record[CHOICE_KEY]}
             onSelect={(label) => form.choose(CHOICE_KEY, label)}
             disabled={isLoading}
+            marginTop={desc.selectorMarginTop}
           />
         )}
         {autocompleteComp}
-        <MemberInputs
-          fields={ShownFields(desc, form.record[CHOICE_KEY])}
-          record={form.record}
-          errors={form.errors}
-          setField={form.setField}
-          showErr={showErr}
-          disabled={isLoading}
-        />
+        {form.Inputs(ShownFields(desc, form.record[CHOICE_KEY]))}
         {After && (
           <After
             record={form.record}

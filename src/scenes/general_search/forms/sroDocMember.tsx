@@ -3,20 +3,15 @@
  * and the registration year from a year list. The office stands in for the area, so the host
  * checks none; the office and the year are valid only as items of their own lists.
  */
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 import { SroNameOptions } from '../../../core/catalogue/sro/sroOptions';
 import { DropdownOptionObj } from '../../../core/helpers/dropdownOption';
 import type { FieldErrors } from '../../../core/helpers/schemaFieldErrors';
 import { useMultiLang } from '../../../core/lang/useMultiLang';
-import {
-  DropdownSelectionBox,
-  type PickerNavigator,
-} from '../../../shared_ui/pickers/DropdownSelectionBox';
 import { SRO_MAX_ITEMS, SRO_TITLE_KEY } from '../../../shared_ui/pickers/SroAutoComplete';
-import { useGsEntryForm, type GsEntryComponentProps, type GsEntryData } from './contract';
-import { FieldSchema, MemberInputs, type GsFieldDesc, type GsMember } from './member';
+import type { GsEntryComponentProps, GsEntryData } from './contract';
+import { FieldSchema, useMemberForm, type GsFieldDesc, type GsMember } from './member';
+import { MemberPicker, type ListOption } from './MemberPicker';
 
 export interface SroDocDesc {
   /** The offices, "name, district". */
@@ -45,11 +40,7 @@ const BUYER_SELLER: GsFieldDesc = Object.freeze({
   required: false,
 });
 
-type ListOption<L> = Readonly<{ displayData: string; testData: string; logicData: L }>;
-
 const Has = (errors: FieldErrors, key: string) => Object.prototype.hasOwnProperty.call(errors, key);
-const NoClear = () => undefined;
-const SEARCH_KEYS = Object.freeze(['displayData']);
 
 export interface SroDocMember extends GsMember {
   /** The office options of the list, built once. */
@@ -77,17 +68,10 @@ export function SroDocMember(desc: SroDocDesc, name: string): SroDocMember {
     ...Object.fromEntries(Object.entries(desc.fixed ?? {}).map(([k, v]) => [k, z.literal(v)])),
   });
 
-  function Entry({ onEntryChange, isLoading, showErr, autocompleteComp }: GsEntryComponentProps) {
+  function Entry(props: GsEntryComponentProps) {
+    const { isLoading, showErr, autocompleteComp } = props;
     const { getMultiLangWKey } = useMultiLang();
-    // The pickers open on the stack of the screen that shows the form.
-    const navigation = useNavigation() as unknown as PickerNavigator;
-    const form = useGsEntryForm({
-      initial: GetInitialEntryState,
-      schema: EntrySchema,
-      onEntryChange,
-      isLoading,
-      showErr,
-    });
+    const form = useMemberForm(props, GetInitialEntryState, EntrySchema);
     const Picker = <L,>(
       key: string,
       titleKey: string,
@@ -95,48 +79,28 @@ export function SroDocMember(desc: SroDocDesc, name: string): SroDocMember {
       { maxItems = null, icon = false }: { maxItems?: number | null; icon?: boolean } = {},
     ) => {
       const value = form.record[key];
-      const text = typeof value === 'string' ? value : '';
-      const invalid = Has(form.errors, key);
-      const title = `${getMultiLangWKey(titleKey)}*`;
       return (
-        <DropdownSelectionBox<ListOption<L>>
-          testID={`gsEntry.${key}`}
-          navigation={navigation}
-          title={title}
-          header={title}
-          dropdownTitle=""
-          dataFields={{ value: text, validationState: invalid ? 1 : text ? 2 : 0 }}
-          dataArray={options}
-          searchKeys={SEARCH_KEYS}
-          startWithFullDataArray
+        <MemberPicker<L>
+          field={key}
+          title={`${getMultiLangWKey(titleKey)}*`}
+          options={options}
+          shown={typeof value === 'string' ? value : ''}
+          invalid={Has(form.errors, key)}
+          showErr={showErr}
+          onChoose={(logicData) => form.choose(key, String(logicData[key as keyof L]))}
+          disabled={isLoading}
           maxItems={maxItems}
-          showDropdownIcon={icon}
-          onSelection={(_, logicData) => form.choose(key, String(logicData[key as keyof L]))}
-          shouldAllowClearSelection={false}
-          onClearSelection={NoClear}
-          shouldHighlightError={showErr && invalid}
-          isDisabled={isLoading}
-          frameStyles={styles.field}
+          icon={icon}
         />
       );
     };
-    const Inputs = (fields: readonly GsFieldDesc[]) => (
-      <MemberInputs
-        fields={fields}
-        record={form.record}
-        errors={form.errors}
-        setField={form.setField}
-        showErr={showErr}
-        disabled={isLoading}
-      />
-    );
     return (
       <>
         {Picker('sro', SRO_TITLE_KEY, sroOptions, { maxItems: SRO_MAX_ITEMS })}
         {desc.areaSlot && autocompleteComp}
-        {Inputs([documentNo])}
+        {form.Inputs([documentNo])}
         {Picker('registrationYear', 'Registration Year', yearOptions, { icon: true })}
-        {desc.buyerSellerName === 'asked' && Inputs([BUYER_SELLER])}
+        {desc.buyerSellerName === 'asked' && form.Inputs([BUYER_SELLER])}
       </>
     );
   }
@@ -149,5 +113,3 @@ export function SroDocMember(desc: SroDocDesc, name: string): SroDocMember {
     GetSroNames: () => sroOptions,
   });
 }
-
-const styles = StyleSheet.create({ field: { marginTop: 10 } });
