@@ -3,19 +3,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { RenderInScreen } from '../../../../test/renderInScreen';
+import { Input, RenderReporting } from '../../../../test/renderGsForm';
 import { StateSelectionOfId, useStateSelectionStore } from '../../../core/stores';
 import { InstallPlatform, MakeFakePlatform } from '../../../platform';
-import { CTextInput } from '../../../shared_ui/CTextInput';
 import { StateEntry } from '../StateEntry';
-import type { GsEntryComponentProps, GsEntryData, GsEntrySchema } from './contract';
+import type { GsEntryComponentProps } from './contract';
 
 beforeEach(() => {
   InstallPlatform(MakeFakePlatform());
 });
-
-const Input = (id: string) =>
-  screen.UNSAFE_getAllByType(CTextInput).find((i) => i.props.testID === id)?.props;
 
 /**
  * The form of the stored selection's id, as the home screen shows it: a new stored id reaches
@@ -42,15 +38,8 @@ async function RenderStored(stateId: number, overrides: Partial<GsEntryComponent
       />
     );
   }
-  await RenderInScreen(<Host />);
-  await waitFor(() => expect(onEntryChange).toHaveBeenCalled());
-  const last = () => onEntryChange.mock.calls.at(-1) as [GsEntryData, GsEntrySchema];
-  return {
-    onEntryChange,
-    last,
-    parse: () => last()[1].safeParse(last()[0]),
-    showErrors: () => act(() => setShowErr(true)),
-  };
+  const form = await RenderReporting(onEntryChange, <Host />);
+  return { ...form, showErrors: () => act(() => setShowErr(true)) };
 }
 
 const Selected = (label: string) =>

@@ -1,17 +1,12 @@
 // The rules of the forms for registered documents and Karnataka's survey numbers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { RenderInScreen } from '../../../../test/renderInScreen';
+import { Input, Picker, RenderGsForm as Render, Shown } from '../../../../test/renderGsForm';
 import { KA_KAVERI_SROS } from '../../../core/catalogue/kaKaveriSros';
 import { KL_PEARL_SROS } from '../../../core/catalogue/klPearlSros';
 import { GetFieldErrorsFromSchemaResult } from '../../../core/helpers/schemaFieldErrors';
 import { InstallPlatform, MakeFakePlatform } from '../../../platform';
-import { CTextInput } from '../../../shared_ui/CTextInput';
-import { DropdownSelectionBox } from '../../../shared_ui/pickers/DropdownSelectionBox';
 import { GooglePlacesAutocomplete } from '../../../shared_ui/pickers/GooglePlacesAutocomplete';
-import { StateEntry } from '../StateEntry';
 import * as Ap from './AndhraPradeshSaleDeedEntry';
-import type { GsEntryComponentProps, GsEntryData, GsEntrySchema } from './contract';
 import * as Ka from './Karnataka';
 import * as KaSaleDeed from './KarnatakaKaveriNew';
 import * as Kerala from './KeralaPearl';
@@ -35,47 +30,6 @@ const KA_OK = {
   documentNo: '01335',
   registrationYear: '2010-11',
 };
-
-/** The form of an id on a stack screen; `last()` is its latest report. */
-async function Render(stateId: number, overrides: Partial<GsEntryComponentProps> = {}) {
-  const onEntryChange = jest.fn();
-  const props: GsEntryComponentProps = {
-    stateId,
-    docType: '',
-    onEntryChange,
-    showErr: false,
-    isLoading: false,
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    autocompleteComp: null,
-    ...overrides,
-  };
-  let set: (p: GsEntryComponentProps) => void = () => undefined;
-  function Host() {
-    const [current, setCurrent] = useState(props);
-    set = setCurrent;
-    return <StateEntry {...current} />;
-  }
-  await RenderInScreen(<Host />);
-  await waitFor(() => expect(onEntryChange).toHaveBeenCalled());
-  const last = () => onEntryChange.mock.calls.at(-1) as [GsEntryData, GsEntrySchema];
-  return {
-    onEntryChange,
-    last,
-    parse: () => last()[1].safeParse(last()[0]),
-    rerender: (next: Partial<GsEntryComponentProps>) => act(() => set({ ...props, ...next })),
-  };
-}
-
-const Input = (id: string) =>
-  screen.UNSAFE_getAllByType(CTextInput).find((i) => i.props.testID === id)?.props;
-/** The props of a select field, found by its test ID. */
-const Picker = (id: string) =>
-  screen.UNSAFE_root.findAll((n) => n.props.testID === id && 'shouldHighlightError' in n.props)[0]
-    ?.props as Parameters<typeof DropdownSelectionBox>[0] | undefined;
-const Shown = (): string[] =>
-  (screen.getByTestId('dropdown.list').props.data as { displayData: string }[]).map(
-    (o) => o.displayData,
-  );
 
 // Each form's schema with an entry it accepts.
 const VALID = {

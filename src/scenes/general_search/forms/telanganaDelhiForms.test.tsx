@@ -1,16 +1,13 @@
 // The Uttar Pradesh, Dharani, Pahani and Delhi forms where they differ from a plain one.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { RenderInScreen } from '../../../../test/renderInScreen';
+import { Input, Picker, RenderGsForm as Render, Shown } from '../../../../test/renderGsForm';
 import { FormatDate, GetIndianYesterday } from '../../../core/helpers/dates';
 import { useLanguageStore } from '../../../core/lang/languageStore';
 import { GetMultiLangWKeyPure } from '../../../core/lang/lookup';
 import { InstallPlatform, MakeFakePlatform } from '../../../platform';
-import { CTextInput } from '../../../shared_ui/CTextInput';
 import { DateTimeInput } from '../../../shared_ui/DateTimeInput';
-import type { DropdownSelectionBox } from '../../../shared_ui/pickers/DropdownSelectionBox';
-import { StateEntry } from '../StateEntry';
-import type { GsEntryComponentProps, GsEntryData, GsEntrySchema } from './contract';
+import type { GsEntryData } from './contract';
 import { KhataTypeOptions, SearchTypeOptions } from './Delhi';
 import { PahaniInitialEntry } from './Telangana';
 import { DharaniDefaultDates } from './TelanganaDharani';
@@ -20,46 +17,6 @@ beforeEach(() => {
   InstallPlatform(MakeFakePlatform());
   act(() => useLanguageStore.getState().setLanguage('english'));
 });
-
-/** The form of an id on a stack screen; `last()` is its latest report. */
-async function Render(stateId: number, overrides: Partial<GsEntryComponentProps> = {}) {
-  const onEntryChange = jest.fn();
-  const props: GsEntryComponentProps = {
-    stateId,
-    docType: '',
-    onEntryChange,
-    showErr: false,
-    isLoading: false,
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    autocompleteComp: null,
-    ...overrides,
-  };
-  let set: (p: GsEntryComponentProps) => void = () => undefined;
-  function Host() {
-    const [current, setCurrent] = useState(props);
-    set = setCurrent;
-    return <StateEntry {...current} />;
-  }
-  await RenderInScreen(<Host />);
-  await waitFor(() => expect(onEntryChange).toHaveBeenCalled());
-  const last = () => onEntryChange.mock.calls.at(-1) as [GsEntryData, GsEntrySchema];
-  return {
-    onEntryChange,
-    last,
-    parse: () => last()[1].safeParse(last()[0]),
-    rerender: (next: Partial<GsEntryComponentProps>) => act(() => set({ ...props, ...next })),
-  };
-}
-
-const Input = (id: string) =>
-  screen.UNSAFE_getAllByType(CTextInput).find((i) => i.props.testID === id)?.props;
-const Picker = (id: string) =>
-  screen.UNSAFE_root.findAll((n) => n.props.testID === id && 'shouldHighlightError' in n.props)[0]
-    ?.props as Parameters<typeof DropdownSelectionBox>[0] | undefined;
-const Shown = (): string[] =>
-  (screen.getByTestId('dropdown.list').props.data as { displayData: string }[]).map(
-    (o) => o.displayData,
-  );
 
 describe('Uttar Pradesh', () => {
   it('one text under every type: typed under "Name", sent as the khasra number', async () => {
