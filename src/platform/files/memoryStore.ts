@@ -66,6 +66,11 @@ export function MakeMemoryFiles(options: MemoryFilesOptions = {}): MemoryFiles {
       await options.open?.(bytes, mime);
     },
     unlink: async (path) => void files.delete(path),
+    async readHead(path, length) {
+      const bytes = files.get(path);
+      if (bytes === undefined) throw new Error('No such file');
+      return new TextDecoder('latin1').decode(await bytes.slice(0, length).arrayBuffer());
+    },
   };
   return store;
 }

@@ -46,6 +46,16 @@ export function MakeNativeFiles(): Files {
   const { fs } = ReactNativeBlobUtil;
   return {
     documentsDir: fs.dirs.DocumentDir,
+    async readHead(path, length) {
+      // A copy of the first bytes only: documents may be large.
+      const head = `${fs.dirs.CacheDir}/head_${Date.now()}_${Math.random().toString(36).slice(2)}`;
+      try {
+        await fs.slice(path, head, 0, length);
+        return await fs.readFile(head, 'utf8');
+      } finally {
+        await fs.unlink(head).catch(() => undefined);
+      }
+    },
     stat: async (path) => {
       const info = await fs.stat(path);
       const size = Number(info.size);

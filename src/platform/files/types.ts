@@ -56,6 +56,8 @@ export interface Files {
   open(path: string, mime: string): Promise<void>;
   /** Removes the file; a missing file is no failure. */
   unlink(path: string): Promise<void>;
+  /** The file's first bytes as text (at most `length`); rejects when there is no readable file. */
+  readHead(path: string, length: number): Promise<string>;
   /** GETs the address into the file; any status and a time-out resolve. */
   download(req: DownloadRequest): Promise<TransferOutcome>;
   /** PUTs the file's bytes to the address, without headers of the app's own. */
@@ -63,3 +65,14 @@ export interface Files {
 }
 
 export type SavedFile = { readonly path: string };
+
+const PDF_MAGIC = '%PDF-';
+
+/** Whether the file starts as every PDF does: an error page saved under a ".pdf" name does not. */
+export async function IsPdfFile(files: Pick<Files, 'readHead'>, path: string): Promise<boolean> {
+  try {
+    return (await files.readHead(path, PDF_MAGIC.length)) === PDF_MAGIC;
+  } catch {
+    return false;
+  }
+}

@@ -1,7 +1,21 @@
+import { useEffect, useRef } from 'react';
 import Pdf from 'react-native-pdf';
-import type { PdfRenderer, PdfViewProps } from './types';
+import { PdfLoadTimeoutError, type PdfRenderer, type PdfViewProps } from './types';
 
-function NativePdfView({ source, page, style, extraProps, onLoadComplete, onError }: PdfViewProps) {
+function NativePdfView(props: PdfViewProps) {
+  const { source, page, style, extraProps, loadTimeoutMs, onLoadComplete, onError } = props;
+  // The renderer's own download has no time-out: one that has not loaded in time is a failure.
+  const loaded = useRef(false);
+  const report = useRef(onError);
+  report.current = onError;
+  useEffect(() => {
+    loaded.current = false;
+    if (!loadTimeoutMs || loadTimeoutMs <= 0) return;
+    const timer = setTimeout(() => {
+      if (!loaded.current) report.current(PdfLoadTimeoutError());
+    }, loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [source.uri, loadTimeoutMs]);
   return (
     <Pdf
       source={{ uri: source.uri, headers: { ...source.headers }, cache: true }}
@@ -9,7 +23,10 @@ function NativePdfView({ source, page, style, extraProps, onLoadComplete, onErro
       style={style}
       trustAllCerts={false}
       {...extraProps}
-      onLoadComplete={(pageCount, filePath) => onLoadComplete({ pageCount, filePath })}
+      onLoadComplete={(pageCount, filePath) => {
+        loaded.current = true;
+        onLoadComplete({ pageCount, filePath });
+      }}
       onError={onError}
     />
   );

@@ -26,9 +26,16 @@ export type PdfViewProps = {
   page: number;
   style?: StyleProp<ViewStyle>;
   extraProps?: PdfExtraProps;
+  /** A load not complete by then fails with a time-out error; absent, it may take any time. */
+  loadTimeoutMs?: number;
   onLoadComplete(loaded: PdfLoaded): void;
   onError(error: unknown): void;
 };
+
+/** The failure of a load that took longer than its time-out, shaped as the HTTP client's. */
+export function PdfLoadTimeoutError(): Error & { code: string } {
+  return Object.assign(new Error('The document did not arrive in time'), { code: 'ECONNABORTED' });
+}
 
 /** Draws one PDF document: fetches it into a local file, then shows its pages. */
 export interface PdfRenderer {

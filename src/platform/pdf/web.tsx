@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { OnDemand } from '../onDemand';
 import type { MemoryFiles } from '../files/memoryStore';
 import type { OpenedPdf, PdfDocument } from './pdfjsDocument';
-import type { PdfRenderer, PdfViewProps } from './types';
+import { PdfLoadTimeoutError, type PdfRenderer, type PdfViewProps } from './types';
 
 const pdfjs = OnDemand(
   () => import('./pdfjsDocument'),
@@ -50,7 +50,8 @@ function PdfPage(props: { doc: PdfDocument; number: number; width: number; scrol
  */
 export function MakeWebPdfRenderer(files: MemoryFiles): PdfRenderer {
   let next = 0;
-  function WebPdfView({ source, page, style, extraProps, onLoadComplete, onError }: PdfViewProps) {
+  function WebPdfView(props: PdfViewProps) {
+    const { source, page, style, extraProps, loadTimeoutMs, onLoadComplete, onError } = props;
     const [doc, setDoc] = useState<PdfDocument | null>(null);
     const [width, setWidth] = useState(0);
     const report = useRef({ onLoadComplete, onError });
@@ -60,19 +61,34 @@ export function MakeWebPdfRenderer(files: MemoryFiles): PdfRenderer {
     useEffect(() => {
       let live = true;
       let opened: OpenedPdf | null = null;
+      // Closing the screen or running out of time ends the download.
+      const download = new AbortController();
+      const timer =
+        loadTimeoutMs && loadTimeoutMs > 0
+          ? setTimeout(() => {
+              if (!live) return;
+              live = false;
+              download.abort();
+              report.current.onError(PdfLoadTimeoutError());
+            }, loadTimeoutMs)
+          : null;
       void (async () => {
         // A report the app downloaded itself is already in the page's file store.
         const local = files.read(source.uri);
         let bytes: ArrayBuffer;
         if (local) bytes = await local.arrayBuffer();
         else {
-          const reply = await fetch(source.uri, { headers: JSON.parse(headers) as HeadersInit });
+          const reply = await fetch(source.uri, {
+            headers: JSON.parse(headers) as HeadersInit,
+            signal: download.signal,
+          });
           if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
           bytes = await reply.arrayBuffer();
         }
         const lib = await pdfjs.load();
         opened = await lib.OpenPdfDocument(bytes);
         if (!live) return void opened.close();
+        if (timer) clearTimeout(timer);
         const filePath = `cache/pdf-${++next}.pdf`;
         files.write(filePath, new Blob([bytes], { type: 'application/pdf' }));
         setDoc(opened.doc);
@@ -82,10 +98,12 @@ export function MakeWebPdfRenderer(files: MemoryFiles): PdfRenderer {
       });
       return () => {
         live = false;
+        if (timer) clearTimeout(timer);
+        download.abort();
         setDoc(null);
         void opened?.close();
       };
-    }, [source.uri, headers]);
+    }, [source.uri, headers, loadTimeoutMs]);
 
     const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
     const zoom = extraProps?.scale && extraProps.scale > 0 ? extraProps.scale : 1;

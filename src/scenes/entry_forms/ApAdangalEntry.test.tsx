@@ -110,11 +110,12 @@ it('a failed lookup says so, keeps nothing and is asked again for the same text'
   expect(Asked()).toHaveLength(2);
 });
 
-it('a reply without a list shows "No matches" and is not kept', async () => {
+it('a reply without a list shows the failure text, never "No matches", and is not kept', async () => {
   await RenderForm(10009);
   OpenPicker();
   Type('1');
-  await waitFor(() => expect(screen.getByText('No matches')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy());
+  expect(screen.queryByText('No matches')).toBeNull();
   Type('');
   Type('1');
   await waitFor(() => expect(Asked()).toHaveLength(2));

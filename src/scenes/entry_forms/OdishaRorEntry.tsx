@@ -54,7 +54,7 @@ export function SearchTypeEntry({
   addressId,
   navigation,
 }: SearchTypeEntryProps) {
-  const { options, loading } = useOrRorSearchTypeOptions(searchType, addressId);
+  const { options, loading, failed } = useOrRorSearchTypeOptions(searchType, addressId);
   const onChange = useRef(onSearchTypeValChange);
   onChange.current = onSearchTypeValChange;
   useEffect(() => onChange.current(EMPTY_OPTION), [addressId]);
@@ -73,6 +73,7 @@ export function SearchTypeEntry({
       field={searchTypeVal}
       options={choices}
       loading={loading}
+      failed={failed}
       disabled={loading || IsSearchRunning(loadingState)}
       highlight={false}
       onSelect={onSearchTypeValChange}

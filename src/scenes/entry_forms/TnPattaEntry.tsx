@@ -53,7 +53,11 @@ export function SurveyTypeEntry({
   navigation,
 }: SurveyTypeEntryProps) {
   const { getMultiLangWKey } = useMultiLang();
-  const { subdivisions, loading } = useTnPattaSubdivisions(record.surveyNo, stateId, addressId);
+  const { subdivisions, loading, failed } = useTnPattaSubdivisions(
+    record.surveyNo,
+    stateId,
+    addressId,
+  );
   const subdivisionHeld = useRef(false);
   subdivisionHeld.current = TextOf(record, 'subdivisionNo') !== '';
   const clearSubdivision = () => {
@@ -99,6 +103,7 @@ export function SurveyTypeEntry({
         field={record.subdivisionNo}
         options={options}
         loading={loading}
+        failed={failed}
         disabled={busy || loading}
         highlight={marked}
         onSelect={({ value }) => setField('subdivisionNo', value)}

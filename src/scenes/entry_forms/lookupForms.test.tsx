@@ -216,8 +216,8 @@ describe('Odisha ROR and plot map', () => {
     await ListShown(VAL);
     expect(Title()).toBe('Khatiyan No*');
     const khatiyan = form.open(VAL);
-    // The record whose name is not text is left out.
-    expect(Shown(khatiyan)).toEqual(['101', '102', '110/A']);
+    // A name sent as a number is shown as its text.
+    expect(Shown(khatiyan)).toEqual(['101', '102', '103', '110/A']);
     expect(khatiyan.header).toBe('Khatiyan No*');
     act(() => khatiyan.onDropDownItemSelect(khatiyan.dataArray[1]));
     expect(form.last()[2].khatiyanNo).toEqual({

@@ -15,11 +15,11 @@ export function useTnPattaSubdivisions(
     HasAddressId(addressId) && surveyNo?.validationState === 2
       ? JSON.stringify([stateId, addressId, survey])
       : null;
-  const { options, loading } = useDebouncedOptions<string>({
+  const { options, loading, failed } = useDebouncedOptions<string>({
     key,
     cache: false,
     fetch: async (controller) =>
       SubdivisionsOfReply(await ask(addressId, survey, controller), stateId),
   });
-  return { subdivisions: options, loading };
+  return { subdivisions: options, loading, failed: !!failed };
 }

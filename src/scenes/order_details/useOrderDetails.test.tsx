@@ -100,6 +100,18 @@ it.each<[string, () => void, string, string]>([
   ],
   ['a failing address', () => {}, 'failing.pdf', 'Sorry! Download errored.'],
   ['a download slower than the time-out', () => {}, 'slow.pdf', 'Sorry! Download errored.'],
+  [
+    'a page in place of the document',
+    () =>
+      backends.fail({
+        path: 'order_documents/one.pdf',
+        status: 200,
+        body: '<!doctype html>',
+        times: 1,
+      }),
+    'one.pdf',
+    'Sorry! Download errored.',
+  ],
 ])('%s', async (_, arrange, name, message) => {
   arrange();
   Mount();

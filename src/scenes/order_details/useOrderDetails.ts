@@ -1,4 +1,5 @@
 /** The order details screen's actions on one manual search: view, download, ask for help. */
+import { IsPdfFile } from '../../platform/files/types';
 import { useMemo } from 'react';
 import { Platform as RnPlatform } from 'react-native';
 import { CustomEvents } from '../../core/analytics/customEvents';
@@ -165,6 +166,11 @@ export function useOrderDetails(
               timeoutMs: deps.timeoutMs,
             });
             ok = !outcome.timedOut && outcome.status >= 200 && outcome.status < 300;
+            // A page in place of the document (a proxy's or a login page) is no document.
+            if (ok && !(await IsPdfFile(deps.files, temp))) {
+              ok = false;
+              await deps.files.unlink(temp).catch(() => undefined);
+            }
           } catch {
             ok = false;
           }

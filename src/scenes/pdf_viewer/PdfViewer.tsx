@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { STATES } from '../../core/catalogue/states';
 import { Constants } from '../../core/constants';
+import { FILE_TRANSFER_TIMEOUT_MS } from '../../core/http';
 import { UPSELL_CODES } from '../../core/catalogue/products/upsellCodes';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import type { PdfViewerParams } from '../../core/results/resultParams';
@@ -62,6 +63,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
             source={viewer.source}
             page={params.defaultPage || 1}
             extraProps={params.pdfExtraProps}
+            loadTimeoutMs={FILE_TRANSFER_TIMEOUT_MS}
             style={styles.document}
             onLoadComplete={viewer.onLoadComplete}
             onError={viewer.onRenderError}

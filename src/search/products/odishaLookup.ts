@@ -21,15 +21,25 @@ export async function searchTypeOptions(
   return res.data;
 }
 
+/** A name as the portal sends it: a text, or a number (a khatiyan "103"), shown as text. */
+const NameText = (name: unknown): string | null => {
+  if (typeof name === 'string') return name;
+  return typeof name === 'number' && Number.isFinite(name) ? String(name) : null;
+};
+
 /**
- * The options of a successful reply, each record kept whole; records without a text `name` or
- * without a `code` are left out. Null for any other reply.
+ * The options of a successful reply, each record kept whole with its name as text; records
+ * without a name or without a `code` are left out. Null for any other reply.
  */
 export function OptionsOfReply(body: unknown): readonly OdishaOption[] | null {
   if (!IsRecord(body) || body.status !== EC_REQUEST_STATUS.SUCCESS || !Array.isArray(body.data)) {
     return null;
   }
-  return body.data.filter(
-    (o): o is OdishaOption => IsRecord(o) && typeof o.name === 'string' && 'code' in o,
-  );
+  const options: OdishaOption[] = [];
+  for (const o of body.data) {
+    if (!IsRecord(o) || !('code' in o)) continue;
+    const name = NameText(o.name);
+    if (name !== null) options.push({ ...o, code: o.code as string, name });
+  }
+  return options;
 }

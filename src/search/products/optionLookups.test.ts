@@ -31,7 +31,8 @@ it.each([
 
 // (village, type, names, or null)
 it.each([
-  [13001, 1, ['101', '102', '110/A']],
+  // A name sent as a number is a name too, as text.
+  [13001, 1, ['101', '102', '103', '110/A']],
   [13001, 3, ['Rabindra Nath Sahu', 'Sabita Mohanty']],
   [13002, 2, []],
   [13003, 1, null],

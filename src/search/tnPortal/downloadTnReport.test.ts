@@ -49,6 +49,11 @@ test.each<[string, ScriptedTransfer | Error, Record<string, unknown>]>([
   ],
   ['a time-out', { timedOut: true }, { code: 'ECONNABORTED' }],
   ['no network', new TypeError('Network request failed'), { message: 'Network request failed' }],
+  [
+    'a page in place of the report',
+    { status: 200, body: '<html><body>Session expired</body></html>' },
+    { name: 'MalformedReplyError' },
+  ],
 ])('%s is returned in the error shape, reported, and writes nothing', async (_, answer, shape) => {
   const d = Download(answer);
   const { res, error } = await d.run;

@@ -1,10 +1,11 @@
 // The Tamil Nadu report, fetched from the portal's PDF link into a temporary file.
+import { MalformedReplyError } from '../../core/api/replies';
 import { ExternalUrls } from '../../core/endpoints/externalUrls';
 import { BlobErrorToHttpErrorFormat } from '../../core/http/transferErrors';
 import { TrackHttpError } from '../../core/http/crashReports';
 import { GLOBAL_VARIABLES } from '../../core/lang/globalVariables';
 import { GetPlatform } from '../../platform';
-import type { Files } from '../../platform/files/types';
+import { IsPdfFile, type Files } from '../../platform/files/types';
 
 export const TN_REPORT_TIMEOUT_MS = 120000;
 export const TN_REPORT_DIR = 'ec_reports/tn/temps';
@@ -62,6 +63,10 @@ export async function DownloadTnReportToTemp(
       timeoutMs: TN_REPORT_TIMEOUT_MS,
     });
     if (info.status !== 200) throw BlobErrorToHttpErrorFormat(info);
+    if (!(await IsPdfFile(deps.files, path))) {
+      await deps.files.unlink(path).catch(() => undefined);
+      throw new MalformedReplyError('the Tamil Nadu report is not a PDF');
+    }
     return { res: path, error: null };
   } catch (error) {
     TrackHttpError(error);

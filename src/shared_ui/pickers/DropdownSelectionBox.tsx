@@ -53,6 +53,8 @@ export interface DropdownSelectionBoxProps<T extends DropdownItem = DropdownItem
   maxItems?: number | null;
   searchKeys?: readonly string[];
   fetchFilteredItems?: ((query: string) => Promise<readonly T[]>) | null;
+  /** The options could not be read; see the picker's parameter. */
+  listFailed?: boolean;
   fuseSearchThreshold?: number | null;
   autoFocusSearch?: boolean;
   blurTextInputOnScroll?: boolean;
@@ -107,6 +109,7 @@ export function BuildPickerParams<T extends DropdownItem>(
     onDisabledSelect = DoNothing,
     textInputProps = NO_TEXT_INPUT_PROPS,
     customNoResultsView = null,
+    listFailed = false,
   } = props;
   return {
     title: dropdownTitle,
@@ -125,6 +128,7 @@ export function BuildPickerParams<T extends DropdownItem>(
     blurTextInputOnScroll,
     textInputProps,
     customNoResultsView,
+    ...(listFailed ? { listFailed } : {}),
     ...extra,
   };
 }

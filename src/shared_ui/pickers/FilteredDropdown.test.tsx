@@ -89,6 +89,14 @@ describe('local filtering', () => {
     expect(Shown()).toEqual(SROS.slice(0, 10));
   });
 
+  it('a list the form could not read shows the failure text, before and after typing, never "No matches"', () => {
+    Open({ dataArray: [], listFailed: true });
+    expect(screen.getByTestId('filteredDropdown.failed')).toHaveTextContent(LOOKUP_FAILED_TEXT);
+    Type('103');
+    expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy();
+    expect(screen.queryByText(NO_MATCHES_TEXT)).toBeNull();
+  });
+
   it('keeps only matches scored below the threshold, and every match with maxItems 0', () => {
     const options = Options('KONDAPUR', 'KONDAPAKA', 'KONDURG', 'GACHIBOWLI');
     Open({ dataArray: options, maxItems: 0 });

@@ -48,6 +48,8 @@ export interface FilteredDropdownParams<T extends DropdownItem = DropdownItem> {
   fuseSearchThreshold?: number | null;
   /** Server-side filtering; its list is shown as it comes. */
   fetchFilteredItems?: ((query: string) => Promise<readonly T[]>) | null;
+  /** The options given could not be read: the failure text shows, never "No matches". */
+  listFailed?: boolean;
   onDropDownItemSelect(option: T): void;
   onDisabledSelect?(option: T): void;
   skipGoBackOnSelect?: boolean;
@@ -227,7 +229,8 @@ export function FilteredDropdown<T extends DropdownItem>({
     }
   };
 
-  const showList = isLoading || items.length > 0 || query === '' || lookupFailed;
+  const failed = lookupFailed || (!!params.listFailed && !params.fetchFilteredItems);
+  const showList = isLoading || items.length > 0 || query === '' || failed;
   const header = params.header ?? '';
 
   return (
@@ -262,7 +265,7 @@ export function FilteredDropdown<T extends DropdownItem>({
           }
           {...params.textInputProps}
         />
-        {lookupFailed && (
+        {failed && (
           <Text style={[styles.failed, { color: colors.error }]} testID="filteredDropdown.failed">
             {getMultiLangWKey(LOOKUP_FAILED_TEXT)}
           </Text>

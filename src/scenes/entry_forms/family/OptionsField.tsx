@@ -29,6 +29,8 @@ export interface OptionsFieldProps<L> {
   field: EntryFieldState<unknown> | undefined;
   options: readonly DropdownOptionObj<L>[];
   loading: boolean;
+  /** The list could not be read: the picker says so instead of "No matches". */
+  failed?: boolean;
   disabled: boolean;
   highlight: boolean;
   onSelect: (logicData: L) => void;
@@ -53,6 +55,7 @@ export function OptionsField<L>({
   field,
   options,
   loading,
+  failed = false,
   disabled,
   highlight,
   onSelect,
@@ -90,6 +93,7 @@ export function OptionsField<L>({
           dropdownTitle=""
           dataFields={{ value, validationState: field?.validationState ?? 0 }}
           dataArray={options}
+          listFailed={failed}
           onSelection={(_display, logicData) => onSelect(logicData)}
           onClearSelection={NoClear}
           shouldHighlightError={highlight}

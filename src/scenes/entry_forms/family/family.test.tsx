@@ -171,23 +171,27 @@ describe('useDebouncedOptions', () => {
       asked[0].resolve(['old']);
       asked[1].resolve(['new']);
     });
-    expect(result.current).toEqual({ options: ['new'], loading: false });
+    expect(result.current).toEqual({ options: ['new'], loading: false, failed: false });
     // Back to an answered key: from the cache, without a request.
     rerender({ key: 'c' });
     expect(asked).toHaveLength(2);
   });
 
-  it('a failure gives an empty list; no answer lands after the form went away', async () => {
-    let reject: (e: Error) => void = () => undefined;
+  it.each([
+    ['a failure', (_ok: (v: null) => void, fail: (e: Error) => void) => fail(new Error('down'))],
+    ['an answer without its list', (ok: (v: null) => void) => ok(null)],
+  ])('%s gives an empty list marked failed', async (_, answer) => {
+    let ok: (v: null) => void = () => undefined;
+    let fail: (e: Error) => void = () => undefined;
     const { result, unmount } = renderHook(() =>
       useDebouncedOptions<string>({
         key: 'k',
-        fetch: () => new Promise<string[]>((_r, rej) => (reject = rej)),
+        fetch: () => new Promise<string[] | null>((res, rej) => ((ok = res), (fail = rej))),
       }),
     );
     act(() => jest.advanceTimersByTime(400));
-    await act(async () => reject(new Error('down')));
-    expect(result.current).toEqual({ options: [], loading: false });
+    await act(async () => answer(ok, fail));
+    expect(result.current).toEqual({ options: [], loading: false, failed: true });
     unmount();
   });
 });

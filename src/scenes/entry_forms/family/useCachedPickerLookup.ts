@@ -6,6 +6,7 @@
  * cancels its requests.
  */
 import { useCallback, useEffect, useRef } from 'react';
+import { MalformedReplyError } from '../../../core/api/replies';
 import type { AddressId } from '../../../core/entry';
 import type { FuzzyIndex } from '../../../shared_ui/pickers/filterRule';
 
@@ -86,8 +87,12 @@ export function useCachedPickerLookup<T>({
       if (live.current.rejectFailures) throw new Error('The lookup was cancelled');
       return null;
     }
-    // A reply without a list is no answer worth keeping.
-    return list === null ? null : { list, index: null };
+    // A reply without a list is no answer worth keeping, and no empty list either.
+    if (list === null) {
+      if (live.current.rejectFailures) throw new MalformedReplyError('lookup without its list');
+      return null;
+    }
+    return { list, index: null };
   };
 
   return useCallback(async (addressId: AddressId, text: string): Promise<readonly T[]> => {

@@ -3,7 +3,7 @@
  * after the last change, the previous request cancelled, only the latest answer kept. Successful
  * answers are cached by their key for the form's life where the form keeps a cache; a cached key
  * is still served after the pause. A failure or an answer that is not a success gives an empty
- * list without a message and is never kept.
+ * list, marked failed so that the field can say so, and is never kept.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -25,6 +25,8 @@ export interface DebouncedOptionsOptions<T> {
 export interface DebouncedOptions<T> {
   readonly options: readonly T[];
   readonly loading: boolean;
+  /** The latest answer failed or held no list: the empty list is no answer. */
+  readonly failed?: boolean;
 }
 
 const NOTHING: readonly never[] = Object.freeze([]);
@@ -50,8 +52,8 @@ export function useDebouncedOptions<T>({
     // The list on screen stays until the answer for these inputs replaces it.
     setState((s) => (s.loading ? s : { options: s.options, loading: true }));
     const controller = new AbortController();
-    const settle = (options: readonly T[]) => {
-      if (!controller.signal.aborted) setState({ options, loading: false });
+    const settle = (options: readonly T[], failed = false) => {
+      if (!controller.signal.aborted) setState({ options, loading: false, failed });
     };
     const timer = setTimeout(() => {
       const hit = live.current.cache ? kept.current.get(key) : undefined;
@@ -63,9 +65,9 @@ export function useDebouncedOptions<T>({
         (list) => {
           if (controller.signal.aborted) return;
           if (list !== null && live.current.cache) kept.current.set(key, list);
-          settle(list ?? NOTHING);
+          settle(list ?? NOTHING, list === null);
         },
-        () => settle(NOTHING),
+        () => settle(NOTHING, true),
       );
     }, delayMs);
     // A later change, or the form going away, cancels this one: its answer changes nothing.
