@@ -87,7 +87,10 @@ test.each<[string, EcDetailsData | undefined, boolean]>([
 });
 
 test('summary of a clean result lists the deed, values, extent, built area and claimants', () => {
-  expect(GetEcSummary(CLEAN, true, English, English)).toBe(
+  // As the language table's lookup: a second argument is the text given for a missing row.
+  const Lookup = (key: string, ...fallback: unknown[]) =>
+    fallback.length > 0 ? String(fallback[0]) : key;
+  expect(GetEcSummary(CLEAN, true, Lookup, Lookup)).toBe(
     [
       '',
       'Latest Transaction: ',

@@ -112,7 +112,8 @@ export function GetEcSummary(
   }
   const nature = data?.nature;
   const description = data?.description ?? {};
-  const claimants = (data?.names ?? []).filter((n) => n.startsWith('(CL)')).map(tKey);
+  // One argument only: the lookup takes a second one (its default text), which map would fill.
+  const claimants = (data?.names ?? []).filter((n) => n.startsWith('(CL)')).map((n) => tKey(n));
   return [
     ...head,
     `${t('Nature of Deed')}: ${nature?.document_type || '-'}`,

@@ -709,6 +709,13 @@ export const RESULT_HANDLERS = Object.freeze({
   [STATES.KARNATAKA_SALE_DEED]: PdfResult(PdfRows[STATES.KARNATAKA_SALE_DEED]),
 } satisfies Record<ProductId, ResultHandler>);
 
+/** Whether a result of the product opens a screen at all (a stored one, from the history). */
+export const OpensAResult = (stateId: number): boolean => ResultHandlerOf(stateId) !== OpensNothing;
+
+/** Whether the product's result is a document in the viewer, which needs its address. */
+export const IsPdfResult = (stateId: number): boolean =>
+  Object.prototype.hasOwnProperty.call(PDF_RESULT_ROWS, stateId);
+
 /** The handler of a product id; any other id opens nothing. */
 export function ResultHandlerOf(stateId: number): ResultHandler {
   return Object.prototype.hasOwnProperty.call(RESULT_HANDLERS, stateId)

@@ -180,3 +180,20 @@ it.each([
   expect(Asked()[2]).toMatchObject({ page: '2' });
   expect(screen.getByTestId('paginatedList.endOfList')).toBeTruthy();
 });
+
+it.each([
+  [
+    'an Adangal log that kept no file',
+    { ...Log(41, 19), address: { address: 'Guntur', state: 10 } },
+  ],
+  ['a Tamil Nadu EC log', { ...Log(42, 3), address: { address: 'Chennai', state: 2 } }],
+])('a tap on %s says it cannot be opened, and opens nothing', async (_, log) => {
+  backends.fail(Page([log], null));
+  Show();
+  await waitFor(() => expect(screen.getByTestId(`history.item.${log.id}`)).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId(`history.item.${log.id}`)));
+  expect(notifier.snackbars.map((s) => s.message)).toEqual([
+    'This search cannot be opened again here. Please search again.',
+  ]);
+  expect(navigate).not.toHaveBeenCalled();
+});

@@ -5,6 +5,8 @@ import { CustomEvents, LogEvent } from '../../core/analytics';
 import { STATES } from '../../core/catalogue';
 import type { AnalyticsValue } from '../../platform/analytics/types';
 import { useMultiLang } from '../../core/lang';
+import { GetPlatform } from '../../platform';
+import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
 import { ErrorView } from '../../shared_ui/ErrorView';
 import { GradientBgView } from '../../shared_ui/GradientBgView';
@@ -13,10 +15,11 @@ import { ToolBar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { useSearchEcSuccess, type ResultNavigation } from '../results/useSearchEcSuccess';
 import { HistoryItemCard } from './HistoryItemCard';
-import type { HistoryItem } from './historyItems';
+import { CanReopen, type HistoryItem } from './historyItems';
 import { useHistoryPages } from './useHistoryPages';
 
 export const NO_SEARCHES_TEXT = 'No searches found';
+export const CANNOT_REOPEN_TEXT = 'This search cannot be opened again here. Please search again.';
 
 export interface SearchHistoryParams {
   historyData?: HistoryItem[];
@@ -55,6 +58,13 @@ export function SearchHistory({ navigation, route }: SearchHistoryProps) {
 
   const _onCardPress = useCallback(
     (item: HistoryItem) => {
+      if (!CanReopen(item)) {
+        GetPlatform().notifier.showSnackbar({
+          message: getMultiLangWKey(CANNOT_REOPEN_TEXT),
+          duration: SNACKBAR_DURATION.LONG,
+        });
+        return;
+      }
       void (async () => {
         try {
           await onSearchEcSuccess(
@@ -71,7 +81,7 @@ export function SearchHistory({ navigation, route }: SearchHistoryProps) {
         }
       })();
     },
-    [onSearchEcSuccess],
+    [onSearchEcSuccess, getMultiLangWKey],
   );
 
   const renderItem = useCallback(

@@ -2,6 +2,8 @@
  * Stored searches rebuilt as history items, whose reply the result router opens again as after
  * a live search.
  */
+import { IsPdfResult, OpensAResult } from '../results/resultHandlers';
+import { PdfUrlFromDocSearchResData } from '../../search/support/pdfSource';
 import {
   BE_DOC_SEARCH_TYPES,
   BE_SEARCH_TYPE_BY_ID,
@@ -336,4 +338,15 @@ export function ReStructData(logs: readonly unknown[] | null | undefined): Histo
     if (item) items.push(item);
   }
   return items;
+}
+
+/**
+ * Whether a tap can show the stored result: a product whose result has a road of its own (the
+ * Tamil Nadu report) cannot, nor a document result whose log kept no document.
+ */
+export function CanReopen(item: Pick<HistoryItem, 'stateId' | 'resData'>): boolean {
+  if (!OpensAResult(item.stateId)) return false;
+  if (!IsPdfResult(item.stateId)) return true;
+  const url = PdfUrlFromDocSearchResData(item.resData);
+  return typeof url === 'string' && url !== '';
 }

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DropdownOptionObj } from '../../core/helpers/records';
 import { GetMultiLangWKeyPure, useLanguageStore } from '../../core/lang';
 import { GetTsDocSrosAutocompleteOptions } from '../../core/catalogue/sro/sroOptions';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import {
   FilteredDropdown,
   LOOKUP_FAILED_TEXT,
@@ -15,7 +16,7 @@ type Option = DropdownOptionObj<unknown>;
 const SROS = GetTsDocSrosAutocompleteOptions() as readonly Option[];
 
 function Open(over: Partial<FilteredDropdownParams<Option>> = {}) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const params: FilteredDropdownParams<Option> = {
     title: 'SRO',
     dataArray: SROS,
@@ -133,6 +134,25 @@ describe('local filtering', () => {
 });
 
 describe('server lookups', () => {
+  it.each([
+    ['logged out: closes and opens the login form', false, true],
+    ['logged in: says the lookup failed', true, false],
+  ])('a 401 %s', async (_, loggedIn, toLogin) => {
+    useAppConfigStore.setState({
+      userConfig: loggedIn ? ({ user: { id: 1 } } as never) : null,
+    });
+    const { calls, fetchFilteredItems } = ControlledLookup();
+    const { navigation } = Open({ dataArray: [], fetchFilteredItems });
+    Type('12');
+    Wait(150);
+    calls[0].reject({ response: { status: 401 } });
+    await Flush();
+    expect(navigation.goBack).toHaveBeenCalledTimes(toLogin ? 1 : 0);
+    expect(navigation.navigate.mock.calls).toEqual(toLogin ? [['LOGIN']] : []);
+    expect(screen.queryByTestId('filteredDropdown.failed') !== null).toBe(!toLogin);
+    useAppConfigStore.setState({ userConfig: null });
+  });
+
   it('spins from the first keystroke and asks once, 150 ms after the last one', async () => {
     const { calls, fetchFilteredItems } = ControlledLookup();
     Open({ dataArray: [], fetchFilteredItems });

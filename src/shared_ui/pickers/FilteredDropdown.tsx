@@ -12,7 +12,10 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
+import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { DevWarn } from '../../core/http/devGates';
+import { IsUnauthorized } from '../../core/http/errors';
+import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { CTextInput, type CTextInputProps } from '../CTextInput';
 import { Dropdown, type DropdownItem } from '../Dropdown';
@@ -61,7 +64,7 @@ export interface FilteredDropdownParams<T extends DropdownItem = DropdownItem> {
 }
 
 export interface FilteredDropdownProps<T extends DropdownItem = DropdownItem> {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; navigate?(name: string, params?: object): void };
   route: { params: FilteredDropdownParams<T> };
 }
 
@@ -138,11 +141,18 @@ export function FilteredDropdown<T extends DropdownItem>({
         setLookupFailed(false);
         SetIsLoading(false);
       },
-      () => {
+      (err: unknown) => {
         if (!IsCurrent(q, seq)) return;
         shownSeqRef.current = seq;
-        setLookupFailed(true);
         SetIsLoading(false);
+        // The list needs a login: the login form, which returns to the form behind the picker.
+        if (IsUnauthorized(err) && !useAppConfigStore.getState().checkAuthenticated()) {
+          closedRef.current = true;
+          navigation.goBack();
+          navigation.navigate?.(SCENE_NAMES.LOGIN);
+          return;
+        }
+        setLookupFailed(true);
       },
     );
   };
