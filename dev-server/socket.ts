@@ -25,6 +25,8 @@ export type SocketMode = {
   uploadStatus: number;
   /** What the analysis of an upload finds. */
   analytics: { entry_count: number; record_count: number };
+  /** Whether an upload's analysis is pushed at all; false: the socket stays silent after it. */
+  analysis: boolean;
   /** Upgrades are refused while set. */
   refuse: boolean;
 };
@@ -35,6 +37,7 @@ const DEFAULT_MODE: SocketMode = {
   statusByAction: {},
   uploadStatus: 200,
   analytics: { entry_count: 4, record_count: 4 },
+  analysis: true,
   refuse: false,
 };
 
@@ -158,6 +161,7 @@ export function MakeSocketStandIn(
       uploads.delete(token);
       if (size === 0) return Fail(400, { detail: 'Empty upload.' });
       if (mode.uploadStatus !== 200) return Fail(mode.uploadStatus, { detail: 'Upload refused.' });
+      if (!mode.analysis) return Ok({});
       setTimeout(() => {
         if (upload.ws.readyState !== upload.ws.OPEN) return;
         Send(upload.ws, {
@@ -171,7 +175,7 @@ export function MakeSocketStandIn(
 
     /**
      * POST __dev/socket: {answer, responseStatus, statusByAction, uploadStatus, analytics,
-     * refuse} (a missing field keeps
+     * analysis, refuse} (a missing field keeps
      * its value; DELETE restores the defaults); POST __dev/socket/close: {code, clean}.
      */
     control(method: string, what: string, body: unknown): Reply {

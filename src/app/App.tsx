@@ -20,7 +20,7 @@ import {
   Mixpanel,
   UnmountAdjust,
 } from '../core/analytics';
-import { APP_UPDATE_TYPE } from '../core/constants';
+import { APP_UPDATE_TYPE, Constants } from '../core/constants';
 import { DevLog, DevWarn, IsDevEnv } from '../core/http';
 import { LoadTextTable, TextTableLoaded, useLanguageStore } from '../core/lang';
 import { LoadZod, LoadedZod } from '../core/helpers/zodLoader';
@@ -89,6 +89,21 @@ const _logScreenView = MakeScreenViewLogger({
   logScreenView: LogScreenView,
 });
 
+function _onNavigatorStateChange(): void {
+  _logScreenView();
+  AskStateWhenNone();
+}
+
+/**
+ * The Search tab needs a chosen state. A start that skipped the state choice (a shared link opened
+ * in a fresh browser, its result closed) is sent to it.
+ */
+function AskStateWhenNone(): void {
+  if (CurrentRouteName() !== Constants.SCENE_NAMES.SEARCH_TAB) return;
+  const chosen = useStateSelectionStore.getState().stateSelection.logicData;
+  if (chosen !== null && chosen !== undefined) return;
+  navigationRef.navigate(Constants.SCENE_NAMES.INITIAL_STATE_ENTRY as never);
+}
 function IsHostNotifier(n: unknown): n is HostNotifier {
   return typeof (n as Partial<HostNotifier> | null)?.attach === 'function';
 }
@@ -208,7 +223,7 @@ function Stacks({
       theme={theme}
       linking={mainLinkingConfig}
       fallback={<View style={[styles.fill, { backgroundColor: background }]} />}
-      onStateChange={_logScreenView}
+      onStateChange={_onNavigatorStateChange}
     >
       <RenderStack isMandatoryUpdate={isMandatoryUpdate} />
     </NavigationContainer>

@@ -81,6 +81,12 @@ describe('incoming links', () => {
       [TABS, { name: 'EC_DETAILS', params: COMMON }],
     ],
     [
+      'shared EC details of a state: the state goes along',
+      `${SHARE}/x?${Q({ ...SHARED, screen_path: 'EC_DETAILS', state_id: '1' })}`,
+      true,
+      [TABS, { name: 'EC_DETAILS', params: { ...COMMON, stateId: 1 } }],
+    ],
+    [
       'a WhatsApp share, opened as an in-app share',
       `${SHARE}/?${Q({ ...SHARED, link_type: 'whatsapp_share', screen_path: 'EC_DETAILS' })}`,
       true,

@@ -144,8 +144,11 @@ export function NavLinkFromUrlParams(query: DeeplinkUrlParams, shareDomain: stri
   const screenPath = query.screen_path ?? '';
   const base = `${shareDomain}/${screenPath}/`;
   const target = SanitizeScreenPath(screenPath);
-  if (target === SCENE_NAMES.EC_DETAILS)
-    return `${base}?${EncodeQuery(CommonParamsFomUrlParams(query))}`;
+  if (target === SCENE_NAMES.EC_DETAILS) {
+    // The state goes along, so that a start without a chosen state can take the result's.
+    const state = query.state_id ? { stateId: query.state_id } : {};
+    return `${base}?${EncodeQuery({ ...CommonParamsFomUrlParams(query), ...state })}`;
+  }
   if (target === SCENE_NAMES.PDF_VIEWER) {
     return `${base}?${EncodeQuery({
       ...CommonParamsFomUrlParams(query),
@@ -278,7 +281,7 @@ const LinkParams = LazySchema((z) => {
     shareToken: Text,
   });
 
-  const EcDetailsParams = SharedResultParams;
+  const EcDetailsParams = z.extend(SharedResultParams, { stateId: Optional(KnownStateIdJson) });
 
   const PdfViewerLinkParams = z.extend(SharedResultParams, {
     ecSummary: Optional(z.string()),

@@ -1,4 +1,5 @@
 /** One parsed EC result, own or opened from a share link. */
+import { useStateOfLinkedResult } from '../../shared_ui/results/useStateOfLinkedResult';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppReview } from '../../shared_ui/review/useAppReview';
 import { AppReviewCard } from '../../shared_ui/review/AppReviewCard';
@@ -29,6 +30,9 @@ export function EcDetails({ navigation, route }: EcDetailsProps) {
   const { getMultiLangWKey: t } = useMultiLang();
   const { canRequestReviews } = useAppReview(params.allowAppReview ?? false);
   const s = useEcDetails(params, navigation);
+  // A link names no state: the shared log's address does.
+  const linkedState = (s.details?.address as { state?: unknown } | null | undefined)?.state;
+  useStateOfLinkedResult(params.stateId ?? linkedState, s.isShared);
   const onShare = () => void s._onShareContent();
 
   return (

@@ -54,3 +54,21 @@ it('the search matches the whole option text fuzzily', () => {
   expect(screen.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ')).toBeTruthy();
   expect(screen.queryByTestId('dropdown.option.Bihar | बिहार')).toBeNull();
 });
+
+it('back on it after a state was chosen elsewhere, it moves on to the tabs; without one it stays', () => {
+  let onFocus: () => void = () => undefined;
+  const withFocus = {
+    ...navigation,
+    addListener: jest.fn((_e, f: () => void) => ((onFocus = f), () => {})),
+  };
+  renderWithProviders(<InitialStateEntry navigation={withFocus} />);
+  act(() => onFocus());
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  act(() => {
+    useStateSelectionStore.setState({
+      stateSelection: { value: 'Telangana', logicData: 1, validationState: 2 },
+    });
+  });
+  act(() => onFocus());
+  expect(navigation.navigate).toHaveBeenCalledWith('MAIN_DRAWER_NAVIGATOR');
+});

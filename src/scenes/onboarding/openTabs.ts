@@ -5,6 +5,8 @@ export type FirstRunNavigation = {
   navigate(name: string): void;
   reset(state: NavigationState | { index: number; routes: { name: string }[] }): void;
   getState(): NavigationState;
+  /** The screen's focus events; the returned function stops listening. */
+  addListener?(event: 'focus', listener: () => void): () => void;
 };
 
 /** Phones keep the first-run screens beneath the tabs, as the back button expects. */

@@ -37,6 +37,16 @@ export function useInitialStateEntry(navigation: FirstRunNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back onto this screen after a state was chosen elsewhere (a shared result opened above it took
+  // its own state): the choice is made, and the tabs open.
+  useEffect(() => {
+    if (stored.logicData !== null && stored.logicData !== undefined) return undefined;
+    return navigation.addListener?.('focus', () => {
+      const now = useStateSelectionStore.getState().stateSelection.logicData;
+      if (now !== null && now !== undefined) OpenTabsAfterFirstRun(navigation);
+    });
+  }, [stored, navigation]);
+
   const _onStateSelect = (option: StateOption) => {
     useStateSelectionStore.getState().setStateSelection({
       value: String(option.displayData),

@@ -18,6 +18,7 @@ import { NilEcHelpText } from './NilEc';
 import { LoadingViewTextsOf } from './pdfViewerLogic';
 import { usePdfViewer, type PdfViewerNavigation } from './usePdfViewer';
 import { useResultUpsell } from '../../shared_ui/results/useResultUpsell';
+import { useStateOfLinkedResult } from '../../shared_ui/results/useStateOfLinkedResult';
 
 const { LOADING_STATES } = Constants;
 
@@ -34,6 +35,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const { getMultiLangWKey: t } = useMultiLang();
   const language = useLanguageStore((s) => s.language);
   const viewer = usePdfViewer(navigation, params);
+  useStateOfLinkedResult(params.stateId, !!params.shareToken);
   const onUpsell = useResultUpsell(params.upsellVintageCodeKeys, viewer.address);
   const Pdf = GetPlatform().pdf.View;
   const loadingTexts = LoadingViewTextsOf(params.loadingViewProps);

@@ -77,6 +77,8 @@ async function RunTnSearch() {
   const opened: { route: string; params: Record<string, unknown> }[] = [];
   const states: SearchLoadingState[] = [];
   const snackbars: string[] = [];
+  // The analysis wait's timer, run by the test.
+  const timers: { run: () => void; stopped: boolean }[] = [];
   const h = handlers.MakeTnMsgHandlers({
     setLoadingState: (s) => void states.push(s),
     addLogsPendingMsgs: (msg, logicData) => void waiting.push({ msg, logicData }),
@@ -93,6 +95,11 @@ async function RunTnSearch() {
     logEvent: () => undefined,
     routeName: () => 'EC',
     language: () => 'english',
+    setTimer: (run) => {
+      const timer = { run, stopped: false };
+      timers.push(timer);
+      return () => void (timer.stopped = true);
+    },
   });
   // What useSearchLogMsgs does at every change of the logs.
   let seen = 0;
@@ -130,7 +137,7 @@ async function RunTnSearch() {
     clearInterval(pump);
     socket.setLoggedIn(false);
   };
-  return { search, opened, states, snackbars, socket, done, waiting: () => waiting };
+  return { search, opened, states, snackbars, socket, done, timers, waiting: () => waiting };
 }
 
 const Uploads = () =>
@@ -208,6 +215,30 @@ it('the socket closing with the analysis pending opens the report once', async (
   r.done();
   expect(r.opened.map((o) => o.route)).toEqual(['PDF_VIEWER']);
   expect(r.states).toEqual([{ status: 2, value: null }]);
+}, 30000);
+
+it('an analysis that never comes ends the wait: the report opens once, a close later opens nothing', async () => {
+  await SocketMode({ analysis: false });
+  backends.journal.clear();
+  const r = await RunTnSearch();
+  await Until(() => Uploads().length === 1 && r.timers.length === 1, 'the upload');
+  await Settle();
+  expect(r.opened).toEqual([]);
+  r.timers[0].run();
+  expect(r.opened.map((o) => o.route)).toEqual(['PDF_VIEWER']);
+  expect(r.states).toEqual([{ status: 2, value: null }]);
+  await CloseSocket();
+  await Settle();
+  r.done();
+  expect(r.opened).toHaveLength(1);
+}, 30000);
+
+it('an analysis that comes stops its wait', async () => {
+  await SocketMode({ analytics: { entry_count: 2, record_count: 2 } });
+  const r = await RunTnSearch();
+  await Until(() => r.opened.length > 0, 'the report to open');
+  r.done();
+  expect(r.timers.map((t) => t.stopped)).toEqual([true]);
 }, 30000);
 
 it('a report link answered with 404 fails the search as a request error; nothing is sent', async () => {

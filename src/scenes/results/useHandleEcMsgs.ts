@@ -52,7 +52,12 @@ export interface TnMsgDeps {
   logEvent: (event: EventSchema, params: EventParams) => void;
   routeName: () => string;
   language: () => string;
+  /** Starts a timer; the returned function stops it. */
+  setTimer: (run: () => void, ms: number) => () => void;
 }
+
+/** How long the analysis of an uploaded report is waited for before the report opens without it. */
+export const ANALYSIS_WAIT_MS = 120000;
 
 const Count = (data: unknown, field: string): number => {
   const n = (data as Record<string, unknown> | null | undefined)?.[field];
@@ -63,6 +68,14 @@ const IsTamilNadu = (entry: Pending | null | undefined) =>
   entry?.logicData?.state === STATES.TAMIL_NADU;
 
 export function MakeTnMsgHandlers(deps: TnMsgDeps) {
+  // The analyses waited for, by request id: each stops its wait when it answers.
+  const waits = new Map<string, () => void>();
+  const StopWait = (log: SearchLogEntry) => {
+    const id = typeof log.request_id === 'string' ? log.request_id : '';
+    waits.get(id)?.();
+    waits.delete(id);
+  };
+
   const openReport = (pending: PendingSearchLogData) => {
     deps.navigate(TN_REPORT_ROUTE, TnReportViewerParams(pending, deps.language()));
     deps.logEvent(CustomEvents.EC_SEARCH_SUCCESS, {
@@ -74,8 +87,9 @@ export function MakeTnMsgHandlers(deps: TnMsgDeps) {
   };
 
   /** Any failed answer: the report opens without its analysis, and the search ends. */
-  const handleMsgErr = (entry: Pending, _log: SearchLogEntry) => {
+  const handleMsgErr = (entry: Pending, log: SearchLogEntry) => {
     if (!IsTamilNadu(entry)) return;
+    StopWait(log);
     const action = entry.msg.payload.action;
     if (action !== ACTIONS.UPLOAD && action !== ACTIONS.ANALYSIS) return;
     openReport(entry.logicData);
@@ -92,7 +106,17 @@ export function MakeTnMsgHandlers(deps: TnMsgDeps) {
       typeof url === 'string' && url !== ''
         ? await deps.upload(url, entry.logicData.filePath)
         : { error: new Error('The answer holds no upload address') };
-    if (!result.error) return;
+    if (!result.error) {
+      // A socket that stays silent would hold the search for ever: past the wait, the report
+      // opens as it is, and a late analysis finds nothing waiting.
+      const stop = deps.setTimer(() => {
+        waits.delete(requestId);
+        deps.withdrawLogsPendingMsg(analysis);
+        handleMsgErr(entry, log);
+      }, ANALYSIS_WAIT_MS);
+      waits.set(requestId, stop);
+      return;
+    }
     // Nothing was uploaded, so no analysis will come; a later close must not open it again.
     deps.withdrawLogsPendingMsg(analysis);
     handleMsgErr(entry, log);
@@ -137,6 +161,7 @@ export function MakeTnMsgHandlers(deps: TnMsgDeps) {
     if (log.action === ACTIONS.UPLOAD) {
       void uploadStep(entry, log);
     } else if (log.action === ACTIONS.ANALYSIS) {
+      StopWait(log);
       void analysisStep(entry, log);
       deps.setLoadingState(IDLE);
     }
@@ -187,6 +212,10 @@ export function useHandleEcMsgs(
         logEvent: (event, params) => void LogEvent(event, params).catch(() => undefined),
         routeName: () => live.current.routeName,
         language: () => live.current.language,
+        setTimer: (run, ms) => {
+          const timer = setTimeout(run, ms);
+          return () => clearTimeout(timer);
+        },
       }),
     [setLoadingState, addLogsPendingMsgs, withdrawLogsPendingMsg, addPendingMsg],
   );

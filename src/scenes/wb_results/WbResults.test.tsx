@@ -60,3 +60,16 @@ it('plot: the last heading and its value are left out; owners follow', () => {
   expect(screen.getByText('Owners (2)')).toBeTruthy();
   expect(screen.getByText('Mitali')).toBeTruthy();
 });
+
+it.each([
+  ['khatian', WbKhatianResults, 'wbKhatian', undefined],
+  ['khatian', WbKhatianResults, 'wbKhatian', {}],
+  ['plot', WbPlotResults, 'wbPlot', null],
+  ['plot', WbPlotResults, 'wbPlot', { plot: {}, owners: { rows: [] } }],
+])('a %s reply without records (%j) says none were found', (_, Screen, id, data) => {
+  renderWithProviders(<Screen route={Params(data)} />);
+  expect(screen.getByTestId(`${id}.empty`)).toHaveTextContent(
+    'No records were found for this search.',
+  );
+  expect(screen.queryByText(/\(0\)$/)).toBeNull();
+});

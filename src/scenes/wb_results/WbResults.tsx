@@ -7,7 +7,7 @@ import { useMultiLang } from '../../core/lang';
 import { FileCreationInfoBox } from '../../shared_ui/results/FileCreationInfoBox';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { Divider, OwnerCard, PlotCard, PlotHeadings } from './WbCards';
-import { ReadKhatian, ReadPlot } from './wbResultsLogic';
+import { IsEmptyKhatian, IsEmptyPlot, ReadKhatian, ReadPlot } from './wbResultsLogic';
 
 export interface WbResultsRouteParams {
   readonly data: unknown;
@@ -22,21 +22,33 @@ function Subheading({ text }: { text: string }) {
   return <Text style={[styles.subheading, { color: colors.text }]}>{text}</Text>;
 }
 
+export const NO_RECORDS_TEXT = 'No records were found for this search.';
+
 function ResultFrame({
   params,
   testID,
+  empty,
   list,
 }: {
   params: WbResultsRouteParams;
   testID: string;
+  /** The reply held no record: its text in place of the tables. */
+  empty: boolean;
   list: (footer: ReactElement | null) => ReactElement;
 }) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
   const { canRequestReviews } = useAppReview(params.allowAppReview);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <Subheading text={params.title} />
-      {list(canRequestReviews.inDirectReview ? <AppReviewCard /> : null)}
+      {empty ? (
+        <Text style={[styles.empty, { color: colors.text }]} testID={`${testID}.empty`}>
+          {getMultiLangWKey(NO_RECORDS_TEXT)}
+        </Text>
+      ) : (
+        list(canRequestReviews.inDirectReview ? <AppReviewCard /> : null)
+      )}
       {params.createdAt ? (
         <FileCreationInfoBox generatedOndate={params.createdAt} containerStyle={styles.band} />
       ) : null}
@@ -63,6 +75,7 @@ export function WbKhatianResults({ route }: Props) {
     <ResultFrame
       params={route.params}
       testID="wbKhatian"
+      empty={IsEmptyKhatian(view)}
       list={(footer) => (
         <FlatList
           testID="wbKhatian.plots"
@@ -94,6 +107,7 @@ export function WbPlotResults({ route }: Props) {
     <ResultFrame
       params={route.params}
       testID="wbPlot"
+      empty={IsEmptyPlot(view)}
       list={(footer) => (
         <FlatList
           testID="wbPlot.owners"
@@ -116,4 +130,5 @@ const styles = StyleSheet.create({
   subheading: { fontSize: 15, fontWeight: '700', paddingHorizontal: 16, paddingTop: 12 },
   text: { fontSize: 13, paddingHorizontal: 16, paddingTop: 4 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  empty: { fontSize: 15, textAlign: 'center', paddingHorizontal: 24, paddingTop: 40 },
 });

@@ -57,6 +57,12 @@ export function ReadPlot(data: unknown): WbPlotView {
   };
 }
 
+/** A reply that holds no record at all: the screen says so instead of drawing empty tables. */
+export const IsEmptyKhatian = (v: WbKhatianView): boolean =>
+  v.ownerRow.length === 0 && v.plotRows.length === 0;
+export const IsEmptyPlot = (v: WbPlotView): boolean =>
+  v.plotRow.length === 0 && v.ownerRows.length === 0;
+
 /** Cells 0 and 4 of the khatian table get 0.6 of the others' share. */
 export const PlotCellFlex = (index: number) => (index === 0 || index === 4 ? 0.6 : 1);
 
