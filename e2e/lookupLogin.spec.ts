@@ -6,6 +6,8 @@ test('a survey list that needs a login asks for one, then the form is back with 
 }) => {
   // The first-run choices made, nobody logged in.
   await page.goto('/');
+  // After the app has started, so that its first writes do not replace these.
+  await page.waitForFunction(() => !!window.__quorvelTest);
   await page.evaluate(() => {
     const Put = (k: string, value: unknown) =>
       localStorage.setItem(k, JSON.stringify({ state: value, version: 0 }));
