@@ -4,11 +4,10 @@ import { DEV_OTP, PickVillage, Shown, TypeNumber, TypeOtp } from './helpers';
 test('a survey list that needs a login asks for one, then the form is back with its village', async ({
   page,
 }) => {
-  // The first-run choices made, nobody logged in.
-  await page.goto('/');
-  // After the app has started, so that its first writes do not replace these.
-  await page.waitForFunction(() => !!window.__quorvelTest);
-  await page.evaluate(() => {
+  // The first-run choices made, nobody logged in: written before the app's first script runs.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
     const Put = (k: string, value: unknown) =>
       localStorage.setItem(k, JSON.stringify({ state: value, version: 0 }));
     Put('language', { language: 'english', hasSelectedLang: true });
@@ -16,7 +15,7 @@ test('a survey list that needs a login asks for one, then the form is back with 
       stateSelection: { value: 'Andhra Pradesh', logicData: 6, validationState: 2 },
     });
   });
-  await page.reload();
+  await page.goto('/');
   await Shown(page, 'docSelector.ApDocSelector.option.Adangal').click();
   await PickVillage(page, 'Mangala', 'Mangalagiri, Mangalagiri, Guntur');
   await Shown(page, 'entry.surveyNo').click();
