@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Shown, StartLoggedIn } from './helpers';
 
-const StandIn = (page: import('@playwright/test').Page) => Shown(page, 'resultStandIn.route');
-
 test('first run in Telangana: eight cards, New on 4, 6 and 8; a card opens its first screen', async ({
   page,
 }) => {
