@@ -4,7 +4,7 @@ import { useMultiLang } from '../core/lang';
 import { useAppTheme } from './useAppTheme';
 
 export interface ErrorViewProps {
-  /** Absent gives "Request Errored"; an empty text stays empty. */
+  /** Looked up in the language table; absent gives "Request Errored"; an empty text stays empty. */
   errorMessage?: string;
   onRetry: () => void;
   onCancel?: (() => void) | null;
@@ -21,7 +21,7 @@ export function ErrorView({ errorMessage = 'Request Errored', onRetry, onCancel 
         style={[styles.message, theme.fonts.heavy, { color: theme.colors.text }]}
         testID="status.errorMessage"
       >
-        {errorMessage}
+        {getMultiLangWKey(errorMessage)}
       </Text>
       <View style={styles.row}>
         <Button

@@ -34,12 +34,12 @@ export function LoadingView({
     <View style={styles.column} testID="status.loading">
       {title !== '' && (
         <Text variant="headlineSmall" style={[styles.title, textColor]}>
-          {title}
+          {getMultiLangWKey(title)}
         </Text>
       )}
       {subTitle !== '' && (
         <Text variant="titleMedium" style={[styles.subTitle, textColor]}>
-          {subTitle}
+          {getMultiLangWKey(subTitle)}
         </Text>
       )}
       <ActivityIndicator size="large" color={theme.colors.accent} style={styles.spinner} />

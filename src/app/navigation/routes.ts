@@ -279,11 +279,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     headerOptions: TitledHeader('MH Challans'),
     transitions: MODAL,
   }),
-  // The portal login's texts are fixed English.
   Object.freeze({
     title: SCENE_NAMES.KA_LOGIN_HELP,
     screen: LazyScreen(() => import('../../scenes/ka_login/KaLoginHelp'), 'KarnatakaLoginHelp'),
-    headerOptions: Object.freeze({ headerShown: true, headerTitle: 'Karnataka Login Help' }),
+    headerOptions: TitledHeader('Karnataka Login Help'),
     transitions: MODAL,
   }),
   Object.freeze({
@@ -304,6 +303,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.TS_PATTA_DETAILS,
     screen: LazyScreen(ResultScreens, 'TsPattaDetailsTabs'),
+    // Spelt so on purpose; the table holds a row under this spelling.
     headerOptions: TitledHeader('Telanaga Passbook and ROR'),
   }),
   Object.freeze({ title: SCENE_NAMES.LOGIN, screen: LazyLogin, headerOptions: EMPTY_TITLE }),
@@ -326,6 +326,7 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       () => import('./lazyOrderScreens'),
       'OrderDetails',
     ),
+    // The same English title in every language.
     headerOptions: LargeHeaderOptions('Order Details'),
   }),
   Object.freeze({

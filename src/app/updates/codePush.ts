@@ -1,6 +1,7 @@
 /** Over-the-air updates: the quiet sync on every return to the foreground, and the immediate one. */
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { CurrentText } from '../../core/lang/currentText';
 import { GetPlatform, type Platform } from '../../platform';
 import {
   CODE_PUSH_INSTALL_MODE,
@@ -28,7 +29,7 @@ export function InitiateCodePushSync(
     .sync(CODE_PUSH_INSTALL_MODE.ON_NEXT_RESTART, undefined, async (progress) => {
       if (!Finished(progress)) return;
       if (userName) await ClearUserConfig(userName, deps);
-      deps.notifier.showSnackbar({ message: 'Updates Ready', duration: 'SHORT' });
+      deps.notifier.showSnackbar({ message: CurrentText('Updates Ready'), duration: 'SHORT' });
     })
     .catch(() => undefined);
 }
@@ -50,14 +51,17 @@ export function CodePushUpdateHandler(
       if (lastSnackbarAt === 0 || now - lastSnackbarAt > PROGRESS_SNACKBAR_EVERY_MS) {
         const total = progress.totalBytes || 1;
         const p = Math.min(100, Math.max(0, Math.round((100 * progress.receivedBytes) / total)));
-        deps.notifier.showSnackbar({ message: `Update ${p} % complete.`, duration: 'SHORT' });
+        deps.notifier.showSnackbar({
+          message: CurrentText('Update {percent} % complete.', { percent: p }),
+          duration: 'SHORT',
+        });
         lastSnackbarAt = now;
       }
       if (Finished(progress)) {
         finished = true;
         if (userName) await ClearProfileConfig(userName, deps);
         deps.notifier.showSnackbar({
-          message: 'Updates ready. Restarting app to install.',
+          message: CurrentText('Updates ready. Restarting app to install.'),
           duration: 'SHORT',
         });
       }

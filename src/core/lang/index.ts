@@ -8,3 +8,4 @@ export * from './placeholders';
 export * from './languageStore';
 export * from './useMultiLang';
 export * from './globalVariables';
+export * from './currentText';

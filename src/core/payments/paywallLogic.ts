@@ -4,6 +4,7 @@ import { BE_DOC_SEARCH_TYPES, type BeDocSearchType } from '../catalogue/beDocSea
 import { Constants, PAYMENT_PLAN_DESCRIPTIONS, PAYMENTS } from '../constants';
 import type { LanguageKey } from '../lang/languages';
 import { GetMultiLangWKeyPure } from '../lang/lookup';
+import { FillPlaceholders } from '../lang/placeholders';
 import type { Order, PaymentPlan } from '../stores/types';
 import {
   CheckAlreadyClaimedFreeTrialPlan,
@@ -89,9 +90,11 @@ export function PlanTitle(plan: PaymentPlan, language: LanguageKey): string {
   return `${credits} ${language === 'english' ? unit.toLowerCase() : unit}`;
 }
 
-export function PlanSubtitle(plan: PaymentPlan): string {
+export function PlanSubtitle(plan: PaymentPlan, language: LanguageKey = 'english'): string {
   const perDocument = plan.amount / (plan.credits || 1) / 100;
-  return `Only ${Constants.RUPEE_SYMBOL}${PlainRupees(perDocument)} per document`;
+  return FillPlaceholders(GetMultiLangWKeyPure('Only {amount} per document', language), {
+    amount: `${Constants.RUPEE_SYMBOL}${PlainRupees(perDocument)}`,
+  });
 }
 
 /** Against the cheapest pack, the last of the offered list. */

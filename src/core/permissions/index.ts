@@ -136,7 +136,10 @@ export async function MakePhoneCall(
   }
 }
 
-/** The storage-write permission with its rationale dialog; the system's answer unchanged. */
+/**
+ * The storage-write permission with its rationale dialog, its texts looked up in `language`; the
+ * system's answer unchanged.
+ */
 export function CheckWriteStoragePermission(
   title = 'Need Your Permission to Save File',
   message = 'Click ok to save the file',
@@ -144,9 +147,9 @@ export function CheckWriteStoragePermission(
   deps: Pick<Platform, 'permissions'> = GetPlatform(),
 ): Promise<PermissionAnswer> {
   return deps.permissions.request('WRITE_EXTERNAL_STORAGE', {
-    title,
-    message,
-    buttonNeutral: 'Ask Me Later',
+    title: GetMultiLangWKeyPure(title, language),
+    message: GetMultiLangWKeyPure(message, language),
+    buttonNeutral: GetMultiLangWKeyPure('Ask Me Later', language),
     buttonNegative: GetMultiLangWKeyPure('Cancel', language, 'Cancel'),
     buttonPositive: GetMultiLangWKeyPure('OK', language, 'OK'),
   });

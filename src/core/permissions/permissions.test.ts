@@ -144,7 +144,7 @@ it('the storage request carries its rationale in the given language', async () =
   expect(permissions.requests[0].rationale).toMatchObject({
     title: 'T',
     message: 'Click ok to save the PDF file',
-    buttonNeutral: 'Ask Me Later',
+    buttonNeutral: 'बाद में पूछें',
   });
   expect(permissions.requests[0].rationale?.buttonPositive).not.toBe('OK');
 });

@@ -4,6 +4,7 @@ import { CustomEvents, LogEvent } from '../analytics';
 import { Settings } from '../config/settings';
 import { APP_UPDATE_TYPE, type AppUpdateType } from '../constants';
 import { ApiUrls } from '../endpoints';
+import { CurrentText } from '../lang/currentText';
 import { TrackJsError } from '../http';
 import { LoadAxios, LoadedAxios } from '../http/axiosLoader';
 import { GetPlatform, type Platform } from '../../platform';
@@ -84,12 +85,12 @@ export async function OpenStore(
 export function StoreUpdatePromptFor(type: AppUpdateType, versionName: string): StoreUpdatePrompt {
   const mandatory = type === APP_UPDATE_TYPE.MANDATORY;
   return {
-    title: mandatory ? 'Please Update The App' : 'Update Available',
+    title: CurrentText(mandatory ? 'Please Update The App' : 'Update Available'),
     message: mandatory
-      ? `The version ${versionName} is no longer supported`
-      : 'A new stable app version is avaible',
-    buttonUpgradeText: 'Update',
-    buttonCancelText: 'Cancel',
+      ? CurrentText('The version {version} is no longer supported', { version: versionName })
+      : CurrentText('A new stable app version is avaible'),
+    buttonUpgradeText: CurrentText('Update'),
+    buttonCancelText: CurrentText('Cancel'),
     forceUpgrade: mandatory,
   };
 }

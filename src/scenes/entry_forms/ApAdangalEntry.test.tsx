@@ -93,7 +93,7 @@ it('without a village nothing is asked and "No matches" shows', async () => {
   await RenderForm(null);
   OpenPicker();
   Type('12');
-  await waitFor(() => expect(screen.getByText('No matches')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('No Matches')).toBeTruthy());
   expect(Asked()).toEqual([]);
 });
 
@@ -103,7 +103,7 @@ it('a failed lookup says so, keeps nothing and is asked again for the same text'
   OpenPicker();
   Type('45');
   await waitFor(() => expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy());
-  expect(screen.queryByText('No matches')).toBeNull();
+  expect(screen.queryByText('No Matches')).toBeNull();
   Type('');
   Type('45');
   await waitFor(() => expect(Shown()).toEqual(['45', '45-1', '456/1B']));
@@ -115,7 +115,7 @@ it('a reply without a list shows the failure text, never "No matches", and is no
   OpenPicker();
   Type('1');
   await waitFor(() => expect(screen.getByTestId('filteredDropdown.failed')).toBeTruthy());
-  expect(screen.queryByText('No matches')).toBeNull();
+  expect(screen.queryByText('No Matches')).toBeNull();
   Type('');
   Type('1');
   await waitFor(() => expect(Asked()).toHaveLength(2));

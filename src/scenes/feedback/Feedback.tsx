@@ -20,9 +20,9 @@ export function AppendQuickText(message: string, sentence: string): string {
   return message === '' ? sentence : `${message} \n${sentence}`;
 }
 
-/** The given title, else "Thank you" in the user's language and "!". */
+/** The given title, else "Thank you" and "!", in the user's language. */
 export function FeedbackTitle(title: string | undefined, translate: (key: string) => string) {
-  return title ? title : `${translate('Thank you')}!`;
+  return title ? translate(title) : `${translate('Thank you')}!`;
 }
 
 const TEXTS = Object.freeze({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { Settings } from '../../core/config/settings';
 import { WithoutTrailingSlash } from '../../core/endpoints/baseUrls';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { GetPlatform } from '../../platform';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 
@@ -22,10 +23,11 @@ type Line = string | { before: string; link: string | undefined };
 
 function HelpLine({ line, testID }: { line: Line; testID: string }) {
   const { colors } = useAppTheme();
-  if (typeof line === 'string') return <Text style={styles.line}>{`• ${line}`}</Text>;
+  const { getMultiLangWKey: t } = useMultiLang();
+  if (typeof line === 'string') return <Text style={styles.line}>{`• ${t(line)}`}</Text>;
   return (
     <Text style={styles.line}>
-      {`• ${line.before} `}
+      {`• ${t(line.before)} `}
       {line.link ? (
         <Text
           style={[styles.link, { color: colors.primary }]}
@@ -43,6 +45,7 @@ function HelpLine({ line, testID }: { line: Line; testID: string }) {
 
 export function KaLoginHelp({ host }: { host?: string }) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey: t } = useMultiLang();
   const pages = KaPortalPages(host);
   const sections: { title: string; lines: Line[] }[] = [
     {
@@ -81,7 +84,7 @@ export function KaLoginHelp({ host }: { host?: string }) {
           {s > 0 && <Divider style={styles.divider} />}
           <View>
             <Text variant="titleMedium" style={styles.title}>
-              {section.title}
+              {t(section.title)}
             </Text>
             {section.lines.map((line, l) => (
               <HelpLine key={l} line={line} testID={`kaHelp.link.${s}.${l}`} />

@@ -1,6 +1,7 @@
 /** The Karnataka portal's login form, embedded by a host screen; every exchange goes through the main backend. */
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { CTextInput } from '../../shared_ui/CTextInput';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import {
@@ -15,15 +16,16 @@ export type { KarnatakaLoginProps };
 export function KarnatakaLogin(props: KarnatakaLoginProps & { deps?: KaLoginDeps }) {
   const { colors } = useAppTheme();
   const form = useKarnatakaLogin(props, props.deps);
+  const { getMultiLangWKey: t } = useMultiLang();
   const Heading = (
     <>
       <Text variant="titleMedium" style={styles.subheading}>
-        Please login using Kaveri Online Services credentials
+        {t('Please login using Kaveri Online Services credentials')}
       </Text>
       <View style={styles.helpRow}>
-        <Text>Don&apos;t have an account?</Text>
+        <Text>{t("Don't have an account?")}</Text>
         <Button mode="outlined" compact onPress={form.openHelp} testID="kaLogin.help">
-          Help
+          {t('Help')}
         </Button>
       </View>
     </>
@@ -34,10 +36,10 @@ export function KarnatakaLogin(props: KarnatakaLoginProps & { deps?: KaLoginDeps
       <View style={styles.frame} testID="kaLogin.down">
         {Heading}
         <HelperText type="error" visible style={styles.down}>
-          Karnataka EC government website is currently down. Please try again after some time
+          {t('Karnataka EC government website is currently down. Please try again after some time')}
         </HelperText>
         <Button mode="outlined" onPress={() => void form.checkAgain()} testID="kaLogin.checkAgain">
-          Check Again
+          {t('Check Again')}
         </Button>
       </View>
     );
@@ -48,7 +50,7 @@ export function KarnatakaLogin(props: KarnatakaLoginProps & { deps?: KaLoginDeps
       {Heading}
       <CTextInput
         mode="outlined"
-        label="Username*"
+        label={`${t('Username')}*`}
         value={form.username.value}
         onChangeText={form.onUsername}
         error={form.showsError(form.username)}
@@ -59,7 +61,7 @@ export function KarnatakaLogin(props: KarnatakaLoginProps & { deps?: KaLoginDeps
       />
       <CTextInput
         mode="outlined"
-        label="Password*"
+        label={`${t('Password')}*`}
         value={form.password.value}
         onChangeText={form.onPassword}
         error={form.showsError(form.password)}
@@ -78,14 +80,14 @@ export function KarnatakaLogin(props: KarnatakaLoginProps & { deps?: KaLoginDeps
           />
         ) : (
           <View style={styles.captchaLoading} testID="kaLogin.captchaLoading">
-            <Text style={{ color: colors.text }}>Loading Captcha</Text>
+            <Text style={{ color: colors.text }}>{t('Loading Captcha')}</Text>
             <ActivityIndicator size="small" />
           </View>
         )}
       </View>
       <CTextInput
         mode="outlined"
-        label="Captcha*"
+        label={`${t('Captcha')}*`}
         value={form.captcha.value}
         onChangeText={form.onCaptcha}
         error={form.showsError(form.captcha)}
@@ -103,7 +105,7 @@ export function KarnatakaLogin(props: KarnatakaLoginProps & { deps?: KaLoginDeps
         style={styles.login}
         testID="kaLogin.submit"
       >
-        Login
+        {t('Login')}
       </Button>
     </View>
   );

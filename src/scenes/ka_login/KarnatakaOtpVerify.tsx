@@ -1,6 +1,8 @@
 /** The one-time password that the Karnataka portal sent after a login. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { FillPlaceholders } from '../../core/lang/placeholders';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { OtpCells } from '../../shared_ui/otp/OtpCells';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { KaNavigation, KaVerifyOtpParams } from './types';
@@ -16,6 +18,7 @@ export function KarnatakaOtpVerify({ navigation, route, deps }: KarnatakaOtpVeri
   const { colors } = useAppTheme();
   const screen = useKarnatakaOtpVerify(navigation, route.params, deps);
   const waiting = screen.secondsLeft > 0;
+  const { getMultiLangWKey: t } = useMultiLang();
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
@@ -24,7 +27,7 @@ export function KarnatakaOtpVerify({ navigation, route, deps }: KarnatakaOtpVeri
     >
       <View style={[styles.header, { backgroundColor: colors.surface }]}>
         <Text variant="titleMedium" testID="kaOtp.title">
-          OTP sent to the registered number
+          {t('OTP sent to the registered number')}
         </Text>
       </View>
       <OtpCells
@@ -34,7 +37,7 @@ export function KarnatakaOtpVerify({ navigation, route, deps }: KarnatakaOtpVeri
         testID="kaOtp"
       />
       <View style={styles.resendRow}>
-        <Text style={{ color: colors.text }}>Didn&apos;t get OTP? </Text>
+        <Text style={{ color: colors.text }}>{`${t("Didn't get OTP?")} `}</Text>
         <Button
           compact
           mode="text"
@@ -42,7 +45,9 @@ export function KarnatakaOtpVerify({ navigation, route, deps }: KarnatakaOtpVeri
           onPress={() => void screen.resend()}
           testID="kaOtp.resend"
         >
-          {waiting ? `Resend in ${screen.secondsLeft}` : 'Resend OTP'}
+          {waiting
+            ? FillPlaceholders(t('Resend in {resendTime}'), { resendTime: screen.secondsLeft })
+            : t('Resend OTP')}
         </Button>
       </View>
       <Button
@@ -52,7 +57,7 @@ export function KarnatakaOtpVerify({ navigation, route, deps }: KarnatakaOtpVeri
         style={styles.verify}
         testID="kaOtp.verify"
       >
-        {screen.verifying ? 'Verifying...' : 'Verify'}
+        {t(screen.verifying ? 'Verifying...' : 'Verify')}
       </Button>
     </ScrollView>
   );

@@ -1,12 +1,14 @@
-// The portal login's alerts: fixed English texts, one "ok" button, never dismissed by a tap outside.
+// The portal login's alerts: one "ok" button, never dismissed by a tap outside.
 import { GetStatusCode } from '../../core/http/errors';
+import { CurrentText } from '../../core/lang/currentText';
 import type { AlertHost } from '../../platform/alert/types';
 
+/** Title and message are looked up in the current language; a text without a row stays as it is. */
 export function ShowKaAlert(alert: AlertHost, title: string, message?: string): void {
   alert.show({
-    title,
-    message,
-    buttons: [{ text: 'ok', testID: 'kaAlert.ok' }],
+    title: CurrentText(title),
+    message: message === undefined ? undefined : CurrentText(message),
+    buttons: [{ text: CurrentText('ok'), testID: 'kaAlert.ok' }],
     cancelable: false,
     testID: 'kaAlert',
   });

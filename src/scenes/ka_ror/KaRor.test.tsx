@@ -27,7 +27,7 @@ describe('KaRorMainHeader', () => {
   });
 
   it.each([
-    ['Valid from 05/03/2021 14:30:00', /^Valid From: Mar 5, 2021 \d\d:\d\d [ap]m$/],
+    ['Valid from 05/03/2021 14:30:00', /^Valid From Mar 5, 2021 \d\d:\d\d [ap]m$/],
     ['Valid from today noon', /^Valid from today noon$/],
   ])('the header line of %p', (validFrom, line) => {
     renderWithProviders(<KaRorMainHeader title="45/2, Hoskote" validFrom={validFrom} />);

@@ -1,6 +1,6 @@
 /** A Karnataka RTC's title over its validity time, shown in the phone's own zone. */
 import { StyleSheet, Text, View } from 'react-native';
-import { useMultiLang } from '../../core/lang';
+import { FillPlaceholders, useMultiLang } from '../../core/lang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { ValidFromText } from './kaRorLogic';
 
@@ -21,7 +21,7 @@ export function KaRorMainHeader({
       <Text style={[styles.valid, { color: colors.text }]}>
         {shown === null
           ? (validFrom ?? '')
-          : `${getMultiLangWKey('Valid From', 'Valid From')}: ${shown}`}
+          : FillPlaceholders(getMultiLangWKey('Valid From {date}'), { date: shown })}
       </Text>
     </View>
   );

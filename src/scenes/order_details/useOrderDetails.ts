@@ -8,6 +8,7 @@ import { Constants } from '../../core/constants';
 import { GenerateUuid } from '../../core/helpers/uuid';
 import { IsProdServer } from '../../core/http/devGates';
 import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
+import { FillPlaceholders } from '../../core/lang/placeholders';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { IsPresent, SecondsToMillis } from '../../core/orders/orderStatus';
 import { CheckWriteStoragePermission } from '../../core/permissions';
@@ -42,7 +43,9 @@ export async function CheckDownloadPermission(
   try {
     const answer = await CheckWriteStoragePermission(
       'Need Your Permission to Save File',
-      `Click ok to save the ${docType} file`,
+      FillPlaceholders(GetMultiLangWKeyPure('Click ok to save the {docType} file', language), {
+        docType: GetMultiLangWKeyPure(docType, language),
+      }),
       language,
       deps,
     );
@@ -183,7 +186,10 @@ export function useOrderDetails(
         CopyFileToExternalStorage(temp, name, docType, language, deps).then(
           (saved) =>
             deps.notifier.showSnackbar({
-              message: `${name} is saved to ${folder} folder`,
+              message: FillPlaceholders(T('{fileName} is saved to {folderName} folder'), {
+                fileName: name,
+                folderName: folder,
+              }),
               duration: SNACKBAR_DURATION.LONG,
               action: { label: T('Open'), onPress: () => _openSaved(saved, deps) },
             }),

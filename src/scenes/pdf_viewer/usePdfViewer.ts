@@ -16,7 +16,7 @@ import { OpenShareSheet } from '../../core/helpers/shareSheet';
 import { TrackHttpError } from '../../core/http/crashReports';
 import { ErrorTypes, GetAxiosErrMsg } from '../../core/http/errors';
 import { ShowAxiosErrInfo } from '../../core/http/showError';
-import { useMultiLang } from '../../core/lang';
+import { FillPlaceholders, useMultiLang } from '../../core/lang';
 import type { PdfViewerParams } from '../../core/results/resultParams';
 import { useAppSelector } from '../../core/state';
 import { GetPlatform } from '../../platform';
@@ -237,7 +237,7 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
           GetPlatform().notifier.showSnackbar({
             message: t('No PDF viewer installed'),
             duration: SNACKBAR_DURATION.LONG,
-            action: { label: 'OK' },
+            action: { label: t('OK') },
           });
         }
         logAppEvent(CustomEvents.ON_OPEN_DOWNLOADED_FILE_ERROR, { ...events, error: message });
@@ -258,9 +258,11 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
       ) {
         const answer = await permissions
           .request(STORAGE_WRITE, {
-            title: 'Need Your Permission to Save File',
-            message: `Click ok to save the ${label} file`,
-            buttonNeutral: 'Ask Me Later',
+            title: t('Need Your Permission to Save File'),
+            message: FillPlaceholders(t('Click ok to save the {docType} file'), {
+              docType: t(label),
+            }),
+            buttonNeutral: t('Ask Me Later'),
             buttonNegative: t('Cancel'),
             buttonPositive: t('OK'),
           })
@@ -270,7 +272,10 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
       const saved = await files.saveDocument(cachedPath.current, name);
       const folder = RNPlatform.OS === 'ios' ? 'Quorvel' : 'downloads';
       notifier.showSnackbar({
-        message: `${name} is saved to ${folder} folder`,
+        message: FillPlaceholders(t('{fileName} is saved to {folderName} folder'), {
+          fileName: name,
+          folderName: folder,
+        }),
         duration: SNACKBAR_DURATION.LONG,
         action: { label: t('Open'), onPress: () => void onOpen(saved.path) },
       });

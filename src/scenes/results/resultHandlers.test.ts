@@ -335,17 +335,18 @@ describe('result handlers', () => {
     expect(name(new Date(2009, 0, 1))).toBe('MH_8A_3_09_1_1');
   });
 
-  it('labels follow the current language; fixed English labels do not', () => {
-    const bihar = Call(STATES.BIHAR, Entry({ khataNo: '1' }), { area: 'A' });
-    const hi = ResultHandlerOf(8)(bihar, { ...ENV, language: 'hindi' })?.open.params as {
+  it.each([
+    [STATES.BIHAR, { khataNo: '1' }, 'Khata No'],
+    [STATES.MAHARASHTRA_FERFAR, { mutationNo: '2' }, 'Mutation No'],
+    [STATES.KARNATAKA_SALE_DEED, { documentNo: '5', registrationYear: '2020' }, 'Year'],
+  ])('the labels of %s follow the current language', (id, entry, label) => {
+    const call = Call(id, Entry(entry), { area: 'A' });
+    const params = ResultHandlerOf(id)(call, { ...ENV, language: 'hindi' })?.open.params as {
       title: string;
+      loadingViewProps: { title: string };
     };
-    expect(hi.title).not.toContain('Khata No');
-    const mh = Call(STATES.MAHARASHTRA_FERFAR, Entry({ mutationNo: '2' }), { area: 'A' });
-    const plan = ResultHandlerOf(106)(mh, { ...ENV, language: 'hindi' })?.open.params as {
-      title: string;
-    };
-    expect(plan.title).toBe('Mutation No: 2, A');
+    expect(params.title).not.toContain(label);
+    expect(params.loadingViewProps.title).not.toMatch(/Loading/);
   });
 
   it.each([

@@ -238,7 +238,7 @@ export const PDF_RESULT_ROWS = Object.freeze({
     bareName: 'AP_FMP_LP',
     title: (n) => `${n.text('searchType')}: ${n.trimmed('searchTypeDetails')}, ${n.area}`,
     fileName: (n) => Joined('AP_FMB_LP', n.trimmed('searchTypeDetails'), n.date),
-    loadingTitle: 'Loading Full FMB/LP Map',
+    loadingTitle: Ml('Loading Full FMB/LP Map'),
     docType: 'FMB/LP Map',
     docServiceTypeKey: 'FMB',
     ecSummary: 'Link to full AP FMB/LP Map: ',
@@ -264,7 +264,7 @@ export const PDF_RESULT_ROWS = Object.freeze({
     bareName: 'KA_AKARBANDH',
     title: (n) => `${n.text('surveyNo')}/${n.text('hissa')}, ${n.area}`,
     fileName: (n) => Joined('KA_AKARBANDH', n.text('surveyNo'), n.date),
-    loadingTitle: 'Loading Full Akarbandh',
+    loadingTitle: Ml('Loading Full Akarbandh'),
     docType: 'Akarbandh',
     docServiceTypeKey: 'AKARBANDH',
     ecSummary: 'Link to full KA Akarbandh: ',
@@ -274,14 +274,14 @@ export const PDF_RESULT_ROWS = Object.freeze({
     bareName: 'KA_EC',
     title: (n) =>
       n.text('searchBy') === KA_EC_SEARCH_BY.PARTY_NAME
-        ? `Name: ${n.text('firstName')}, ${n.area}`
+        ? `${n.ml('Name')}: ${n.text('firstName')}, ${n.area}`
         : `${n.text('searchType')}: ${n.text('searchTypeDetails')}, ${n.area}`,
     // By property number the name carries the kind of number, not the number.
     fileName: (n) =>
       n.text('searchBy') === KA_EC_SEARCH_BY.PROPERTY_NO
         ? Joined('KA_EC', n.text('searchType'), n.date)
         : Joined('KA_EC', n.text('firstName'), n.date),
-    loadingTitle: 'Loading Full EC',
+    loadingTitle: Ml('Loading Full EC'),
     docType: 'EC',
     docServiceTypeKey: 'EC',
     ecSummary: 'Link to full KA EC: ',
@@ -291,10 +291,11 @@ export const PDF_RESULT_ROWS = Object.freeze({
   [STATES.KARNATAKA_SALE_DEED]: {
     bareName: 'KA_SALE_DEED',
     // Searched by office, not by area.
-    title: (n) => `Doc: ${n.text('documentNo')}, Year: ${n.text('registrationYear')}, ${n.sroText}`,
+    title: (n) =>
+      `${n.ml('Doc')}: ${n.text('documentNo')}, ${n.ml('Year')}: ${n.text('registrationYear')}, ${n.sroText}`,
     fileName: (n) =>
       Joined('KA_SALE_DEED', n.text('documentNo'), n.text('registrationYear'), n.date),
-    loadingTitle: 'Loading Full Sale Deed',
+    loadingTitle: Ml('Loading Full Sale Deed'),
     docType: 'Sale Deed',
     docServiceTypeKey: 'SALE_DEED',
     ecSummary: 'Link to full KA Sale Deed: ',
@@ -302,36 +303,36 @@ export const PDF_RESULT_ROWS = Object.freeze({
   },
   [STATES.MAHARASHTRA_7_12]: {
     bareName: 'MH_7_12',
-    title: (n) => `Survey: ${n.text('selectedSurveyNo')}, ${n.area}`,
+    title: (n) => `${n.ml('Survey')}: ${n.text('selectedSurveyNo')}, ${n.area}`,
     fileName: (n) => Joined('MH_7_12', n.text('selectedSurveyNo'), n.date),
-    loadingTitle: 'Loading Full 7/12',
+    loadingTitle: Ml('Loading Full 7/12'),
     docType: '7/12',
     docServiceTypeKey: 'SEVEN_BY_12',
     ecSummary: 'Link to full MH 7/12: ',
   },
   [STATES.MAHARASHTRA_8A]: {
     bareName: 'MH_8A',
-    title: (n) => `Khata No: ${n.text('khataNo')}, ${n.area}`,
+    title: (n) => `${n.ml('Khata No')}: ${n.text('khataNo')}, ${n.area}`,
     fileName: (n) => Joined('MH_8A', n.text('khataNo'), n.date),
-    loadingTitle: 'Loading Full 8A',
+    loadingTitle: Ml('Loading Full 8A'),
     docType: '8A',
     docServiceTypeKey: 'EIGHT_A',
     ecSummary: 'Link to full MH 8A: ',
   },
   [STATES.MAHARASHTRA_FERFAR]: {
     bareName: 'MH_FERFAR',
-    title: (n) => `Mutation No: ${n.text('mutationNo')}, ${n.area}`,
+    title: (n) => `${n.ml('Mutation No')}: ${n.text('mutationNo')}, ${n.area}`,
     fileName: (n) => Joined('MH_FERFAR', n.text('mutationNo'), n.date),
-    loadingTitle: 'Loading Full Ferfar',
+    loadingTitle: Ml('Loading Full Ferfar'),
     docType: 'Ferfar',
     docServiceTypeKey: 'FERFAR',
     ecSummary: 'Link to full MH Ferfar: ',
   },
   [STATES.MAHARASHTRA_BHUNAKSHA]: {
     bareName: 'MH_BHUNAKASHA',
-    title: (n) => `Plot No: ${n.trimmed('plotNo')}, ${n.area}`,
+    title: (n) => `${n.ml('Plot No')}: ${n.trimmed('plotNo')}, ${n.area}`,
     fileName: (n) => Joined('MH_BHUNAKASHA', n.trimmed('plotNo'), n.date),
-    loadingTitle: 'Loading Full Bhunakasha Map',
+    loadingTitle: Ml('Loading Full Bhunakasha Map'),
     docServiceTypeKey: 'BHUNAKASHA',
     ecSummary: 'Link to full MH Bhunakasha Map: ',
   },
@@ -342,24 +343,24 @@ export const PDF_RESULT_ROWS = Object.freeze({
       return `${`${label}${value}`.trim()}, ${n.area}`;
     },
     fileName: (n) => Joined('ODISHA_ROR', (OdishaRorPart(n)?.[1] ?? '').trim(), n.date),
-    loadingTitle: 'Loading Full Ror',
+    loadingTitle: Ml('Loading Full Ror'),
     docType: 'ROR',
     docServiceTypeKey: 'ROR',
   },
   [STATES.ODISHA_PLOT_MAP]: {
     bareName: 'ODISHA_PLOT_MAP',
-    title: (n) => `Plot: ${n.trimmed('plotNo')}, ${n.area}`,
+    title: (n) => `${n.ml('Plot')}: ${n.trimmed('plotNo')}, ${n.area}`,
     fileName: (n) => Joined('ODISHA_PLOT_MAP', n.trimmed('plotNo'), n.date),
-    loadingTitle: 'Loading Full Plot Map',
+    loadingTitle: Ml('Loading Full Plot Map'),
     docType: 'FMB',
     docServiceTypeKey: 'FMB',
     pdfExtraProps: Object.freeze({ scale: 1.1 }),
   },
   [STATES.UTTAR_PRADESH_PLOT_MAP]: {
     bareName: 'UTTAR_PRADESH_PLOT_MAP',
-    title: (n) => `Plot: ${n.trimmed('plotNo')}, ${n.area}`,
+    title: (n) => `${n.ml('Plot')}: ${n.trimmed('plotNo')}, ${n.area}`,
     fileName: (n) => Joined('UTTAR_PRADESH_PLOT_MAP', n.trimmed('plotNo'), n.date),
-    loadingTitle: 'Loading Full Plot Map',
+    loadingTitle: Ml('Loading Full Plot Map'),
     docServiceTypeKey: 'FMB',
   },
   [STATES.TAMIL_NADU_FMB]: {
@@ -384,7 +385,7 @@ export const PDF_RESULT_ROWS = Object.freeze({
       n.text('searchType') === TN_PATTA_NO
         ? Joined('TN_PATTA', n.text('pattaNo'), n.date)
         : Joined('TN_PATTA', n.text('surveyNo'), n.text('subdivisionNo'), n.date),
-    loadingTitle: TN_PC_LOADING_TITLE,
+    loadingTitle: Ml(TN_PC_LOADING_TITLE),
     docType: 'Patta/Chitta',
     docServiceTypeKey: 'PATTA/CHITTA',
     ecSummary: TN_PC_EC_SHARE_SUMMARY,
@@ -395,11 +396,11 @@ export const PDF_RESULT_ROWS = Object.freeze({
 function OdishaRorPart(n: Named): readonly [label: string, value: string] | null {
   switch (n.text('searchType')) {
     case '1':
-      return ['Khatiyan No: ', n.text('khatiyanNo')];
+      return [`${n.ml('Khatiyan No')}: `, n.text('khatiyanNo')];
     case '2':
-      return ['Plot No: ', n.text('plotNo')];
+      return [`${n.ml('Plot No')}: `, n.text('plotNo')];
     case '3':
-      return ['Tenant: ', n.text('tenant')];
+      return [`${n.ml('Tenant')}: `, n.text('tenant')];
     default:
       return null;
   }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Constants } from '../../core/constants';
+import { useLanguageStore } from '../../core/lang/languageStore';
 import { usePaymentPlansStore } from '../../core/stores';
 import { useAppTheme } from '../useAppTheme';
 import { NewStatesText } from './bannerLogic';
@@ -12,7 +13,14 @@ export function NewStatesBanner() {
   const { colors } = useAppTheme();
   const plans = usePaymentPlansStore((s) => s.paymentPlans);
   const username = useUsername();
-  const text = NewStatesText(plans, username, Constants.WHITELIST_PHONE.prodTestFullyFree);
+  const language = useLanguageStore((s) => s.language);
+  const text = NewStatesText(
+    plans,
+    username,
+    Constants.WHITELIST_PHONE.prodTestFullyFree,
+    Date.now(),
+    language,
+  );
   if (!text) return null;
   return (
     <View style={styles.row} testID="newStatesBanner">

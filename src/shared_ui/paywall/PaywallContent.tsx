@@ -64,15 +64,19 @@ export function Header({ title, onBackPress }: { title: string; onBackPress: () 
 
 export function OfferDescriptionBox() {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
   return (
     <View style={styles.offer} testID="paywall.offer">
-      <Text style={{ color: colors.primary }}>Special weekend discount</Text>
-      <Text style={{ color: colors.primary }}>Only until Sunday midnight</Text>
+      <Text style={{ color: colors.primary }}>{getMultiLangWKey('Special weekend discount')}</Text>
+      <Text style={{ color: colors.primary }}>
+        {getMultiLangWKey('Only until Sunday midnight')}
+      </Text>
     </View>
   );
 }
 
 export function HotIndicator() {
+  const { getMultiLangWKey } = useMultiLang();
   return (
     <ImageBackground
       source={hotStrip as ImageSourcePropType}
@@ -81,7 +85,7 @@ export function HotIndicator() {
       testID="paywall.hot"
     >
       <MaterialCommunityIcons name="fire" size={15} color={COLORS.WHITE} />
-      <Text style={styles.hotText}>Hot</Text>
+      <Text style={styles.hotText}>{getMultiLangWKey('Hot')}</Text>
     </ImageBackground>
   );
 }
@@ -252,7 +256,7 @@ export function PaywallContent({ onPaymentSuccess, state, plans, onClose }: Payw
               key={plan.id}
               testID={`paywall.plan.${plan.id}`}
               title={PlanTitle(plan, language)}
-              subtitle={PlanSubtitle(plan)}
+              subtitle={PlanSubtitle(plan, language)}
               discountText={PlanDiscountText(plan, plans, language)}
               isSelected={plan.id === chosenId}
               disabled={isLoading}

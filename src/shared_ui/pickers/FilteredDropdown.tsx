@@ -34,7 +34,7 @@ export { LoadFuse } from './fuseLoader';
 /** Quiet time before a lookup, and before the local filter on Android. */
 export const DROPDOWN_FILTER_DEBOUNCE_MS = 150;
 
-export const NO_MATCHES_TEXT = 'No matches';
+export const NO_MATCHES_TEXT = 'No Matches';
 export const LOOKUP_FAILED_TEXT = 'Could not load the list. Check the connection and type again.';
 
 /** The route parameters of the picker; callbacks are methods so that option types narrow. */
@@ -257,7 +257,7 @@ export function FilteredDropdown<T extends DropdownItem>({
           testID="filteredDropdown.search"
           mode="outlined"
           label={params.title}
-          placeholder="Search"
+          placeholder={getMultiLangWKey('Search')}
           value={query}
           onChangeText={OnChangeText}
           autoCapitalize="characters"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { useAppTheme } from '../useAppTheme';
 
 export interface NoResultsViewProps {
@@ -16,11 +17,12 @@ export function NoResultsView({
   customNoResultsView = null,
 }: NoResultsViewProps) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey } = useMultiLang();
   if (customNoResultsView) return <>{customNoResultsView(query)}</>;
   return (
     <View style={styles.frame} testID="filteredDropdown.noResults">
       <Text variant="titleMedium" style={[styles.text, { color: colors.text }]}>
-        {msg}
+        {getMultiLangWKey(msg)}
       </Text>
     </View>
   );

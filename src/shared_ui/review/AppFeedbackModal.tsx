@@ -151,7 +151,9 @@ export function AppFeedbackModal({ ref, deps = DefaultReviewDeps() }: AppFeedbac
       ) : null}
       {view === VIEW.FEEDBACK_OFFER ? (
         <View style={styles.body}>
-          <Text style={[styles.title, { color: colors.text }]}>Thank You!</Text>
+          <Text style={[styles.title, { color: colors.text }]}>
+            {getMultiLangWKey('Thank You!')}
+          </Text>
           <Text style={[styles.text, { color: colors.text }]}>
             {getMultiLangWKey(
               'Help us improve by sending a feedback. We value each and every user.',
