@@ -187,7 +187,7 @@ describe('HandleMhEcChallanError', () => {
       {
         message: 'आधिकारिक डेटाबेस बंद है',
         duration: 'INDEFINITE',
-        action: { label: 'OK', textColor: expect.any(String) },
+        action: { label: 'ठीक है', textColor: expect.any(String) },
       },
     ]);
     expect(alert.shown).toHaveLength(0);

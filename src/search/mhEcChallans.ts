@@ -151,7 +151,10 @@ export function HandleMhEcChallanError(
     GetPlatform().notifier.showSnackbar({
       message: GetMultiLangWKeyPure(MH_CHALLAN_DOWN_TEXT, language),
       duration: SNACKBAR_DURATION.INDEFINITE,
-      action: { label: 'OK', textColor: Constants.COLORS.PRIMARY_SHINE },
+      action: {
+        label: GetMultiLangWKeyPure('OK', language),
+        textColor: Constants.COLORS.PRIMARY_SHINE,
+      },
     });
     return;
   }

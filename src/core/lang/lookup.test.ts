@@ -2,7 +2,7 @@ import { GetCasing, type Casing } from './casing';
 import { LANGUAGE_KEYS } from './languages';
 import { GetMultiLangPure, GetMultiLangWKeyPure } from './lookup';
 import { multilang } from './multilang';
-import { FillPlaceholders } from './placeholders';
+import { FillPlaceholders, PlaceholderParts } from './placeholders';
 
 const Row = (key: string) => {
   const row = multilang.get(key);
@@ -119,6 +119,23 @@ describe('GetCasing', () => {
   ])('%j in %s', (text, casing, expected) => {
     expect(GetCasing(text, casing as Casing | null)).toBe(expected);
   });
+});
+
+it.each<[string, Record<string, string>, [string, string | null][]]>([
+  [
+    '{fee} के रूप में {feeName} ज़रूरी',
+    { feeName: 'F', fee: '₹300' },
+    [
+      ['₹300', 'fee'],
+      [' के रूप में ', null],
+      ['F', 'feeName'],
+      [' ज़रूरी', null],
+    ],
+  ],
+  ['no placeholder', { fee: 'x' }, [['no placeholder', null]]],
+  ['', {}, [['', null]]],
+])('PlaceholderParts cuts %j in the order of the text', (text, values, parts) => {
+  expect(PlaceholderParts(text, values).map((p) => [p.text, p.name])).toEqual(parts);
 });
 
 describe('FillPlaceholders', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Constants } from '../../core/constants';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import type { UtilizedChallan } from '../../search/requests';
 import { IsPaidChallan, type MhChallan } from '../../search/support/challans';
 import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
@@ -13,9 +14,10 @@ import type { useMhChallans } from './useMhChallans';
 
 function Captioned({ caption, children }: { caption: string; children: ReactNode }) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey: t } = useMultiLang();
   return (
     <View style={styles.field}>
-      <Text style={[styles.caption, { color: colors.placeholder }]}>{caption}</Text>
+      <Text style={[styles.caption, { color: colors.placeholder }]}>{t(caption)}</Text>
       <View style={styles.valueRow}>{children}</View>
     </View>
   );
@@ -44,6 +46,7 @@ function UnusedChallanCard({
   isSelectable = true,
 }: UnusedChallanProps) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey: t } = useMultiLang();
   const status = ChallanStatus(challan, isSyncing);
   const statusColor = IsPaidChallan(challan)
     ? colors.success
@@ -60,7 +63,7 @@ function UnusedChallanCard({
         <Value text={challan.entry_date} />
       </Captioned>
       <Captioned caption="Status">
-        <Value text={status} color={statusColor} />
+        <Value text={t(status)} color={statusColor} />
         {status === CHALLAN_STATUS.CHECKING ? (
           <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} />
         ) : null}
@@ -156,14 +159,15 @@ export function UsedChallan({ challan }: { challan: UtilizedChallan }) {
 /** The empty list: a folder, "No Challans Found" and, where given, the reasons. */
 export function NoChallansFound({ lines = [] }: { lines?: readonly string[] }) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey: t } = useMultiLang();
   return (
     <View style={styles.empty} testID="challans.empty">
       <MaterialCommunityIcons name="folder-outline" size={56} color={colors.placeholder} />
       <Text variant="titleMedium" style={[styles.emptyTitle, { color: colors.text }]}>
-        No Challans Found
+        {t('No Challans Found')}
       </Text>
       {lines.map((line) => (
-        <Text key={line} style={[styles.emptyLine, { color: colors.text }]}>{`• ${line}`}</Text>
+        <Text key={line} style={[styles.emptyLine, { color: colors.text }]}>{`• ${t(line)}`}</Text>
       ))}
     </View>
   );

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 import { Text } from 'react-native-paper';
 import { Settings } from '../../core/config/settings';
+import { FillPlaceholders, PlaceholderParts } from '../../core/lang/placeholders';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { ToolBar } from '../../shared_ui/ToolBar';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
@@ -26,24 +28,34 @@ export function MhChallanPayment({ navigation, route }: MhChallanPaymentProps) {
   const { grnNo } = route.params;
   const { onRemainingTime, _onPay, _onGoBack } = useMhChallanPayment(navigation, route.params);
   const text = { color: colors.text };
+  const { getMultiLangWKey: t } = useMultiLang();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="challanPayment">
-      <ToolBar title="Challan Payment" onGoBack={_onGoBack} />
+      <ToolBar title={t('Challan Payment')} onGoBack={_onGoBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="headlineSmall" style={[styles.title, text]}>
-          Almost Done!
+          {t('Almost Done!')}
         </Text>
         <Text style={[styles.grn, text]} testID="challanPayment.grn">
-          {`GRN NO: ${grnNo}`}
+          {FillPlaceholders(t('GRN NO: {grn}'), { grn: grnNo })}
         </Text>
         <ChallanFeeLine />
         <Text style={[styles.line, text]}>
-          {'Quorvel charges '}
-          <Text style={[styles.strong, { color: colors.accent }]}>0% commission</Text>.
+          {PlaceholderParts(t('Quorvel charges {commission}.'), {
+            commission: t('0% commission'),
+          }).map((part, i) =>
+            part.name === null ? (
+              part.text
+            ) : (
+              <Text key={i} style={[styles.strong, { color: colors.accent }]}>
+                {part.text}
+              </Text>
+            ),
+          )}
         </Text>
         <Text style={[styles.line, text]}>
-          Make the payment via UPI within 3 mins to create the challan
+          {t('Make the payment via UPI within 3 mins to create the challan')}
         </Text>
         <View style={styles.timer} testID="challanPayment.timer">
           <CountdownCircleTimer
@@ -67,13 +79,13 @@ export function MhChallanPayment({ navigation, route }: MhChallanPaymentProps) {
             )}
           </CountdownCircleTimer>
         </View>
-        {PaymentNotes(Settings.MH_CHALLAN_SITE).map((note) => (
+        {PaymentNotes(Settings.MH_CHALLAN_SITE, t).map((note) => (
           <Text key={note} style={[styles.note, text]}>{`- ${note}`}</Text>
         ))}
       </ScrollView>
       <View style={styles.bottom}>
         <StandardButton testID="challanPayment.pay" onPress={() => void _onPay()}>
-          Pay
+          {t('Pay')}
         </StandardButton>
       </View>
     </View>

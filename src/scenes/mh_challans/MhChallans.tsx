@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants } from '../../core/constants';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { GetPlatform } from '../../platform';
 import { IsPaidChallan, type MhChallan } from '../../search/support/challans';
 import { StandardButton } from '../../shared_ui/StandardButton';
@@ -39,6 +40,7 @@ export const PAYMENT_PENDING_TEXT =
 export function MhChallans({ navigation, route }: MhChallansProps) {
   const { colors } = useAppTheme();
   const { logAppEvent } = useLogEvent();
+  const { getMultiLangWKey: t } = useMultiLang();
   const { onSelectChallan, unusedChallans: given, nextPage: givenNextPage } = route.params;
   const walk = useMhChallans(givenNextPage, given);
   // The chosen challan goes back once, however fast the card is touched again.
@@ -49,9 +51,9 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
     logAppEvent(CustomEvents.ON_SELECT_UNUSED_CHALLAN, { type: 'button', isPaid });
     if (!isPaid) {
       GetPlatform().alert.show({
-        title: 'Payment pending',
-        message: PAYMENT_PENDING_TEXT,
-        buttons: [{ text: 'ok', testID: 'challans.pendingOk' }],
+        title: t('Payment pending'),
+        message: t(PAYMENT_PENDING_TEXT),
+        buttons: [{ text: t('ok'), testID: 'challans.pendingOk' }],
         cancelable: false,
         testID: 'challans.pending',
       });
@@ -66,12 +68,13 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
   function _onCreateChallan() {
     logAppEvent(CustomEvents.ON_CREATE_CHALLAN, { type: 'button' });
     GetPlatform().alert.show({
-      title: 'Are you sure?',
-      message:
+      title: t('Are you sure?'),
+      message: t(
         'Selecting an available challan is preferred. Are you sure you want to continue creating a new challan',
+      ),
       buttons: [
         {
-          text: 'Yes',
+          text: t('Yes'),
           testID: 'challans.createYes',
           onPress: () => {
             logAppEvent(CustomEvents.ON_CONFIRM_CREATE_NEW_CHALLAN, { type: 'button' });
@@ -79,7 +82,7 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
           },
         },
         {
-          text: 'No',
+          text: t('No'),
           testID: 'challans.createNo',
           onPress: () =>
             logAppEvent(CustomEvents.ON_CANCEL_CREATED_NEW_CHALLAN, { type: 'button' }),
@@ -91,22 +94,22 @@ export function MhChallans({ navigation, route }: MhChallansProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="challans">
-      <ToolBar title="Challan Requirement" onGoBack={() => navigation.goBack()} />
+      <ToolBar title={t('Challan Requirement')} onGoBack={() => navigation.goBack()} />
       <View style={styles.head}>
         <ChallanFeeLine />
         <Text variant="titleMedium" style={[styles.heading, { color: colors.text }]}>
-          Select An Available Challan
+          {t('Select An Available Challan')}
         </Text>
       </View>
       <UnusedChallanList walk={walk} onSelectChallan={_onSelectChallan} />
       <View style={styles.bottom}>
         <View style={styles.orRow}>
           <View style={[styles.rule, { backgroundColor: colors.border }]} />
-          <Text style={[styles.or, { color: colors.text }]}>OR</Text>
+          <Text style={[styles.or, { color: colors.text }]}>{t('OR')}</Text>
           <View style={[styles.rule, { backgroundColor: colors.border }]} />
         </View>
         <StandardButton testID="challans.create" onPress={_onCreateChallan}>
-          Create New Challan
+          {t('Create New Challan')}
         </StandardButton>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, HelperText, Text, TextInput } from 'react-native-pap
 import { CTextInput } from '../../shared_ui/CTextInput';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { ToolBar } from '../../shared_ui/ToolBar';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { ChallanFeeLine } from './ChallanFeeLine';
 import type { MhCreateChallanParams } from './createChallanLogic';
@@ -19,24 +20,28 @@ export function MhCreateChallan({ navigation, route }: MhCreateChallanProps) {
   const { phone, setPhone, isCreating, errorLine, _onCreateChallan } =
     useMhCreateChallan(navigation);
   const text = { color: colors.text };
+  const { getMultiLangWKey: t } = useMultiLang();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="createChallan">
-      <ToolBar title="Challan Requiremnt" onGoBack={() => navigation.goBack()} />
+      <ToolBar title={t('Challan Requiremnt')} onGoBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {route.params?.hideChallanInfo ? null : <ChallanFeeLine />}
-        <Text style={[styles.heading, text]}>Recently created a challan?</Text>
+        <Text style={[styles.heading, text]}>{t('Recently created a challan?')}</Text>
         <Text style={[styles.note, text]}>
-          Please wait some time before making the property search. Challans usually show up
-          immediately but may take a day or two sometimes.
+          {t(
+            'Please wait some time before making the property search. Challans usually show up immediately but may take a day or two sometimes.',
+          )}
         </Text>
-        <Text style={[styles.heading, text]}>Enter phone number to receive challan details</Text>
+        <Text style={[styles.heading, text]}>
+          {t('Enter phone number to receive challan details')}
+        </Text>
         <CTextInput
           testID="createChallan.phone"
           mode="outlined"
           keyboardType="phone-pad"
           maxLength={10}
-          placeholder="Enter 10 digits phone number"
+          placeholder={t('Enter 10 digits phone number')}
           value={phone.value}
           onChangeText={setPhone}
           autoFocus
@@ -44,7 +49,7 @@ export function MhCreateChallan({ navigation, route }: MhCreateChallanProps) {
           left={<TextInput.Affix text="+91" />}
         />
         <HelperText type="error" visible={errorLine !== ''} testID="createChallan.error">
-          {errorLine}
+          {t(errorLine)}
         </HelperText>
       </ScrollView>
       <View style={styles.bottom}>
@@ -54,7 +59,7 @@ export function MhCreateChallan({ navigation, route }: MhCreateChallanProps) {
           disabled={isCreating}
           showDisabledUi={isCreating}
         >
-          {isCreating ? 'Creating Challan ~30 sec.' : 'Create Challan'}
+          {t(isCreating ? 'Creating Challan ~30 sec.' : 'Create Challan')}
         </StandardButton>
         {isCreating ? (
           <ActivityIndicator

@@ -1,6 +1,7 @@
 /** The challan viewer's unused tab: the same synced list as the chooser, read only. */
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import type { MhChallan } from '../../search/support/challans';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { NoChallansFound, UnusedChallanList } from './ChallanCards';
@@ -23,13 +24,14 @@ const EMPTY_LINES = [
 
 export function UnusedChallans({ route }: { route: { params?: UnusedChallansParams } }) {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey: t } = useMultiLang();
   const walk = useMhChallans(route.params?.nextPage ?? null, route.params?.unusedChallans ?? []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="unusedChallans">
       <View style={[styles.notes, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         {NOTES.map((note) => (
-          <Text key={note} style={[styles.note, { color: colors.text }]}>{`• ${note}`}</Text>
+          <Text key={note} style={[styles.note, { color: colors.text }]}>{`• ${t(note)}`}</Text>
         ))}
       </View>
       {walk.unusedChallans.length === 0 && !walk.isFetching ? (

@@ -1,5 +1,9 @@
 /** The payment screen's rules: its countdown text, the paid answer and the throttle of its checks. */
+import { FillPlaceholders } from '../../core/lang/placeholders';
 import type { UpiPaymentStatusRes } from './mhChallanApi';
+
+type Translate = (key: string) => string;
+const AsItIs: Translate = (key) => key;
 
 /** How long the screen watches for the payment; a little under the treasury's three minutes. */
 export const PAYMENT_WATCH_SECONDS = 175;
@@ -20,21 +24,30 @@ export const PAYMENT_TEXTS = Object.freeze({
 } as const);
 
 /** The notes under the countdown; the last names the treasury's site when one is configured. */
-export function PaymentNotes(challanSite: string): string[] {
+export function PaymentNotes(challanSite: string, translate: Translate = AsItIs): string[] {
   const notes = [
     'UPI app is required on the phone to make the payment',
     'Challan will be available within few minutes of payment',
     'Payment verification of challan may take a few minutes to a day or two',
     'Amount goes directly to Maharashtra government',
     'Amount is non-refundable',
-  ];
-  if (challanSite) notes.push(`All created Challans can be found on ${challanSite}`);
+  ].map(translate);
+  if (challanSite)
+    notes.push(
+      FillPlaceholders(translate('All created Challans can be found on {site}'), {
+        site: challanSite,
+      }),
+    );
   return notes;
 }
 
-export function NoUpiAppText(os: string): string {
+export function NoUpiAppText(os: string, translate: Translate = AsItIs): string {
   const store = os === 'ios' ? 'App Store' : 'Play Store';
-  return `${PAYMENT_TEXTS.NO_APP_TEXT} Please get a UPI app from ${store} to complete the payment`;
+  const getApp = FillPlaceholders(
+    translate('Please get a UPI app from {store} to complete the payment'),
+    { store },
+  );
+  return `${translate(PAYMENT_TEXTS.NO_APP_TEXT)} ${getApp}`;
 }
 
 /** "2:55" while a minute or more is left (seconds without a leading zero), then the seconds alone. */

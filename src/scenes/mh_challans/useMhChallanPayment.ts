@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
+import { CurrentText } from '../../core/lang/currentText';
 import { GetPlatform } from '../../platform';
 import { LINK_OPEN_RESULT } from '../../platform/links/types';
 import type { MhChallanPaymentParams } from './createChallanLogic';
@@ -70,9 +71,9 @@ export function useMhChallanPayment(
     latest.current.logAppEvent(CustomEvents.CHALLAN_PAYMENT_SUCCESS);
     _confirmPayment();
     GetPlatform().alert.show({
-      title: PAYMENT_TEXTS.PAID_TITLE,
-      message: PAYMENT_TEXTS.PAID_TEXT,
-      buttons: [{ text: 'ok', onPress: PopToTop, testID: 'challanPayment.paidOk' }],
+      title: CurrentText(PAYMENT_TEXTS.PAID_TITLE),
+      message: CurrentText(PAYMENT_TEXTS.PAID_TEXT),
+      buttons: [{ text: CurrentText('ok'), onPress: PopToTop, testID: 'challanPayment.paidOk' }],
       cancelable: false,
       testID: 'challanPayment.paid',
     });
@@ -106,9 +107,9 @@ export function useMhChallanPayment(
     ended.current = true;
     check.current?.cancel();
     GetPlatform().alert.show({
-      title: PAYMENT_TEXTS.TIME_UP_TITLE,
-      message: PAYMENT_TEXTS.TIME_UP_TEXT,
-      buttons: [{ text: 'ok', onPress: PopToTop, testID: 'challanPayment.timeUpOk' }],
+      title: CurrentText(PAYMENT_TEXTS.TIME_UP_TITLE),
+      message: CurrentText(PAYMENT_TEXTS.TIME_UP_TEXT),
+      buttons: [{ text: CurrentText('ok'), onPress: PopToTop, testID: 'challanPayment.timeUpOk' }],
       cancelable: false,
       testID: 'challanPayment.timeUp',
     });
@@ -127,9 +128,9 @@ export function useMhChallanPayment(
     if (result === LINK_OPEN_RESULT.OPENED || !mounted.current) return;
     logAppEvent(CustomEvents.NO_UPI_APP_FOUND, { type: 'button' });
     GetPlatform().alert.show({
-      title: PAYMENT_TEXTS.NO_APP_TITLE,
-      message: NoUpiAppText(deps.os),
-      buttons: [{ text: 'ok', testID: 'challanPayment.noAppOk' }],
+      title: CurrentText(PAYMENT_TEXTS.NO_APP_TITLE),
+      message: NoUpiAppText(deps.os, CurrentText),
+      buttons: [{ text: CurrentText('ok'), testID: 'challanPayment.noAppOk' }],
       cancelable: false,
       testID: 'challanPayment.noApp',
     });
@@ -137,17 +138,17 @@ export function useMhChallanPayment(
 
   function _onGoBack() {
     GetPlatform().alert.show({
-      title: PAYMENT_TEXTS.BACK_TITLE,
-      message: PAYMENT_TEXTS.BACK_TEXT,
+      title: CurrentText(PAYMENT_TEXTS.BACK_TITLE),
+      message: CurrentText(PAYMENT_TEXTS.BACK_TEXT),
       buttons: [
         {
-          text: 'Yes',
+          text: CurrentText('Yes'),
           testID: 'challanPayment.backYes',
           onPress: () => {
             if (mounted.current) navigation.goBack();
           },
         },
-        { text: 'Cancel', style: 'cancel', testID: 'challanPayment.backCancel' },
+        { text: CurrentText('Cancel'), style: 'cancel', testID: 'challanPayment.backCancel' },
       ],
       cancelable: false,
       testID: 'challanPayment.back',

@@ -3,8 +3,7 @@ import { useAppContext } from '../../session/AppContext';
 import { CustomEvents, useLogEvent } from '../../core/analytics';
 import { Constants, type LoadingState } from '../../core/constants';
 import { CheckIndianPhoneNo } from '../../core/helpers/validators';
-import { GetMultiLangWKeyPure, GLOBAL_VARIABLES } from '../../core/lang';
-import { FillPlaceholders } from '../../core/lang/placeholders';
+import { CurrentText } from '../../core/lang/currentText';
 import { GetPlatform } from '../../platform';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
@@ -81,9 +80,9 @@ export function useMhCreateChallan(
 
   function Snackbar(message: string) {
     GetPlatform().notifier.showSnackbar({
-      message,
+      message: CurrentText(message),
       duration: SNACKBAR_DURATION.INDEFINITE,
-      action: { label: 'OK', textColor: colors.accent },
+      action: { label: CurrentText('OK'), textColor: colors.accent },
     });
   }
 
@@ -120,12 +119,7 @@ export function useMhCreateChallan(
     if (!earlier || !now) return giveUp();
     const made = [...now].find((grn) => !earlier.has(grn));
     if (made === undefined) return _creatChallanReq(number);
-    Snackbar(
-      FillPlaceholders(
-        GetMultiLangWKeyPure(CREATE_TEXTS.MADE_WITHOUT_LINK, GLOBAL_VARIABLES.language),
-        { grn: made },
-      ),
-    );
+    Snackbar(CurrentText(CREATE_TEXTS.MADE_WITHOUT_LINK, { grn: made }));
     Finish(LOADING_STATES.INITIAL);
   }
 
@@ -166,7 +160,7 @@ export function useMhCreateChallan(
     logAppEvent(CustomEvents.ON_CONFIRM_CREATE_NEW_CHALLAN, { type: 'button', isValidPhone });
     if (!isValidPhone) {
       GetPlatform().notifier.showSnackbar({
-        message: CREATE_TEXTS.INVALID_PHONE,
+        message: CurrentText(CREATE_TEXTS.INVALID_PHONE),
         duration: SNACKBAR_DURATION.SHORT,
       });
       return;

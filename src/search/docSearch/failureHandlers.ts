@@ -34,8 +34,8 @@ const DefaultDeps = (): FailureDeps => ({
 
 export const FAILURE_TEXTS = Object.freeze({
   DOWN_TITLE: 'Official database is down',
-  DOWN_MESSAGE: 'Our apologies! Please contact support. We will help you get the document.',
-  NOTIFIED: ' We are notified about the issue.',
+  // The error code follows the row's "Error:" directly.
+  DOWN_MESSAGE: 'Our apologies! Please contact support. We will help you get the document.\nError:',
   UNKNOWN_TITLE: 'Unexpected Error',
   UNKNOWN_MESSAGE: 'We are notified about the issue.',
   HELP_TITLE: 'We are here to help',
@@ -87,7 +87,7 @@ export function DisplaySearchError(
   if (info.ifShowBackupUrl) {
     deps.alert.show({
       title: GetMultiLangWKeyPure(T.DOWN_TITLE, language),
-      message: `${T.DOWN_MESSAGE}\nError:${info.errCode ?? ''}\n`,
+      message: `${GetMultiLangWKeyPure(T.DOWN_MESSAGE, language)}${info.errCode ?? ''}\n`,
       buttons: [b.dismiss(), b.support(deps)],
       testID: ALERT_ID,
     });
@@ -95,7 +95,7 @@ export function DisplaySearchError(
   }
   deps.alert.show({
     title: '',
-    message: `${info.message}${T.NOTIFIED}`,
+    message: `${info.message} ${GetMultiLangWKeyPure(T.UNKNOWN_MESSAGE, language)}`,
     buttons: [b.dismiss(), b.retry(retry)],
     testID: ALERT_ID,
   });
