@@ -83,12 +83,15 @@ describe('multilang', () => {
     });
   });
 
-  it('breaks the sales-deed hints after their first sentence in every language', () => {
+  it('breaks the sales-deed hints after their first sentence and keeps their labels, in every language', () => {
     const hints = ROWS.filter((row) => row.key.startsWith('It can be found on the Sales Deed.'));
     expect(hints).toHaveLength(8);
     for (const row of hints) {
+      const label = /"[^"]+"|\d+/.exec(row.key.split('\n')[1])![0];
       for (const lang of LANGUAGE_KEYS) {
-        expect(row[lang].startsWith('It can be found on the Sales Deed.\n')).toBe(true);
+        const [first, second, ...rest] = row[lang].split('\n');
+        expect([first.length > 0, second.includes(label), rest]).toEqual([true, true, []]);
+        if (lang !== 'english') expect(row[lang]).not.toContain('Sales Deed');
       }
     }
   });

@@ -84,7 +84,8 @@ export const STATUS_INFO_BY_STATUS: Readonly<Record<StatusKey, StatusInfo>> = Ob
     ['Search is on hold as a clarification is required from your end'],
   ),
   CANCELLED: Status('CANCELLED', 3, 'doc_not_found', 'Cancelled', [
-    "Sorry, your registration request couldn't go through",
+    // Spelt as the language table spells it.
+    'Sorry, your registration request couldn’t go through',
   ]),
   REFUNDED: Status('REFUNDED', 3, 'refund', 'Refunded', [
     'We have successfully refunded the order',

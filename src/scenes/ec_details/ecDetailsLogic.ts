@@ -118,7 +118,7 @@ export function GetEcSummary(
     ...head,
     `${t('Nature of Deed')}: ${nature?.document_type || '-'}`,
     `${t('Market Value')}: ${RUPEE} ${FormatRupeeStr(nature?.market_value, '-')}`,
-    `Consideration Value: ${RUPEE} ${FormatRupeeStr(nature?.considered_value, '-')}`,
+    `${t('Consideration Value')}: ${RUPEE} ${FormatRupeeStr(nature?.considered_value, '-')}`,
     `${tKey('EXTENT')}: ${description.EXTENT || '-'}`,
     `${tKey('BUILT')}: ${description.BUILT || '-'}`,
     ...claimants,

@@ -171,7 +171,10 @@ export function EcEntry({
         onPress={c._onSearchPress}
         framesStyle={styles.search}
       >
-        {getMultiLangWKey(label)}
+        {label === 'Search'
+          ? // A call to action of its own, apart from the tab's and the picker's "Search".
+            getMultiLangWKey('search', '', 'titleCase')
+          : getMultiLangWKey(label)}
       </StandardButton>
       <HintModal
         isVisible={c.hint.isVisible}

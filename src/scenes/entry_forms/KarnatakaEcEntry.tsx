@@ -43,6 +43,7 @@ type OnShowHint = ExtraFormProps['onShowHint'];
 export type KaEcChange = (name: KaEcField, value: string, logicData?: KaEcCode) => void;
 
 const DoNothing = () => undefined;
+// The portal's two number hints read the same in every language.
 const SALES_DEED = 'It can be found on the Sales Deed';
 const BOUNDARY_HINT = (name: string, side: string) =>
   `It can be found on the Sales Deed.\nIn the following image, "${name}" is the ${side} Boundary.`;
@@ -66,14 +67,22 @@ interface HintedInputProps {
   section: SectionProps;
 }
 
+/** A label in the user's language; a required field's "*" stays after it. */
+function useLabel(): (label: string) => string {
+  const { getMultiLangWKey } = useMultiLang();
+  return (label) =>
+    label.endsWith('*') ? `${getMultiLangWKey(label.slice(0, -1))}*` : getMultiLangWKey(label);
+}
+
 function HintedInput({ name, label, field, required, numeric, hint, section }: HintedInputProps) {
   const { isLoading, showErr, onShowHint, onChange } = section;
+  const Label = useLabel();
   return (
     <View style={styles.row}>
       <FilteredTextInput
         testID={`entry.${name}`}
         style={styles.input}
-        label={label}
+        label={Label(label)}
         keyboardType={numeric ? 'numeric' : 'default'}
         field={field}
         disabled={isLoading}
@@ -99,8 +108,9 @@ interface CodeDropdownProps {
   section: SectionProps;
 }
 
-function CodeDropdown({ name, title, options, section }: CodeDropdownProps) {
+function CodeDropdown({ name, title: key, options, section }: CodeDropdownProps) {
   const field = section.record[name];
+  const title = useLabel()(key);
   return (
     <DropdownSelectionBox<CodeOption>
       testID={`kaEc.${name}`}
@@ -129,6 +139,7 @@ const SURVEY_PARTS = Object.freeze([
 
 export function PresentPropertyNo({ section }: { section: SectionProps }) {
   const { record } = section;
+  const { getMultiLangWKey } = useMultiLang();
   const hint = {
     title: 'Current Property No.',
     description: SALES_DEED,
@@ -148,7 +159,7 @@ export function PresentPropertyNo({ section }: { section: SectionProps }) {
   }
   return (
     <>
-      <Text style={styles.note}>Current Property No. Details</Text>
+      <Text style={styles.note}>{getMultiLangWKey('Current Property No. Details')}</Text>
       <HintedInput
         name="surveyNo"
         label="Survey No.*"
@@ -174,10 +185,11 @@ export function PresentPropertyNo({ section }: { section: SectionProps }) {
 }
 
 export function PropertyNoDetails({ section }: { section: SectionProps }) {
+  const { getMultiLangWKey } = useMultiLang();
   return (
     <>
       <Text variant="titleMedium" style={styles.heading}>
-        Property Number Details
+        {getMultiLangWKey('Property Number Details')}
       </Text>
       <CodeDropdown
         name="propertyNoType"
@@ -214,10 +226,10 @@ export function BoundaryDetails({ section }: { section: SectionProps }) {
   return (
     <>
       <Text variant="titleMedium" style={styles.heading}>
-        Boundary Details
+        {getMultiLangWKey('Boundary Details')}
       </Text>
       <Text style={styles.note}>
-        Note : Details provided in this section will appear in the EC report
+        {getMultiLangWKey('Note : Details provided in this section will appear in the EC report')}
       </Text>
       <CodeDropdown
         name="propertyType"
@@ -325,7 +337,7 @@ export function Measurement({ section }: { section: SectionProps }) {
   return (
     <>
       <Text variant="titleMedium" style={styles.heading}>
-        Measuring
+        {getMultiLangWKey('Measuring')}
       </Text>
       <CodeDropdown
         name="measurementUnit"

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { CustomEvents } from '../../core/analytics/customEvents';
 import { useLogEvent } from '../../core/analytics/useLogEvent';
-import { useMultiLang } from '../../core/lang';
+import { FillPlaceholders, useMultiLang } from '../../core/lang';
 import { STATUS_INFO_BY_STATUS, type StatusKey } from '../../core/orders/orderStatus';
 import type { ManualSearchDocument } from '../../core/stores/types';
 import { GetEtaText, type OrderRequest } from './orderDetailsLogic';
@@ -57,7 +57,12 @@ export function StatusInfoBox({
         {documents.map((d, i) => (
           <View key={d.uuid ?? i} style={styles.docRow} testID={`statusInfo.doc.${i + 1}`}>
             <Image source={STATUS_IMAGES[info.img]} style={styles.docImage} resizeMode="contain" />
-            <Text style={styles.docText}>{`DOC ${i + 1}: ${d.fileType}`}</Text>
+            <Text style={styles.docText}>
+              {FillPlaceholders(T('DOC {number}: {fileType}'), {
+                number: i + 1,
+                fileType: d.fileType,
+              })}
+            </Text>
             <View style={styles.docButtons}>
               <Button
                 icon="eye"
@@ -103,13 +108,18 @@ export function StatusInfoBox({
             {notes}
           </Text>
         ) : null}
-        {info.descriptions.map((line) => (
-          <Text key={line} style={styles.text}>
-            {T(line)}
-          </Text>
-        ))}
+        {/* A two-line description is one row of the language table. */}
+        {T(info.descriptions.join('\n'))
+          .split('\n')
+          .map((line) => (
+            <Text key={line} style={styles.text}>
+              {line}
+            </Text>
+          ))}
         {eta !== '' ? (
-          <Text style={styles.text} testID="statusInfo.eta">{`ETA: ${eta}`}</Text>
+          <Text style={styles.text} testID="statusInfo.eta">
+            {FillPlaceholders(T('ETA: {eta}'), { eta })}
+          </Text>
         ) : null}
         {documents.length > 0 ? (
           <Button

@@ -5,7 +5,7 @@ import { convertToSentenceCase } from '../../core/helpers/sentenceCase';
 import { FormatDateWithMonthAndYearFromString } from '../../core/helpers/dates';
 import { useMultiLang } from '../../core/lang';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import type { HistoryItem } from './historyItems';
+import { PropertyDetailsText, type HistoryItem } from './historyItems';
 
 function HistoryItemCardView({
   item,
@@ -16,7 +16,10 @@ function HistoryItemCardView({
 }) {
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
-  const property = String(convertToSentenceCase(`${item.propertyDetails} ${item.area}`)).trim();
+  const raw: unknown = item.originalData.request;
+  const request = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const details = PropertyDetailsText(item.stateId, request, getMultiLangWKey);
+  const property = String(convertToSentenceCase(`${details} ${item.area}`)).trim();
   return (
     <Pressable
       onPress={() => onCardPress(item)}

@@ -15,6 +15,7 @@ import {
 } from '../../core/catalogue';
 import type { DocSearchResData } from '../../core/entry';
 import { GetKaSaleDeedSroAddressByCode } from '../../core/helpers/kaSro';
+import { CurrentText } from '../../core/lang/currentText';
 import { DevWarn } from '../../core/http/devGates';
 
 interface StoredFile {
@@ -138,7 +139,8 @@ const STATES_KEEPING_SEARCH_TYPE: ReadonlySet<number> = new Set([
 ]);
 
 type Request = Readonly<Record<string, unknown>>;
-type Detail = readonly [title: string, value: unknown];
+/** A title, its value, and the row to translate it by where the title has none of its own. */
+type Detail = readonly [title: string, value: unknown, row?: string];
 
 const Has = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 const CodeOf = (v: unknown): unknown =>
@@ -150,18 +152,18 @@ const WithBata = (main: unknown, bata: unknown): unknown =>
 const DETAILS_BY_STATE: Readonly<Record<number, (r: Request) => Detail[]>> = Object.freeze({
   [STATES.TELANGANA]: (r) => [
     ['Survey No.', r.survey_number],
-    ['Plot No.', r.plot_number],
-    ['Door No.', r.door_number],
+    ['Plot No.', r.plot_number, 'Plot No'],
+    ['Door No.', r.door_number, 'Door No'],
     ['Ward', r.ward],
     ['Block', r.block],
-    ['Flat No.', r.flat_number],
+    ['Flat No.', r.flat_number, 'Flat No'],
     ['Doc No.', r.doc_no],
   ],
   [STATES.TAMIL_NADU]: (r) => [
     ['Survey No.', r.survey_no],
     ['Subdivision', r.sub_division_no],
-    ['Plot No.', r.plot_nos],
-    ['Flat No.', r.flat_nos],
+    ['Plot No.', r.plot_nos, 'Plot No'],
+    ['Flat No.', r.flat_nos, 'Flat No'],
   ],
   [STATES.UTTAR_PRADESH]: (r) => [['Plot No', r.property_no]],
   [STATES.MAHARASHTRA_AUTO_EC]: (r) => [['Property No', r.property_no]],
@@ -229,23 +231,33 @@ const DETAILS_BY_STATE: Readonly<Record<number, (r: Request) => Detail[]>> = Obj
   ],
 });
 
-/** "title: value, " for each detail whose value is a non-empty text. */
-export function PropertyDetailsText(stateId: number, request: Request): string {
+/** "title: value, " for each detail whose value is a non-empty text, the titles translated. */
+export function PropertyDetailsText(
+  stateId: number,
+  request: Request,
+  translate: (key: string) => string = (key) => key,
+): string {
   const details = Object.hasOwn(DETAILS_BY_STATE, stateId)
     ? DETAILS_BY_STATE[stateId](request)
     : [];
   return details
-    .filter((d): d is readonly [string, string] => Has(d[1]))
-    .map(([title, value]) => `${title}: ${value}, `)
+    .filter((d): d is readonly [string, string, string?] => Has(d[1]))
+    .map(([title, value, row]) => {
+      const byRow = row === undefined ? row : translate(row);
+      return `${byRow !== undefined && byRow !== row ? byRow : translate(title)}: ${value}, `;
+    })
     .join('');
 }
 
 function AddressOf(log: UserSearchLog, stateId: number, request: Request): HistoryAddress {
   let address = log.address.address;
   if (log.search_type === T.KARNATAKA_SALE_DEED.id)
-    address = GetKaSaleDeedSroAddressByCode(request.sro_code as number);
+    address = CurrentText(GetKaSaleDeedSroAddressByCode(request.sro_code as number));
   else if (log.search_type === T.TELANGANA_PATTA.id)
-    address = `Passbook: ${String(request.passbook_number)}\nFirst four Aadhaar numbers: ${String(request.aadhar_first_four)}`;
+    address = CurrentText('Passbook: {passbook}\nFirst four Aadhaar numbers: {aadhaar}', {
+      passbook: String(request.passbook_number),
+      aadhaar: String(request.aadhar_first_four),
+    });
   return { address, state: stateId };
 }
 

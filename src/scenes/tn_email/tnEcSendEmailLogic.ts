@@ -13,7 +13,6 @@ export const NameField = (value: string): FormField => ({
   validationState: value.length > 2 ? 2 : 1,
 });
 
-/** The language table has no row for it, so it reads the same in every language. */
 export const NAME_TOO_SHORT = 'Name should be longer (at least 3 characters)';
 
 /** The problems of the two fields, e-mail first, each after a bullet; "" when there are none. */
@@ -26,7 +25,7 @@ export function ErrorLines(
   if (email.validationState !== 2)
     lines.push(translate(email.value ? 'Email is incorrect' : 'Please enter email'));
   if (name.validationState !== 2)
-    lines.push(name.value ? NAME_TOO_SHORT : translate('Please enter name'));
+    lines.push(translate(name.value ? NAME_TOO_SHORT : 'Please enter name'));
   return lines.map((line) => `• ${line}`).join('\n');
 }
 

@@ -88,8 +88,8 @@ it('a press opens the deed in full, once however often it is pressed', async () 
     sub_deed_code: '101',
   });
   expect(screen.getByText('विक्रय पत्र, क्र.सं.-1')).toBeTruthy();
-  // An extra key of the place is its own label; amounts are grouped, an empty one is "-".
-  expect(screen.getByText('tehsil')).toBeTruthy();
+  // The place's tehsil has the portal's label; amounts are grouped, an empty one is "-".
+  expect(screen.getByText('तहसील')).toBeTruthy();
   expect(screen.getByText('₹ 12,34,567')).toBeTruthy();
   expect(screen.getByText('₹ -')).toBeTruthy();
   expect(screen.getByText('(विक्रेता) राम प्रसाद वर्मा, पुत्र श्याम लाल वर्मा')).toBeTruthy();

@@ -9,6 +9,7 @@ export const UP_EC_LABELS = Object.freeze({
   sro: 'उप निबंधक',
   ward: 'वार्ड/ परगना',
   street: 'मोहल्ला/ग्राम',
+  tehsil: 'तहसील',
   registration_date: 'पंजीकरण की तिथि',
   execution_date: 'निष्पादन की तिथि',
   stamp_duty: 'स्टाम्प शुल्क',
