@@ -60,7 +60,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         />
         <View style={styles.heading}>
           <Text style={styles.headingText} testID="orderDetails.heading">
-            {HeadingText(docType, request, address)}
+            {HeadingText(docType, request, address, T)}
           </Text>
           {address !== '' ? (
             <Text style={styles.headingText} testID="orderDetails.address">

@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { SnakeDocTypeToDisplayName } from '../../core/catalogue/products/docServiceTypes';
 import { STATES } from '../../core/catalogue/states';
+import { FillPlaceholders } from '../../core/lang/placeholders';
 import {
   IsPresent,
   IsRegistration,
@@ -44,10 +45,21 @@ export function SanitizeProductType(product: unknown, stateId: unknown): string 
   return ` - ${product.replace('_', ' ')} `;
 }
 
-export function HeadingText(docType: unknown, request: OrderRequest, address: string): string {
-  const name = SnakeDocTypeToDisplayName(typeof docType === 'string' ? docType : '');
+/** The document and product, translated where the table has them, then "for" when an address follows. */
+export function HeadingText(
+  docType: unknown,
+  request: OrderRequest,
+  address: string,
+  T: Translate = (key) => key,
+): string {
+  const name = T(SnakeDocTypeToDisplayName(typeof docType === 'string' ? docType : ''));
   const product = SanitizeProductType(request.product, request.stateId);
-  return `${name}${product} ${address === '' ? '' : 'for'}`;
+  // The product's row is title-cased ("Legal Opinion"); without one it shows as the backend names it.
+  const productKey = product === '' ? '' : SnakeDocTypeToDisplayName(String(request.product));
+  const productText =
+    productKey !== '' && T(productKey) !== productKey ? ` - ${T(productKey)} ` : product;
+  const document = `${name}${productText}`;
+  return address === '' ? `${document} ` : FillPlaceholders(T('{document} for'), { document });
 }
 
 export function GetSubheadingText(status: StatusKey, docType: unknown, T: Translate): string {
