@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import i18next from 'eslint-plugin-i18next';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -30,6 +31,60 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // A text a screen shows goes through the language table's lookups. A text that stays the
+    // same in every language carries the rule's disable comment, saying why.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'should-validate-template': true,
+          message: 'a shown text goes through the language table',
+          'jsx-attributes': {
+            include: [
+              'title',
+              'headerTitle',
+              'label',
+              'placeholder',
+              'message',
+              'description',
+              'subtitle',
+              'subTitle',
+              'errorMessage',
+              'msg',
+              'text',
+            ],
+          },
+          // Inside a tag, an object's texts are checked only under these names too.
+          'object-properties': {
+            include: ['title', 'headerTitle', 'label', 'message', 'description', 'text'],
+          },
+          callees: {
+            exclude: [
+              't',
+              'T',
+              'useHindiAsideLabel',
+              'getMultiLangWKey',
+              'getMultiLangWObj',
+              'GetMultiLangWKeyPure',
+              'GetMultiLangPure',
+              'CurrentText',
+              'require',
+              'includes',
+              'startsWith',
+              'endsWith',
+            ],
+          },
+          // Codes, numbers, punctuation and separators are the same in every language.
+          words: { exclude: ['[0-9!-/:-@[-`{-~•₹\\s]+', '[A-Z0-9_/.-]+', /^\p{Emoji}+$/u] },
+        },
+      ],
     },
   },
   {

@@ -30,6 +30,8 @@ export interface DateTimeInputPair {
 }
 
 export type DatePicking = keyof DateTimeInputPair;
+const START: DatePicking = 'startDate';
+const END: DatePicking = 'endDate';
 
 function DateOrNull(value: unknown): Date | null {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
@@ -126,9 +128,9 @@ export function DateTimeInput({
     <View style={[styles.row, frameStyles]}>
       {title ? <Text style={[styles.title, { color: theme.colors.text }]}>{title}:</Text> : null}
       <View style={styles.fields}>
-        {Field('startDate', startDateTitle)}
+        {Field(START, startDateTitle)}
         <View style={styles.gap} />
-        {Field('endDate', endDateTitle)}
+        {Field(END, endDateTitle)}
       </View>
       <DatePickerModal
         locale={PICKER_LOCALE}

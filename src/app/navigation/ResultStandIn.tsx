@@ -40,6 +40,7 @@ export function ResultStandIn({
       <Text testID="resultStandIn.params" selectable>
         {ParamsText(p)}
       </Text>
+      {/* eslint-disable-next-line i18next/no-literal-string -- shown on test and local servers only */}
       <Button mode="outlined" testID="resultStandIn.back" onPress={() => navigation.goBack()}>
         Back
       </Button>

@@ -42,6 +42,7 @@ export function EmbeddedEcView({
         <View style={styles.name}>
           <Icon source="file-pdf-box" size={20} color={colors.error} />
           <Text numberOfLines={1} style={[styles.fileName, { color: colors.text }]}>
+            {/* eslint-disable-next-line i18next/no-literal-string -- a file name */}
             {`${fileName}.pdf`}
           </Text>
         </View>

@@ -38,6 +38,7 @@ export function KaSaleDeedEntry({
       <FilteredTextInput
         testID="entry.documentNo"
         style={styles.field}
+        // eslint-disable-next-line i18next/no-literal-string -- the example is the same in every language
         label={`${getMultiLangWKey('Document No')} (e.g. 01335)*`}
         keyboardType="numeric"
         field={record.documentNo}

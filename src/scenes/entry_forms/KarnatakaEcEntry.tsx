@@ -67,22 +67,14 @@ interface HintedInputProps {
   section: SectionProps;
 }
 
-/** A label in the user's language; a required field's "*" stays after it. */
-function useLabel(): (label: string) => string {
-  const { getMultiLangWKey } = useMultiLang();
-  return (label) =>
-    label.endsWith('*') ? `${getMultiLangWKey(label.slice(0, -1))}*` : getMultiLangWKey(label);
-}
-
 function HintedInput({ name, label, field, required, numeric, hint, section }: HintedInputProps) {
   const { isLoading, showErr, onShowHint, onChange } = section;
-  const Label = useLabel();
   return (
     <View style={styles.row}>
       <FilteredTextInput
         testID={`entry.${name}`}
         style={styles.input}
-        label={Label(label)}
+        label={label}
         keyboardType={numeric ? 'numeric' : 'default'}
         field={field}
         disabled={isLoading}
@@ -108,9 +100,8 @@ interface CodeDropdownProps {
   section: SectionProps;
 }
 
-function CodeDropdown({ name, title: key, options, section }: CodeDropdownProps) {
+function CodeDropdown({ name, title, options, section }: CodeDropdownProps) {
   const field = section.record[name];
-  const title = useLabel()(key);
   return (
     <DropdownSelectionBox<CodeOption>
       testID={`kaEc.${name}`}
@@ -149,7 +140,7 @@ export function PresentPropertyNo({ section }: { section: SectionProps }) {
     return (
       <HintedInput
         name="curPropertyNoDetails"
-        label="Present Property No. Details*"
+        label={`${getMultiLangWKey('Present Property No. Details')}*`}
         field={record.curPropertyNoDetails}
         required
         hint={hint}
@@ -162,7 +153,7 @@ export function PresentPropertyNo({ section }: { section: SectionProps }) {
       <Text style={styles.note}>{getMultiLangWKey('Current Property No. Details')}</Text>
       <HintedInput
         name="surveyNo"
-        label="Survey No.*"
+        label={`${getMultiLangWKey('Survey No.')}*`}
         field={record.surveyNo}
         required
         numeric
@@ -173,7 +164,7 @@ export function PresentPropertyNo({ section }: { section: SectionProps }) {
         <HintedInput
           key={name}
           name={name}
-          label={label}
+          label={getMultiLangWKey(label)}
           field={record[name]}
           required={false}
           numeric
@@ -193,14 +184,14 @@ export function PropertyNoDetails({ section }: { section: SectionProps }) {
       </Text>
       <CodeDropdown
         name="propertyNoType"
-        title="Property No. Type*"
+        title={`${getMultiLangWKey('Property No. Type')}*`}
         options={GetPropertyNoTypes()}
         section={section}
       />
       <PresentPropertyNo section={section} />
       <HintedInput
         name="prevPropertyNoDetails"
-        label="Previous Property No. Details"
+        label={getMultiLangWKey('Previous Property No. Details')}
         field={section.record.prevPropertyNoDetails}
         required={false}
         hint={{
@@ -215,10 +206,10 @@ export function PropertyNoDetails({ section }: { section: SectionProps }) {
 }
 
 const BOUNDARIES = Object.freeze([
-  ['eastBoundary', 'East Boundary*', 'Road', 'East'],
-  ['westBoundary', 'West Boundary*', 'Site bearing No.47', 'West'],
-  ['northBoundary', 'North Boundary*', 'Site bearing No.33', 'North'],
-  ['southBoundary', 'South Boundary*', 'Site bearing No.35', 'South'],
+  ['eastBoundary', 'East Boundary', 'Road', 'East'],
+  ['westBoundary', 'West Boundary', 'Site bearing No.47', 'West'],
+  ['northBoundary', 'North Boundary', 'Site bearing No.33', 'North'],
+  ['southBoundary', 'South Boundary', 'Site bearing No.35', 'South'],
 ] as const);
 
 export function BoundaryDetails({ section }: { section: SectionProps }) {
@@ -233,7 +224,7 @@ export function BoundaryDetails({ section }: { section: SectionProps }) {
       </Text>
       <CodeDropdown
         name="propertyType"
-        title="Property Type*"
+        title={`${getMultiLangWKey('Property Type')}*`}
         options={GetPropertyTypeOptions()}
         section={section}
       />
@@ -241,7 +232,7 @@ export function BoundaryDetails({ section }: { section: SectionProps }) {
         <HintedInput
           key={name}
           name={name}
-          label={label}
+          label={`${getMultiLangWKey(label)}*`}
           field={section.record[name]}
           required
           hint={{

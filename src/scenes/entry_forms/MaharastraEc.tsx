@@ -24,7 +24,7 @@ export function MaharastraEc(props: BaseFormProps) {
       initial={Initial}
       rule={Schema.GetValidationState}
       name="propertyNo"
-      // Fixed English in every language, as is the filter's message.
+      // eslint-disable-next-line i18next/no-literal-string -- English in every language, as is the filter's message
       label="Property/Survey/Gat/Plot No*"
       filter={FILTER_KINDS.DIGITS_FIXED_MESSAGE}
     />

@@ -68,6 +68,7 @@ export function SearchTypeEntry({
     <OptionsField<OdishaOption>
       testID="entry.searchTypeVal"
       navigation={navigation}
+      // eslint-disable-next-line i18next/no-literal-string -- the type's label is English in every language
       title={loading ? `Getting ${label}...` : label}
       header={label}
       field={searchTypeVal}

@@ -37,6 +37,7 @@ function HelpLine({ line, testID }: { line: Line; testID: string }) {
           {line.link}
         </Text>
       ) : (
+        // eslint-disable-next-line i18next/no-literal-string -- the portal's own name
         'Kaveri Online Services'
       )}
     </Text>

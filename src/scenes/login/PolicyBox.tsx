@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the consent line is English in every language, as the legal texts are */
 import { StyleSheet, Text } from 'react-native';
 import { Constants } from '../../core/constants';
 

@@ -1,6 +1,7 @@
 /** The challan viewer's used tab: the challans already spent on searches. */
 import { StyleSheet, View } from 'react-native';
 import { Constants } from '../../core/constants';
+import { useMultiLang } from '../../core/lang/useMultiLang';
 import type { UtilizedChallan } from '../../search/requests';
 import { ControlledPaginatedFlatList } from '../../shared_ui/ControlledPaginatedFlatList';
 import { ErrorView } from '../../shared_ui/ErrorView';
@@ -13,20 +14,21 @@ const { LOADING_STATES } = Constants;
 
 export function UsedChallans() {
   const { colors } = useAppTheme();
+  const { getMultiLangWKey: t } = useMultiLang();
   const { status, challans, next, isFetching, retry, loadMore } = useUsedChallans();
   const frame = [styles.screen, { backgroundColor: colors.background }];
 
   if (status === LOADING_STATES.LOADING) {
     return (
       <View style={[frame, styles.centre]} testID="usedChallans">
-        <LoadingView progress={0} shouldShowProgress={false} title="Getting Used Challans" />
+        <LoadingView progress={0} shouldShowProgress={false} title={t('Getting Used Challans')} />
       </View>
     );
   }
   if (status === LOADING_STATES.ERROR) {
     return (
       <View style={frame} testID="usedChallans">
-        <ErrorView errorMessage="Unable to get challans" onRetry={() => void retry()} />
+        <ErrorView errorMessage={t('Unable to get challans')} onRetry={() => void retry()} />
       </View>
     );
   }

@@ -103,10 +103,12 @@ export function DownloadReports({ ecData, deps }: { ecData: MhEcData; deps?: EcD
   const columns = PairPeriods(ecData.ec_attrs);
   return (
     <View style={styles.block} testID="mh.reports">
+      {/* eslint-disable i18next/no-literal-string -- the transaction screen is English in every language */}
       <Text style={[styles.heading, { color: colors.text }]}>
         Download Full EC Reports By Year(s)
       </Text>
       <Text style={[styles.hint, { color: colors.placeholder }]}>download time ~1 min</Text>
+      {/* eslint-enable i18next/no-literal-string */}
       <ScrollView horizontal showsHorizontalScrollIndicator>
         {columns.map((pair, i) => (
           <View key={i} style={styles.column} testID={`mh.column.${i}`}>

@@ -23,6 +23,8 @@ function Field({ heading, value }: { heading: string; value: string }) {
 }
 
 const Plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const IDS = ['srocode', 'internaldocumentnumber', 'docno'] as const;
+const DESCRIPTION = 'propertydescription';
 const AMOUNTS = ['marketvalue', 'consideration_amt', 'stampdutypaid', 'registrationfees'] as const;
 const DATES = ['registrationdate', 'dateofexecution', 'status'] as const;
 
@@ -45,7 +47,7 @@ export function MhEcTransaction({ transaction }: { transaction: MhTransaction })
   return (
     <View style={styles.card} testID="mh.transaction">
       <View style={styles.row}>
-        {(['srocode', 'internaldocumentnumber', 'docno'] as const).map((k) => (
+        {IDS.map((k) => (
           <Field key={k} heading={GetSanitizedHeading(k)} value={Plain(transaction[k])} />
         ))}
       </View>
@@ -61,7 +63,7 @@ export function MhEcTransaction({ transaction }: { transaction: MhTransaction })
       </View>
       <View style={styles.block}>
         <Text style={[styles.heading, { color: colors.placeholder }]}>
-          {GetSanitizedHeading('propertydescription')}
+          {GetSanitizedHeading(DESCRIPTION)}
         </Text>
         {pairs[0]?.[0].startsWith(',') ? (
           <Text style={[styles.value, { color: colors.text }]} selectable>
