@@ -51,6 +51,7 @@ export function SimpleNewLabel() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.tag, { borderColor: colors.accent }]}>
+      {/* eslint-disable-next-line i18next/no-literal-string -- the tag reads the same in every language */}
       <Text style={[styles.tagText, { color: colors.accent }]}>New</Text>
     </View>
   );

@@ -7,6 +7,7 @@ export function SimpleBetaLabel() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.tag, { borderColor: colors.text }]} testID="betaLabel">
+      {/* eslint-disable-next-line i18next/no-literal-string -- the tag reads the same in every language */}
       <Text style={styles.text}>Beta</Text>
     </View>
   );

@@ -49,6 +49,7 @@ export function EcEntry({
     <>
       <DharaniNumberField
         testID="dharani.surveyNo"
+        // eslint-disable-next-line i18next/no-literal-string -- the field label is English in every language
         label="Survey No*"
         headerKey="Search Survey No"
         value={entryState.surveyNo}
@@ -60,6 +61,7 @@ export function EcEntry({
       />
       <DharaniNumberField
         testID="dharani.khataNo"
+        // eslint-disable-next-line i18next/no-literal-string -- the field label is English in every language
         label="Khata No*"
         headerKey="Khata No"
         value={entryState.khataNo}

@@ -24,6 +24,7 @@ export function ProhibitedLandsEntry({
   return (
     <DharaniNumberField
       testID="dharani.surveyNo"
+      // eslint-disable-next-line i18next/no-literal-string -- the field label is English in every language
       label="Survey No*"
       headerKey="Search Survey No"
       value={surveyNo}
