@@ -43,7 +43,6 @@ type OnShowHint = ExtraFormProps['onShowHint'];
 export type KaEcChange = (name: KaEcField, value: string, logicData?: KaEcCode) => void;
 
 const DoNothing = () => undefined;
-// The portal's two number hints read the same in every language.
 const SALES_DEED = 'It can be found on the Sales Deed';
 const BOUNDARY_HINT = (name: string, side: string) =>
   `It can be found on the Sales Deed.\nIn the following image, "${name}" is the ${side} Boundary.`;
@@ -132,8 +131,8 @@ export function PresentPropertyNo({ section }: { section: SectionProps }) {
   const { record } = section;
   const { getMultiLangWKey } = useMultiLang();
   const hint = {
-    title: 'Current Property No.',
-    description: SALES_DEED,
+    title: getMultiLangWKey('Current Property No.'),
+    description: getMultiLangWKey(SALES_DEED),
     image: currentPropertySample,
   };
   if (record.propertyNoType.logicData?.code !== SURVEY_KIND) {
@@ -195,8 +194,8 @@ export function PropertyNoDetails({ section }: { section: SectionProps }) {
         field={section.record.prevPropertyNoDetails}
         required={false}
         hint={{
-          title: 'Previous Property No.',
-          description: SALES_DEED,
+          title: getMultiLangWKey('Previous Property No.'),
+          description: getMultiLangWKey(SALES_DEED),
           image: prevPropertyNoSample,
         }}
         section={section}
