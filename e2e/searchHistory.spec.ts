@@ -53,7 +53,7 @@ test('History: an Uttar Pradesh search to its deeds and one deed in full', async
   await Shown(page, 'upTxn.1.full').click();
   const deed = Shown(page, 'upDetailedTxn');
   await expect(deed).toBeVisible({ timeout: 15000 });
-  await expect(deed.getByText('तहसील')).toBeVisible();
+  await expect(deed.getByText('तहसील', { exact: true })).toBeVisible();
   await expect(deed.getByText('₹ 12,34,567')).toBeVisible();
 });
 

@@ -46,13 +46,12 @@ async function EnglishWords(
   return [...new Set(await Words(scope))].filter((w) => !same.has(w.toLowerCase()));
 }
 
-async function StartIn(page: Page, language: string, state: { value: string; logicData: number }) {
-  await StartLoggedIn(page, undefined, state);
-  await page.evaluate((chosen) => {
+/** Every load of the page starts in the language, before the app reads its stored choice. */
+async function UseLanguage(page: Page, language: string) {
+  await page.addInitScript((chosen) => {
     const stored = { state: { language: chosen, hasSelectedLang: true }, version: 0 };
     localStorage.setItem('language', JSON.stringify(stored));
   }, language);
-  await page.reload();
 }
 
 for (const language of ['hindi', 'tamil']) {
@@ -60,7 +59,8 @@ for (const language of ['hindi', 'tamil']) {
     page,
   }) => {
     test.setTimeout(90000);
-    await StartIn(page, language, MAHARASHTRA);
+    await UseLanguage(page, language);
+    await StartLoggedIn(page, undefined, MAHARASHTRA);
     const entry = Shown(page, 'ecEntry');
     await expect(entry).toContainText(SCRIPTS[language], { timeout: 20000 });
     // The property-number label stays English in every language.
@@ -87,13 +87,13 @@ for (const language of ['hindi', 'tamil']) {
     await expect(create).toContainText(SCRIPTS[language], { timeout: 20000 });
     expect.soft(await EnglishWords(create), 'the new challan').toEqual([]);
 
-    await StartIn(page, language, KARNATAKA_PORTAL_EC);
+    await StartLoggedIn(page, undefined, KARNATAKA_PORTAL_EC);
     const kaForm = Shown(page, 'ecEntry');
     await expect(Shown(page, 'entry.curPropertyNoDetails')).toBeVisible({ timeout: 20000 });
     await expect(kaForm).toContainText(SCRIPTS[language]);
     expect.soft(await EnglishWords(kaForm), 'the Karnataka EC form').toEqual([]);
 
-    await StartIn(page, language, TELANGANA);
+    await StartLoggedIn(page, undefined, TELANGANA);
     await page.getByTestId('tabs.SEARCH_HISTORY_TAB').click();
     const history = Shown(page, 'history.item.5009');
     await expect(history).toContainText(SCRIPTS[language], { timeout: 20000 });
