@@ -41,6 +41,10 @@ const BUYER_SELLER: GsFieldDesc = Object.freeze({
 });
 
 const Has = (errors: FieldErrors, key: string) => Object.prototype.hasOwnProperty.call(errors, key);
+// The pickers' fields, and the year picker's title key.
+const SRO_FIELD = 'sro';
+const YEAR_FIELD = 'registrationYear';
+const YEAR_TITLE_KEY = 'Registration Year';
 
 export interface SroDocMember extends GsMember {
   /** The office options of the list, built once. */
@@ -96,10 +100,10 @@ export function SroDocMember(desc: SroDocDesc, name: string): SroDocMember {
     };
     return (
       <>
-        {Picker('sro', SRO_TITLE_KEY, sroOptions, { maxItems: SRO_MAX_ITEMS })}
+        {Picker(SRO_FIELD, SRO_TITLE_KEY, sroOptions, { maxItems: SRO_MAX_ITEMS })}
         {desc.areaSlot && autocompleteComp}
         {form.Inputs([documentNo])}
-        {Picker('registrationYear', 'Registration Year', yearOptions, { icon: true })}
+        {Picker(YEAR_FIELD, YEAR_TITLE_KEY, yearOptions, { icon: true })}
         {desc.buyerSellerName === 'asked' && form.Inputs([BUYER_SELLER])}
       </>
     );
