@@ -61,6 +61,8 @@ export default tseslint.config(
               'text',
             ],
           },
+          // These take language-table keys and look them up themselves.
+          'jsx-components': { exclude: ['Trans', 'TooltipSelectionButton', 'MemberSelector'] },
           // Inside a tag, an object's texts are checked only under these names too.
           'object-properties': {
             include: ['title', 'headerTitle', 'label', 'message', 'description', 'text'],
@@ -70,6 +72,8 @@ export default tseslint.config(
               't',
               'T',
               'useHindiAsideLabel',
+              // The order forms' pickers, which look their title keys up.
+              'Picker',
               'getMultiLangWKey',
               'getMultiLangWObj',
               'GetMultiLangWKeyPure',

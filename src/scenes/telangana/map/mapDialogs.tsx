@@ -131,6 +131,7 @@ export function LocationPrePermission({
   useEffect(() => Log(CustomEvents.ON_LOC_PERMISSION_REQUEST_PRELIM, { component }), [component]);
   return (
     <DialogFrame visible={isVisible} onDismiss={dismiss} testID="locationPrePermission">
+      {/* eslint-disable i18next/no-literal-string -- the pre-permission dialog is English in every language */}
       <Dialog.Title>Allow Location Permission Please</Dialog.Title>
       <Dialog.Content>
         <Text>
@@ -159,6 +160,7 @@ export function LocationPrePermission({
           Yes
         </Button>
       </Dialog.Actions>
+      {/* eslint-enable i18next/no-literal-string */}
     </DialogFrame>
   );
 }
