@@ -3,6 +3,7 @@ import {
   ClearJournal,
   DEV_OTP,
   JournalEntries,
+  Marked,
   PickState,
   Shown,
   StartLoggedIn,
@@ -21,28 +22,6 @@ type Submission = {
 const Submissions = (page: Page) =>
   page.evaluate(() => window.__quorvelTest?.gsSubmissions() ?? []) as Promise<Submission[]>;
 
-// The theme's error colour, which the outline of a marked field takes.
-const ERROR_RGB = 'rgb(181, 42, 72)';
-
-/**
- * Whether a field shows the error colour: a picker on its own frame, a text input on the outline
- * drawn beside it, within its own field (`levels` up).
- */
-const Marked = (field: Locator, levels = 0) =>
-  field.evaluate(
-    (el, [error, up]) => {
-      const Coloured = (e: Element) => {
-        const s = getComputedStyle(e);
-        return [s.borderTopColor, s.borderBottomColor].includes(error as string);
-      };
-      let scope: Element = el;
-      for (let level = 0; level < (up as number) && scope.parentElement; level++) {
-        scope = scope.parentElement;
-      }
-      return Coloured(scope) || [...scope.querySelectorAll('*')].some(Coloured);
-    },
-    [ERROR_RGB, levels] as const,
-  );
 const INPUT_LEVELS = 2;
 
 test('Assam: an empty press marks the village and the patta number and orders nothing; logged out, the OTP login resumes the order of the press', async ({

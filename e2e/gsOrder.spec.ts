@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
+import { ClearJournal, CreatedOrders, Shown, StartLoggedIn } from './helpers';
 
 const ASSAM = { value: 'Assam', logicData: 1007 };
 const PUNJAB = { value: 'Punjab', logicData: 1001 };
 const GUWAHATI = 'Guwahati, Assam, India';
-const CREATE = '/second/api/v2/create_general_search/';
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
@@ -12,13 +11,6 @@ test.afterEach(async ({ page }) => {
 
 const Scenario = (page: Page, data: Record<string, unknown>) =>
   page.request.post('/__dev/scenarios', { data });
-
-/** The bodies of the manual orders the app asked for since the journal was cleared. */
-async function Created(page: Page): Promise<Record<string, unknown>[]> {
-  return (await JournalEntries(page))
-    .filter((e) => e.kind === 'http' && e.path === CREATE)
-    .map((e) => e.body as Record<string, unknown>);
-}
 
 /** Assam's Jamabandi entry from the Search tab, filled with a village and a patta number. */
 async function AssamEntry(page: Page) {
@@ -40,7 +32,7 @@ test('Assam: Get Document, the stand-in takes the payment, the new order opens',
   await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 20000 });
   await expect(Shown(page, 'orderDetails.address')).toContainText(GUWAHATI);
 
-  const [body, ...more] = await Created(page);
+  const [body, ...more] = await CreatedOrders(page);
   expect(more).toEqual([]);
   expect(body).toMatchObject({
     state: 'Assam (1007)',
@@ -110,7 +102,7 @@ test('Punjab: no form; one order whose note says no address was entered', async 
   await Shown(page, 'gsEntry.submit').click();
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 20000 });
-  const [body, ...more] = await Created(page);
+  const [body, ...more] = await CreatedOrders(page);
   expect(more).toEqual([]);
   expect(body).toMatchObject({
     state: 'Punjab (1001)',

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { JournalEntry } from '../dev-server/journal';
 
 export type FixtureUser = { id: number; username: string; key: string; [field: string]: unknown };
@@ -76,17 +76,18 @@ export async function StartLoggedIn(
   page: Page,
   user: FixtureUser = FIXTURE_USERS[0],
   state = { value: 'Uttar Pradesh', logicData: 3 },
+  language = 'english',
 ): Promise<void> {
   await page.goto('/');
   await StoreLogin(page, user);
   await page.evaluate(
-    (stateSelection) => {
+    ([stateSelection, chosen]) => {
       const Put = (k: string, value: unknown) =>
         localStorage.setItem(k, JSON.stringify({ state: value, version: 0 }));
-      Put('language', { language: 'english', hasSelectedLang: true });
+      Put('language', { language: chosen, hasSelectedLang: true });
       Put('STATE_SELECTION', { stateSelection });
     },
-    { ...state, validationState: 2 },
+    [{ ...state, validationState: 2 }, language] as const,
   );
   await page.reload();
 }
@@ -148,4 +149,36 @@ export async function ViewerOpened(page: Page, title: string | RegExp): Promise<
   await viewer.getByTestId('toolbar.back').click();
   await expect(page.getByTestId('pdfViewer')).toHaveCount(0);
   return saved;
+}
+
+// The theme's error colour, which the outline of a marked field takes.
+const ERROR_RGB = 'rgb(181, 42, 72)';
+
+/**
+ * Whether a field shows the error colour: a picker on its own frame, a text input on the outline
+ * drawn beside it, within its own field (`levels` up).
+ */
+export const Marked = (field: Locator, levels = 0) =>
+  field.evaluate(
+    (el, [error, up]) => {
+      const Coloured = (e: Element) => {
+        const s = getComputedStyle(e);
+        return [s.borderTopColor, s.borderBottomColor].includes(error as string);
+      };
+      let scope: Element = el;
+      for (let level = 0; level < (up as number) && scope.parentElement; level++) {
+        scope = scope.parentElement;
+      }
+      return Coloured(scope) || [...scope.querySelectorAll('*')].some(Coloured);
+    },
+    [ERROR_RGB, levels] as const,
+  );
+
+const CREATE_ORDER = '/second/api/v2/create_general_search/';
+
+/** The bodies of the manual orders the app asked for since the journal was cleared. */
+export async function CreatedOrders(page: Page): Promise<Record<string, unknown>[]> {
+  return (await JournalEntries(page))
+    .filter((e) => e.kind === 'http' && e.path === CREATE_ORDER)
+    .map((e) => e.body as Record<string, unknown>);
 }

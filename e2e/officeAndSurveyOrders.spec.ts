@@ -1,25 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
-
-// The theme's error colour, which the outline of a marked field takes.
-const ERROR_RGB = 'rgb(181, 42, 72)';
-
-/** Whether a field, or anything within `levels` above it, shows the error colour. */
-const Marked = (field: Locator, levels = 0) =>
-  field.evaluate(
-    (el, [error, up]) => {
-      const Coloured = (e: Element) => {
-        const s = getComputedStyle(e);
-        return [s.borderTopColor, s.borderBottomColor].includes(error as string);
-      };
-      let scope: Element = el;
-      for (let level = 0; level < (up as number) && scope.parentElement; level++) {
-        scope = scope.parentElement;
-      }
-      return Coloured(scope) || [...scope.querySelectorAll('*')].some(Coloured);
-    },
-    [ERROR_RGB, levels] as const,
-  );
+import { expect, test, type Page } from '@playwright/test';
+import { ClearJournal, JournalEntries, Marked, Shown, StartLoggedIn } from './helpers';
 
 const KARNATAKA = { value: 'Karnataka', logicData: 17 };
 

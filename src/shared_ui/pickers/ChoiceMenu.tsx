@@ -1,10 +1,11 @@
 /**
- * A single-choice list without a search box, on the kit's menu: the field shows the chosen
- * item, the first one until a choice. For short fixed lists; longer ones scroll in the menu.
+ * A single-choice list without a search box: the field shows the chosen item, the first one
+ * until a choice; a press opens the list under it and a pick closes it. For short fixed lists;
+ * a longer one scrolls within its frame.
  */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Menu, Text } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../useAppTheme';
 
 export interface ChoiceItem {
@@ -29,34 +30,43 @@ export function ChoiceMenu({
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const shown = items.find((item) => item.key === chosen) ?? items[0];
-  const anchor = (
-    <Pressable
-      testID={`${testID}.field`}
-      accessibilityRole="button"
-      style={[styles.field, { borderColor: colors.outline }, frameStyles]}
-      onPress={() => setOpen(true)}
-    >
-      <Text style={styles.text}>{shown?.value ?? ''}</Text>
-      <Icon source="menu-down" size={22} color={colors.onSurface} />
-    </Pressable>
-  );
+  const border = { borderColor: colors.outline };
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
-      <ScrollView style={styles.list} testID={`${testID}.list`}>
-        {items.map((item) => (
-          <Menu.Item
-            key={item.key}
-            testID={`${testID}.item.${item.key}`}
-            title={item.value}
-            onPress={() => {
-              setChosen(item.key);
-              setOpen(false);
-              onChoose(item);
-            }}
-          />
-        ))}
-      </ScrollView>
-    </Menu>
+    <>
+      <Pressable
+        testID={`${testID}.field`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={[styles.field, border, frameStyles]}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={styles.text}>{shown?.value ?? ''}</Text>
+        <Icon source={open ? 'menu-up' : 'menu-down'} size={22} color={colors.onSurface} />
+      </Pressable>
+      {open && (
+        <ScrollView
+          testID={`${testID}.list`}
+          style={[styles.list, border, { backgroundColor: colors.surface }]}
+          nestedScrollEnabled
+        >
+          {items.map((item) => (
+            <TouchableRipple
+              key={item.key}
+              testID={`${testID}.item.${item.key}`}
+              accessibilityRole="menuitem"
+              style={styles.item}
+              onPress={() => {
+                setChosen(item.key);
+                setOpen(false);
+                onChoose(item);
+              }}
+            >
+              <Text>{item.value}</Text>
+            </TouchableRipple>
+          ))}
+        </ScrollView>
+      )}
+    </>
   );
 }
 
@@ -71,5 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   text: { flex: 1 },
-  list: { maxHeight: 280 },
+  list: { maxHeight: 240, borderWidth: 1, borderTopWidth: 0 },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
 });

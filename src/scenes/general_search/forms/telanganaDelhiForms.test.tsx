@@ -112,13 +112,9 @@ describe('Dharani', () => {
   });
 });
 
-/** The year's menu item, picked as its press does (the kit's menu takes no test presses). */
 function Choose(attr: string, year: string) {
   fireEvent.press(screen.getByTestId(`yearPicker.${attr}.menu.field`));
-  const item = screen.UNSAFE_root.findAll(
-    (n) => n.props.testID === `yearPicker.${attr}.menu.item.${year}` && 'title' in n.props,
-  )[0];
-  act(() => (item.props as { onPress: () => void }).onPress());
+  fireEvent.press(screen.getByTestId(`yearPicker.${attr}.menu.item.${year}`));
 }
 
 describe('Pahani', () => {
@@ -154,12 +150,9 @@ describe('Pahani', () => {
       </>,
     );
     const Items = (attr: string) =>
-      screen.UNSAFE_root.findAll(
-        (n) =>
-          typeof n.props.testID === 'string' &&
-          n.props.testID.startsWith(`yearPicker.${attr}.menu.item.`) &&
-          'title' in n.props,
-      ).map((n) => n.props.title as string);
+      screen
+        .queryAllByTestId(new RegExp(`^yearPicker\\.${attr}\\.menu\\.item\\.\\d+$`))
+        .map((n) => String(n.props.testID).split('.').at(-1));
     expect(screen.getByTestId('yearPicker.start.menu.field')).toHaveTextContent(/^1950/);
     expect(screen.getByTestId('yearPicker.end.menu.field')).toHaveTextContent(/^2025/);
     fireEvent.press(screen.getByTestId('yearPicker.start.menu.field'));
