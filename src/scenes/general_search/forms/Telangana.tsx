@@ -43,21 +43,18 @@ function PahaniEntry({ onEntryChange, autocompleteComp }: GsEntryComponentProps)
     isLoading: false,
     showErr: false,
   });
-  const Picker = (attrName: string, titleKey: string, reverseOrder: boolean) => {
-    const title = `${getMultiLangWKey(titleKey)}*`;
-    return (
-      <YearPicker
-        title={title}
-        tooltipData={{ title, description: getMultiLangWKey(HINT) }}
-        attrName={attrName}
-        startYear={FIRST_PAHANI_YEAR}
-        endYear={THIS_YEAR}
-        reverseOrder={reverseOrder}
-        onEcDateRangeChange={form.setField}
-        frameStyle={styles.year}
-      />
-    );
-  };
+  const Picker = (attrName: string, title: string, reverseOrder: boolean) => (
+    <YearPicker
+      title={title}
+      tooltipData={{ title, description: getMultiLangWKey(HINT) }}
+      attrName={attrName}
+      startYear={FIRST_PAHANI_YEAR}
+      endYear={THIS_YEAR}
+      reverseOrder={reverseOrder}
+      onEcDateRangeChange={form.setField}
+      frameStyle={styles.year}
+    />
+  );
   return (
     <>
       <SamplePicture
@@ -67,9 +64,10 @@ function PahaniEntry({ onEntryChange, autocompleteComp }: GsEntryComponentProps)
       />
       {autocompleteComp}
       <View style={styles.years}>
-        {Picker('startYear', 'Start Year', false)}
+        {Picker('startYear', `${getMultiLangWKey('Start Year')}*`, false)}
         <View style={styles.gap} />
-        {Picker('endYear', 'End Year', true)}
+        {/* This heading's row holds its "*". */}
+        {Picker('endYear', getMultiLangWKey('End Year*'), true)}
       </View>
     </>
   );

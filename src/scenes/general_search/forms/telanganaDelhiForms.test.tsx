@@ -122,6 +122,8 @@ describe('Pahani', () => {
     const form = await Render(1046, { showErr: true, isLoading: true });
     const year = String(new Date().getFullYear());
     expect(form.parse()).toEqual({ success: true, data: { startYear: '1950', endYear: year } });
+    expect(screen.getByTestId('yearPicker.startYear.heading')).toHaveTextContent(/^Start Year\*/);
+    expect(screen.getByTestId('yearPicker.endYear.heading')).toHaveTextContent(/^End Year\*/);
     // The host's loading flag leaves the pickers usable.
     Choose('startYear', '2020');
     Choose('endYear', '2010');
