@@ -182,3 +182,17 @@ export async function CreatedOrders(page: Page): Promise<Record<string, unknown>
     .filter((e) => e.kind === 'http' && e.path === CREATE_ORDER)
     .map((e) => e.body as Record<string, unknown>);
 }
+
+/** From the Search tab: an Andhra Pradesh Adangal search, up to its report drawn in the viewer. */
+export async function OpenAdangalReport(page: Page) {
+  await StartLoggedIn(page, undefined, { value: 'Andhra Pradesh', logicData: 6 });
+  await Shown(page, 'docSelector.ApDocSelector.option.Adangal').click();
+  await PickVillage(page, 'Mangala', 'Mangalagiri, Mangalagiri, Guntur');
+  await Shown(page, 'entry.surveyNo').click();
+  await Shown(page, 'filteredDropdown.search').fill('124');
+  await Shown(page, 'dropdown.option.  124/3  ').click();
+  await Shown(page, 'ecEntry.search').click();
+  await expect(page.locator('[data-testid="pdf-page"][data-drawn="true"]')).toHaveCount(1, {
+    timeout: 20000,
+  });
+}

@@ -36,7 +36,12 @@ test.afterEach(async ({ page }) => {
 });
 
 test('closing the sheet shows nothing and keeps the paywall for another try', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await SearchToPaywall(page);
+  // Pay stays inside the screen.
+  const pay = await Shown(page, 'paywall.pay').boundingBox();
+  expect(pay!.x).toBeGreaterThanOrEqual(0);
+  expect(pay!.x + pay!.width).toBeLessThanOrEqual(390);
   await Shown(page, 'paywall.pay').click();
   await page.getByTestId('checkoutStandIn.close').click();
   await expect(page.getByTestId('checkoutStandIn')).toHaveCount(0);

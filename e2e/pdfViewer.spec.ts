@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   JournalEntries,
+  OpenAdangalReport,
   PickVillage,
   Shown,
   StartLoggedIn,
@@ -111,14 +112,7 @@ test('a Tamil Nadu search ends in the viewer with the report the phone downloade
 });
 
 test('an Adangal report offers the certified copy, which opens its checkout', async ({ page }) => {
-  await StartLoggedIn(page, undefined, { value: 'Andhra Pradesh', logicData: 6 });
-  await Shown(page, 'docSelector.ApDocSelector.option.Adangal').click();
-  await PickVillage(page, 'Mangala', 'Mangalagiri, Mangalagiri, Guntur');
-  await Shown(page, 'entry.surveyNo').click();
-  await Shown(page, 'filteredDropdown.search').fill('124');
-  await Shown(page, 'dropdown.option.  124/3  ').click();
-  await Shown(page, 'ecEntry.search').click();
-  await expect(page.locator(DRAWN)).toHaveCount(1, { timeout: 20000 });
+  await OpenAdangalReport(page);
   const viewer = Shown(page, 'pdfViewer');
   await expect(viewer.getByTestId('action.cc')).toContainText('Sale Deed');
   await viewer.getByTestId('action.cc').click();

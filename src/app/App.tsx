@@ -1,4 +1,5 @@
 /** The app root: the provider nest, and `App`, which shows the Loading screen or the stacks. */
+import { FontFamily } from '../shared_ui/theme';
 import { ResumePendingPayment } from '../core/payments/confirmPaid';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { AppState, Dimensions, StatusBar, StyleSheet, View } from 'react-native';
@@ -108,6 +109,17 @@ function IsHostNotifier(n: unknown): n is HostNotifier {
   return typeof (n as Partial<HostNotifier> | null)?.attach === 'function';
 }
 
+/**
+ * The navigators' own texts (the tab labels) in the app's faces: the navigation kit's default is
+ * the system stack, which has no Indian script on many computers.
+ */
+export const NAVIGATION_FONTS: Theme['fonts'] = Object.freeze({
+  regular: { fontFamily: FontFamily('OpenSans-Regular'), fontWeight: '400' },
+  medium: { fontFamily: FontFamily('OpenSans-Medium'), fontWeight: '500' },
+  bold: { fontFamily: FontFamily('OpenSans-SemiBold'), fontWeight: '600' },
+  heavy: { fontFamily: FontFamily('OpenSans-Bold'), fontWeight: '700' },
+});
+
 function NavigationTheme(
   background: string,
   appBackground: string,
@@ -116,6 +128,7 @@ function NavigationTheme(
 ): Theme {
   return {
     ...DarkTheme,
+    fonts: NAVIGATION_FONTS,
     colors: {
       ...DarkTheme.colors,
       primary: accent,

@@ -87,3 +87,16 @@ it('toasts queue like snackbars', () => {
   Advance(7100);
   expect(Shown()).toBeNull();
 });
+
+it('a dismissed message leaves at once, shown or waiting; others stay', () => {
+  const notifier = Start(
+    { message: 'saved', duration: 'LONG' },
+    { message: 'other', duration: 'SHORT' },
+    { message: 'saved', duration: 'SHORT' },
+  );
+  expect(Shown()).toContain('saved');
+  act(() => notifier.dismissSnackbar('saved'));
+  expect(Shown()).toContain('other');
+  Advance(4100);
+  expect(Shown()).toBeNull();
+});

@@ -15,6 +15,7 @@ export function NotifierHost({ notifier }: { notifier: HostNotifier }) {
       setQueue((q) => EnqueueSnackbar(q, { ...req, id: nextId.current++ }));
     return notifier.attach({
       snackbar: add,
+      dismiss: (message) => setQueue((q) => q.filter((entry) => entry.message !== message)),
       toast: (req) => add({ message: req.message, duration: req.long ? 'LONG' : 'SHORT' }),
     });
   }, [notifier]);

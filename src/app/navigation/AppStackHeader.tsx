@@ -25,13 +25,17 @@ export function AppStackHeader({ header, canGoBack, goBack }: AppStackHeaderProp
         {header.title.kind === 'logo' ? (
           <HeaderLogo />
         ) : (
+          // A long title (in Tamil, say) takes a second line, smaller on phones, rather than an ellipsis.
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
             testID="header.title"
             style={[
               styles.text,
               theme.fonts.medium,
               { color: theme.colors.text },
+              centred ? styles.centredText : null,
               header.titleStyle,
             ]}
           >
@@ -47,15 +51,16 @@ export function AppStackHeader({ header, canGoBack, goBack }: AppStackHeaderProp
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Constants.COLORS.BG_GRADIENT_DARK,
     ...RemoveToolbarFineline(),
   },
-  title: { flex: 1, justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', paddingVertical: 2 },
   centred: { alignItems: 'center' },
   left: { alignItems: 'flex-start' },
   text: { fontSize: 17 },
+  centredText: { textAlign: 'center' },
   side: { width: 45 },
 });

@@ -24,12 +24,22 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const REGISTERED = MainStackScreens.map((row) => row.title);
 const STAND_IN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
+export function WithScreenTitle(header: ResolvedHeader, title: unknown): ResolvedHeader {
+  if (header.title.kind !== 'text' || typeof title !== 'string' || title === '') return header;
+  return { ...header, title: { kind: 'text', text: title } };
+}
+
 function ScreenOptions(header: ResolvedHeader): NativeStackNavigationOptions {
   return {
     headerShown: header.shown,
     title: header.title.kind === 'text' ? header.title.text : undefined,
-    header: ({ back, navigation }: NativeStackHeaderProps) => (
-      <AppStackHeader header={header} canGoBack={!!back} goBack={() => navigation.goBack()} />
+    // A title the screen sets (`setOptions({ title })`) is the header's too, not only the page's.
+    header: ({ back, navigation, options }: NativeStackHeaderProps) => (
+      <AppStackHeader
+        header={WithScreenTitle(header, options.title)}
+        canGoBack={!!back}
+        goBack={() => navigation.goBack()}
+      />
     ),
     ...(header.presentation === 'modal'
       ? { presentation: 'modal' }

@@ -335,9 +335,9 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       () => import('./lazyOrderScreens'),
       'CcCheckout',
     ),
+    // The screen names its document in the title once it mounts.
     headerOptions: Object.freeze({
-      headerShown: true,
-      title: 'Certified Copy Checkout',
+      ...LargeHeaderOptions('Certified Copy Checkout'),
       headerTitleAlign: 'center' as const,
     }),
   }),

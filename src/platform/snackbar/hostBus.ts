@@ -2,6 +2,7 @@ import type { Notifier, SnackbarRequest, ToastRequest } from './types';
 
 type Listener = {
   snackbar?: (req: SnackbarRequest) => void;
+  dismiss?: (message: string) => void;
   toast?: (req: ToastRequest) => void;
 };
 
@@ -16,6 +17,13 @@ export function MakeHostNotifier() {
     showSnackbar(req) {
       if (listener?.snackbar) listener.snackbar(req);
       else pending.push(['snackbar', req]);
+    },
+    dismissSnackbar(message) {
+      for (let i = pending.length - 1; i >= 0; i--) {
+        const [kind, req] = pending[i];
+        if (kind === 'snackbar' && req.message === message) pending.splice(i, 1);
+      }
+      listener?.dismiss?.(message);
     },
     showToast(req) {
       if (listener?.toast) listener.toast(req);

@@ -16,5 +16,7 @@ export type ToastRequest = { message: string; long?: boolean };
 /** Transient messages: snackbars with an optional action, and toasts. */
 export interface Notifier {
   showSnackbar(req: SnackbarRequest): void;
+  /** Takes away a snackbar of this text, shown or waiting, so it does not outlive its screen. */
+  dismissSnackbar(message: string): void;
   showToast(req: ToastRequest): void;
 }

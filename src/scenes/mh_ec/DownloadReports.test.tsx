@@ -58,7 +58,7 @@ beforeEach(() => {
 
 function Open() {
   const table = EC_DATA.recent_transactions!;
-  renderWithProviders(
+  return renderWithProviders(
     <>
       <DownloadReports ecData={EC_DATA} deps={deps} />
       {logic.MapValuesByHeadings(table.headings!, table.values!).map((t, i) => (
@@ -121,6 +121,15 @@ test('a download posts the four fields, moves its progress and saves under a saf
     '"ASP.NET_SessionId":"dev-mh-session-1"',
   );
   expect(sent.kind === 'http' && String(sent.body)).toContain('{"id":"3","value":"2012/2021"}');
+});
+
+test('the saved-file notice goes with the screen, not onto the next one', async () => {
+  const view = Open();
+  fireEvent.press(screen.getByTestId('mh.period.3'));
+  await waitFor(() => expect(notifier.snackbars).toHaveLength(1), { timeout: 10000 });
+  expect(notifier.dismissed).toEqual([]);
+  view.unmount();
+  expect(notifier.dismissed).toEqual([notifier.snackbars[0].message]);
 });
 
 test('a 500 shows the error mark and saves nothing; a press again downloads again', async () => {

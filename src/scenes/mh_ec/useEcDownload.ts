@@ -1,5 +1,5 @@
 /** One report period's download: the multipart POST, its progress, the save and the alert. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform as RNPlatform } from 'react-native';
 import { Constants, type LoadingState } from '../../core/constants';
 import { ApiUrls } from '../../core/endpoints';
@@ -53,6 +53,15 @@ export function useEcDownload(
   const running = useRef(false);
   const depsRef = useRef(deps);
   depsRef.current = deps;
+  // The saved-file notice belongs to this screen: it goes when the screen does.
+  const shown = useRef<string[]>([]);
+  useEffect(
+    () => () => {
+      const { notifier } = depsRef.current.platform();
+      for (const message of shown.current) notifier.dismissSnackbar(message);
+    },
+    [],
+  );
 
   const _onEcDownloadSuccess = useCallback(
     async (tempPath: string) => {
@@ -67,8 +76,10 @@ export function useEcDownload(
         return;
       }
       setState({ status: LOADING_STATES.SUCCESS, progress: 0, fileName });
+      const message = `${fileName} is saved to ${FolderWord(d.os)} folder`;
+      shown.current.push(message);
       notifier.showSnackbar({
-        message: `${fileName} is saved to ${FolderWord(d.os)} folder`,
+        message,
         duration: SNACKBAR_DURATION.INDEFINITE,
         action: { label: 'OK' },
       });

@@ -112,5 +112,6 @@ const styles = StyleSheet.create({
   questions: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 20 },
   questionImage: { width: 24, height: 24, marginRight: 10 },
   questionText: { color: '#ffffff', fontSize: 16 },
-  chat: { width: 180, alignSelf: 'center', marginTop: 15, borderRadius: 23 },
+  // As wide as its label needs (at least 180), so a longer translation is not cut.
+  chat: { minWidth: 180, maxWidth: '90%', alignSelf: 'center', marginTop: 15, borderRadius: 23 },
 });

@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   docRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   docImage: { width: 60, height: 85 },
   docText: { flex: 1, color: '#ffffff', fontSize: 15, marginHorizontal: 10 },
-  docButtons: { alignItems: 'stretch' },
+  // The buttons keep their labels whole; the document's text beside them wraps instead.
+  docButtons: { alignItems: 'stretch', flexShrink: 0 },
   download: { marginTop: 8 },
   viewFirst: { marginTop: 10 },
 });

@@ -42,13 +42,26 @@ export function StatusStepIndicator({ activeStep = 1, status, docType }: StatusS
       </View>
       <View style={styles.labels}>
         {steps.map(([, label], i) => (
-          <Text key={i} style={styles.label} testID={`statusSteps.${i + 1}.label`}>
+          <Text
+            key={i}
+            style={[styles.label, LabelAlign(i, steps.length)]}
+            testID={`statusSteps.${i + 1}.label`}
+          >
             {getMultiLangWKey(label)}
           </Text>
         ))}
       </View>
     </View>
   );
+}
+
+/**
+ * Each label has an equal share of the row and wraps inside it, so long ones (in Tamil, say) never
+ * run into their neighbours; the ends sit under the first and last marks.
+ */
+function LabelAlign(index: number, count: number) {
+  if (index === 0) return styles.first;
+  return index === count - 1 ? styles.last : styles.middle;
 }
 
 const styles = StyleSheet.create({
@@ -58,6 +71,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   line: { flex: 1, height: 2, backgroundColor: '#e0e0e7' },
   mark: { width: 16, height: 16 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  label: { color: '#ffffff', fontSize: 12 },
+  labels: { flexDirection: 'row', marginTop: 6 },
+  label: { flex: 1, flexBasis: 0, color: '#ffffff', fontSize: 12, paddingHorizontal: 2 },
+  first: { textAlign: 'left', paddingLeft: 0 },
+  middle: { textAlign: 'center' },
+  last: { textAlign: 'right', paddingRight: 0 },
 });

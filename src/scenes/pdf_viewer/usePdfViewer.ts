@@ -24,7 +24,7 @@ import type { PdfLoaded, PdfSource } from '../../platform/pdf/types';
 import { PERMISSION_ANSWER } from '../../platform/permissions/types';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { CanRequestReview } from '../../shared_ui/review/AppReviewUtils';
-import { useAppContext } from '../../session/AppContext';
+import { useReviewWhenLeaving } from '../../shared_ui/review/useAppReview';
 import {
   IsAllowedDocumentUri,
   PdfDocLabel,
@@ -68,7 +68,7 @@ export type PdfViewerNavigation = {
 export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerParams) {
   const { getMultiLangWKey: t } = useMultiLang();
   const { logAppEvent } = useLogEvent();
-  const { requestAppReview } = useAppContext();
+  const markReviewDue = useReviewWhenLeaving();
   const userId = useAppSelector((s) => s.account.user?.id ?? 0);
   const { shareToken, searchId, stateId, docServiceTypeKey, allowAppReview } = params;
   const label = PdfDocLabel(docServiceTypeKey, stateId);
@@ -104,11 +104,11 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
     if (!allowAppReview) return;
     CanRequestReview().then(
       (eligibility) => {
-        if (live.current && eligibility.directReview) requestAppReview();
+        if (live.current && eligibility.directReview) markReviewDue();
       },
       () => undefined,
     );
-  }, [allowAppReview, requestAppReview]);
+  }, [allowAppReview, markReviewDue]);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });

@@ -332,5 +332,6 @@ const styles = StyleSheet.create({
   },
   hotText: { color: COLORS.WHITE, marginLeft: 2 },
   spacer: { flexGrow: 1 },
-  pay: { marginHorizontal: 10, marginVertical: 10 },
+  // The button's own full width plus these margins would run past the edge: it fills the row.
+  pay: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 10, marginVertical: 10 },
 });

@@ -51,12 +51,15 @@ it.each([
   ['a failed read', {}, true, true, 0, { directReview: false, inDirectReview: false }],
 ])('%s', async (_, stored, allow, failRead, asks, flags) => {
   const requestAppReview = jest.fn();
-  const { getByTestId } = render(
+  const { getByTestId, unmount } = render(
     <AppContext.Provider value={{ ...DEFAULT_VALUE, requestAppReview }}>
       <Screen allow={allow} deps={Deps(stored, failRead)} />
     </AppContext.Provider>,
   );
   await act(async () => undefined);
-  expect(requestAppReview).toHaveBeenCalledTimes(asks);
   expect(JSON.parse(getByTestId('flags').props.children)).toEqual(flags);
+  // Not over the result, where the sheet would cover its actions: once the user leaves it.
+  expect(requestAppReview).not.toHaveBeenCalled();
+  unmount();
+  expect(requestAppReview).toHaveBeenCalledTimes(asks);
 });
