@@ -114,3 +114,41 @@ test('prohibited lands: Search without a village marks both fields; a number the
     )
     .toMatchObject({ addressId: 19001, detailParts: { surveyNumber: '999/Z' } });
 });
+
+test('"I don\'t know my details" logged out: the login, the sheet\'s Pay, then the alert; one agent order', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await Shown(page, 'productSelection.card.3').click();
+  await expect(Shown(page, 'dharaniSearchType.agent.hint')).toHaveCount(0);
+  await ClearJournal(page);
+  await Shown(page, 'dharaniSearchType.agent').click();
+  await TypeNumber(page, '7700000147');
+  await TypeOtp(page, DEV_OTP);
+  await page.getByTestId('checkoutStandIn.pay').click();
+  await expect(page.getByText('Document Requested Successfully')).toBeVisible({ timeout: 20000 });
+  await expect(
+    page.getByText(
+      /Our agent will call or Whatsapp you to start the process\..*Document will be delivered to you in (24|8-12) hours\./s,
+    ),
+  ).toBeVisible();
+  const created = (await JournalEntries(page)).filter(
+    (e) => e.path === '/second/api/v2/create_general_search/',
+  );
+  expect(created).toHaveLength(1);
+  const body = created[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    doc_type: 'Dharani Market Value',
+    formatted_address: '',
+    razorpay_order: { plan_id: 91 },
+    state: expect.stringMatching(/\(1032\)$/),
+  });
+  expect(JSON.parse(body.request as string)).toMatchObject({
+    addressLink: '',
+    product: 'GENERAL_SEARCH',
+    stateId: 1032,
+  });
+  expect(String(body.slack_order_message)).toContain('Dharani Market Value GS');
+});

@@ -15,6 +15,7 @@ import {
 import { TooltipSelectionButton } from './TooltipSelectionButton';
 import { SearchTypeFrame } from '../../SearchTypeFrame';
 import { useToolTip } from '../../useToolTip';
+import { useNoEnryGs } from './useNoEnryGs';
 
 export interface DharaniSearchTypeNavigation {
   navigate(route: string, params?: object): void;
@@ -31,6 +32,7 @@ export function DharaniSearchTypeScreen({
   const { logAppEvent } = useLogEvent();
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
   const { hint, showToolTip, hideToolTip } = useToolTip();
+  const { isLoading, requestDocument } = useNoEnryGs(row.gsStateId, row.docType);
 
   const _onSelect = (id: string) => {
     if (id !== TS_SEARCH_TYPES.LAND && id !== TS_SEARCH_TYPES.MAP) return;
@@ -76,6 +78,13 @@ export function DharaniSearchTypeScreen({
           />
         );
       })}
+      <TooltipSelectionButton
+        testID="dharaniSearchType.agent"
+        title="I don't know my details"
+        description="Our agent will help you"
+        isLoading={isLoading}
+        onSelect={requestDocument}
+      />
     </SearchTypeFrame>
   );
 }
