@@ -17,7 +17,7 @@ import { START_FACE_FAMILY, StartScreenText } from './src/shared_ui/startFaces';
 import { ICON_GLYPHS, UI_KIT_ICON_NAMES } from './src/shared_ui/icons/iconGlyphs';
 
 import { SOCKET_PATH } from './dev-server/paths';
-import { DevProxyPrefixes } from './dev-server/proxyPrefixes';
+import { DevServerFirstSegments } from './dev-server/server';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -198,7 +198,7 @@ export default defineConfig(({ mode }) => {
  */
 function DevProxy(target: string | undefined): Record<string, ProxyOptions> | undefined {
   if (!target) return undefined;
-  const http = `^/(${DevProxyPrefixes().join('|')})(/|$)`;
+  const http = `^/(${DevServerFirstSegments().join('|')})(/|$)`;
   return {
     [SOCKET_PATH]: { target, ws: true },
     [http]: { target },

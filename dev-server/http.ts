@@ -19,13 +19,20 @@ export type Reply = {
 
 export type Handler = (req: Req, params: Record<string, string>) => Reply | Promise<Reply>;
 
-export type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler };
+export type Route = {
+  method: string;
+  /** As written, without leading "/". */
+  template: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+};
 
 /** Routes written as "accounts/users/:id/". */
 export function MakeRoute(method: string, template: string, handler: Handler): Route {
   const keys: string[] = [];
-  const source = template
-    .replace(/^\/+/, '')
+  const bare = template.replace(/^\/+/, '');
+  const source = bare
     .split('/')
     .map((part) => {
       if (part.startsWith(':')) {
@@ -35,7 +42,7 @@ export function MakeRoute(method: string, template: string, handler: Handler): R
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');
-  return { method, pattern: new RegExp(`^${source}$`), keys, handler };
+  return { method, template: bare, pattern: new RegExp(`^${source}$`), keys, handler };
 }
 
 export function FindRoute(

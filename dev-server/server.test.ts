@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
-import { StartDevServer, type DevServer } from './server';
+import { PORTAL_RELAY_HEADERS } from '../src/platform/portal-fetch/types';
+import { DevServerFirstSegments, StartDevServer, type DevServer } from './server';
 
 const FIXTURE_KEY = '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f';
 
@@ -108,4 +109,39 @@ test.each([
     ws.once('unexpected-response', (_req, res) => resolve(res.statusCode)),
   );
   expect(status).toBe(403);
+});
+
+test('the first segments a proxy sends on hold every stand-in family and none of the web app', () => {
+  const segments = DevServerFirstSegments();
+  expect(segments).toEqual(
+    expect.arrayContaining([
+      'checkout',
+      'code-push',
+      'feedback-service',
+      'order_documents',
+      'portal',
+      'portal-relay',
+      'second',
+      '__dev',
+    ]),
+  );
+  expect(
+    segments.filter((s) => !/^[\w-]+$/.test(s) || ['src', 'node_modules', 'assets'].includes(s)),
+  ).toEqual([]);
+});
+
+test('the portal relay forwards to its own stand-in and to the configured portal (the web app under npm start)', async () => {
+  const relayed = (root: string) =>
+    fetch(server.portalRelayUrl, {
+      headers: { [PORTAL_RELAY_HEADERS.URL]: `${root}webHP?actionVal=openEncumbranceCertSearch` },
+    });
+  process.env.QV_TN_PORTAL_HOST = 'http://127.0.0.1:9/';
+  try {
+    expect((await relayed(server.tnPortalRoot)).status).toBe(200);
+    // Forwarded, and nobody answers there.
+    expect((await relayed('http://127.0.0.1:9/portal/')).status).toBe(502);
+    expect((await relayed('http://elsewhere.invalid/portal/')).status).toBe(403);
+  } finally {
+    delete process.env.QV_TN_PORTAL_HOST;
+  }
 });

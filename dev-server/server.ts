@@ -108,32 +108,11 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   const store = new DevStore();
   const scenarios = new ScenarioBook();
   const journal = new RequestJournal();
-  // The places, code-push and sample-picture stand-ins share the main backend's namespace: no
-  // paths collide.
   const tnPortal = new TnPortalStandIn(
     scenarios,
     (req) => `http://${req.headers.host ?? host}/${TN_PORTAL_PREFIX}`,
   );
-  const mainRoutes = [
-    ...TnBackendRoutes(store, tnPortal),
-    ...KaRelayRoutes(store),
-    ...MainRoutes(store, options.phoneOnly),
-    ...SearchRoutes(store),
-    ...SearchLogRoutes(store),
-    ...ShareRoutes(store),
-    ...MhEcDownloadRoutes(store),
-    ...OptionLookupRoutes(store),
-    ...AdangalSurveyRoutes(store),
-    ...RecordLookupRoutes(store),
-    ...MhChallanRoutes(store),
-    ...PlacesRoutes(),
-    ...ParcelRoutes(),
-    ...CodePushRoutes(store),
-    ...SampleDocumentRoutes(),
-    ...OrderDocumentRoutes(),
-    ...CheckoutRoutes(),
-  ];
-  const secondRoutes = [...SecondRoutes(store), ...DharaniLookupRoutes(), ...DharaniRoutes(store)];
+  const routeSets = RouteSets(store, tnPortal, options.phoneOnly);
   const socket = MakeSocketStandIn(store, {
     onEvent: (e) => {
       if (e.kind !== 'message') return;
@@ -147,7 +126,6 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     },
   });
   const sockets = socket.sockets;
-  const feedbackRoutes = FeedbackServiceRoutes(store);
 
   const server: Server = createServer((req, res) => {
     Handle(req, res).catch((err: unknown) => {
@@ -173,18 +151,19 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    if (fullPath.startsWith(UPLOAD_PREFIX)) {
+    const own = OWN_PREFIXES.find((p) => fullPath.startsWith(p));
+    if (own === CONTROL_PREFIX && fullPath.startsWith(UPLOAD_PREFIX)) {
       const size = Buffer.byteLength(await ReadBody(req));
       journal.recordHttp(method, `/${fullPath}`, parsed.searchParams, { size });
       return SendJson(res, socket.upload(method, fullPath.slice(UPLOAD_PREFIX.length), size));
     }
 
-    if (fullPath.startsWith(PORTAL_RELAY_PREFIX)) {
+    if (own === PORTAL_RELAY_PREFIX) {
       const raw = await ReadRawBody(req);
       return RelayPortalRequest(req, res, raw, PortalRoots());
     }
 
-    if (fullPath.startsWith(TN_PORTAL_PREFIX)) {
+    if (own === TN_PORTAL_PREFIX) {
       const raw = await ReadBody(req);
       journal.recordHttp(
         method,
@@ -198,16 +177,14 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       return tnPortal.handle(req, res, fullPath.slice(TN_PORTAL_PREFIX.length), search, raw);
     }
 
-    if (fullPath.startsWith(CONTROL_PREFIX)) {
+    if (own === CONTROL_PREFIX) {
       const body = ParseBody(await ReadBody(req), req.headers['content-type']);
       return Control(method, fullPath.slice(CONTROL_PREFIX.length), body, res);
     }
 
-    const isSecond = fullPath.startsWith(SECOND_BACKEND_PREFIX);
-    const isFeedback = fullPath.startsWith(FEEDBACK_SERVICE_PREFIX);
-    const prefix = isSecond ? SECOND_BACKEND_PREFIX : isFeedback ? FEEDBACK_SERVICE_PREFIX : '';
+    // The main backend's set, under "", comes last.
+    const { prefix, routes } = routeSets.find((set) => fullPath.startsWith(set.prefix))!;
     const path = fullPath.slice(prefix.length);
-    const routes: Route[] = isSecond ? secondRoutes : isFeedback ? feedbackRoutes : mainRoutes;
     const found = FindRoute(routes, method, path);
 
     if (!found && method === 'GET' && options.staticDir && !prefix) {
@@ -314,10 +291,14 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
     socket.handleUpgrade(req, conn, head);
   });
 
+  /** This server's portal stand-in, and the configured portal (under `npm start` the web app's origin, which proxies to it). */
   function PortalRoots(): string[] {
     if (options.portalRoots) return options.portalRoots;
     const configured = process.env.QV_TN_PORTAL_HOST?.trim().replace(/\/+$/, '');
-    return [configured ? `${configured}/${TN_PORTAL_PREFIX}` : `${url}${TN_PORTAL_PREFIX}`];
+    return [
+      `${url}${TN_PORTAL_PREFIX}`,
+      ...(configured ? [`${configured}/${TN_PORTAL_PREFIX}`] : []),
+    ];
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -349,6 +330,65 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => resolve());
       }),
   };
+}
+
+/** Paths the server answers itself, before its route sets. */
+const OWN_PREFIXES = [CONTROL_PREFIX, PORTAL_RELAY_PREFIX, TN_PORTAL_PREFIX] as const;
+
+type RouteSet = { prefix: string; routes: Route[] };
+
+/** Every stand-in's routes, each set under its path prefix; the main backend's, under "", last. */
+function RouteSets(
+  store: DevStore,
+  tnPortal: TnPortalStandIn,
+  phoneOnly: PhoneOnlyRule | undefined,
+): RouteSet[] {
+  // The places, code-push and sample-picture stand-ins share the main backend's namespace: no
+  // paths collide.
+  const main = [
+    ...TnBackendRoutes(store, tnPortal),
+    ...KaRelayRoutes(store),
+    ...MainRoutes(store, phoneOnly),
+    ...SearchRoutes(store),
+    ...SearchLogRoutes(store),
+    ...ShareRoutes(store),
+    ...MhEcDownloadRoutes(store),
+    ...OptionLookupRoutes(store),
+    ...AdangalSurveyRoutes(store),
+    ...RecordLookupRoutes(store),
+    ...MhChallanRoutes(store),
+    ...PlacesRoutes(),
+    ...ParcelRoutes(),
+    ...CodePushRoutes(store),
+    ...SampleDocumentRoutes(),
+    ...OrderDocumentRoutes(),
+    ...CheckoutRoutes(),
+  ];
+  return [
+    {
+      prefix: SECOND_BACKEND_PREFIX,
+      routes: [...SecondRoutes(store), ...DharaniLookupRoutes(), ...DharaniRoutes(store)],
+    },
+    { prefix: FEEDBACK_SERVICE_PREFIX, routes: FeedbackServiceRoutes(store) },
+    { prefix: '', routes: main },
+  ];
+}
+
+/**
+ * The first path segments this server answers: its own prefixes and those of every route, so
+ * that a proxy in front of the web app sends exactly these on.
+ */
+export function DevServerFirstSegments(): string[] {
+  const sets = RouteSets(
+    new DevStore(),
+    new TnPortalStandIn(new ScenarioBook(), () => ''),
+    undefined,
+  );
+  const paths = [
+    ...OWN_PREFIXES,
+    ...sets.flatMap((set) => set.routes.map((r) => `${set.prefix}${r.template}`)),
+  ];
+  return [...new Set(paths.map((p) => p.split('/')[0]))].sort();
 }
 
 function ReadRawBody(req: IncomingMessage): Promise<Buffer> {

@@ -196,3 +196,13 @@ export async function OpenAdangalReport(page: Page) {
     timeout: 20000,
   });
 }
+
+/** A Tamil Nadu EC search from the Search tab, its survey number typed, up to the press. */
+export async function SearchTnEc(page: Page) {
+  await StartLoggedIn(page, undefined, { value: 'Tamil Nadu', logicData: 2 });
+  await Shown(page, 'docSelector.TnDocumentTypeSelector.option.EC').click();
+  await PickVillage(page, 'Tambaram', 'Tambaram, Tambaram, Chengalpattu');
+  await Shown(page, 'entry.surveyNo').fill('145/2A');
+  await ClearJournal(page);
+  await Shown(page, 'ecEntry.search').click();
+}

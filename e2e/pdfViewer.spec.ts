@@ -5,6 +5,7 @@ import {
   JournalEntries,
   OpenAdangalReport,
   PickVillage,
+  SearchTnEc,
   Shown,
   StartLoggedIn,
   ViewerOpened,
@@ -99,12 +100,7 @@ test('a shared link opened logged in shows the shared PDF under its address; Sha
 test('a Tamil Nadu search ends in the viewer with the report the phone downloaded', async ({
   page,
 }) => {
-  await StartLoggedIn(page, undefined, { value: 'Tamil Nadu', logicData: 2 });
-  await Shown(page, 'docSelector.TnDocumentTypeSelector.option.EC').click();
-  await PickVillage(page, 'Tambaram', 'Tambaram, Tambaram, Chengalpattu');
-  await Shown(page, 'entry.surveyNo').fill('145/2A');
-  await ClearJournal(page);
-  await Shown(page, 'ecEntry.search').click();
+  await SearchTnEc(page);
   const saved = await ViewerOpened(page, /^Survey: 145\/2A, Tambaram/);
   expect(saved).toMatch(/^TN_EC_145_2A_/);
   const uploads = (await JournalEntries(page)).filter((e) => e.path.startsWith('/__dev/uploads/'));

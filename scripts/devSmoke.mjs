@@ -1,8 +1,10 @@
 // `npm start`'s app, opened once: the dev server's dependency bundling and the first-run screen
-// must work there too, not only in the production build the end-to-end tests drive.
+// must work there too, not only in the production build the end-to-end tests drive; then every
+// stand-in family is reached through its address (e2e/npmStart.spec.ts).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { EnsureChromium, FreePort, ROOT, WaitForHttp } from './lib.mjs';
+import { join } from 'node:path';
+import { BIN, EnsureChromium, FreePort, ROOT, WaitForHttp } from './lib.mjs';
 
 const TIMEOUT_MS = 120_000;
 const devPort = await FreePort();
@@ -38,11 +40,26 @@ async function Check() {
   } finally {
     await browser.close();
   }
+  console.log('npm start: the first-run screen drew');
+  await UnlessExited(StandIns(url));
+}
+
+function StandIns(url) {
+  const run = spawn(join(BIN, 'playwright'), ['test'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_RUNNING_APP_URL: url, CHROMIUM_PATH: EnsureChromium() },
+  });
+  return new Promise((resolve, reject) =>
+    run.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the stand-ins' checks failed (${code})`)),
+    ),
+  );
 }
 
 try {
   await Check();
-  console.log('npm start: the first-run screen drew');
+  console.log('npm start: every stand-in answered through its address');
 } catch (e) {
   console.error(output);
   console.error(`npm start: ${e instanceof Error ? e.message : String(e)}`);

@@ -5,7 +5,11 @@ import { BIN, DevServerEnv, StartBackground, WaitForHttp } from './lib.mjs';
 const devPort = Number(process.env.DEV_SERVER_PORT ?? 4610);
 const webPort = Number(process.env.WEB_PORT ?? 4600);
 
-StartBackground(join(BIN, 'tsx'), ['dev-server/main.ts', '--port', String(devPort)]);
+// The app reaches the Tamil Nadu portal stand-in at its own origin; the relay forwards there.
+const { QV_TN_PORTAL_HOST } = DevServerEnv(webPort);
+StartBackground(join(BIN, 'tsx'), ['dev-server/main.ts', '--port', String(devPort)], {
+  env: { QV_TN_PORTAL_HOST },
+});
 await WaitForHttp(`http://127.0.0.1:${devPort}/__dev/health`);
 
 // One origin: the app's server proxies every backend path to the dev server.

@@ -60,3 +60,14 @@ it('loads the script once, on the first open, and fails with a code without it o
   const off = MakeWebCheckout({ scriptUrl: '', loadScript: load });
   await expect(off.open(OPTIONS)).rejects.toMatchObject({ code: 1 });
 });
+
+it('a script that failed to load is loaded again at the next open', async () => {
+  const load = jest
+    .fn<Promise<WebCheckoutCtor>, [string]>()
+    .mockRejectedValueOnce(new Error('the checkout script did not load'))
+    .mockResolvedValue(Ctor((o) => o.handler({ razorpay_order_id: 'order_1' })));
+  const c = MakeWebCheckout({ scriptUrl: 'x', loadScript: load });
+  await expect(c.open(OPTIONS)).rejects.toMatchObject({ code: 1 });
+  await expect(c.open(OPTIONS)).resolves.toEqual({ razorpay_order_id: 'order_1' });
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -30,12 +30,17 @@ function LoadScriptTag(url: string): Promise<WebCheckoutCtor> {
     const tag = document.createElement('script');
     tag.src = url;
     tag.async = true;
+    // A failed tag goes, so that the next open puts a fresh one on the page.
+    const fail = (why: string) => {
+      tag.remove();
+      reject(new Error(why));
+    };
     tag.onload = () => {
       const ctor = (window as unknown as Record<string, unknown>)[SCRIPT_GLOBAL];
       if (typeof ctor === 'function') resolve(ctor as WebCheckoutCtor);
-      else reject(new Error('the checkout script has no constructor'));
+      else fail('the checkout script has no constructor');
     };
-    tag.onerror = () => reject(new Error('the checkout script did not load'));
+    tag.onerror = () => fail('the checkout script did not load');
     document.head.appendChild(tag);
   });
 }
