@@ -50,7 +50,7 @@ import { PORTAL_RELAY_PREFIX, RelayPortalRequest } from './portalRelay';
 import { TN_PORTAL_PREFIX, TnPortalStandIn } from './tnPortal';
 import { TnBackendRoutes } from './routes/tnBackend';
 import { KaRelayRoutes } from './routes/kaRelay';
-import { DevStore } from './store';
+import { DevStore, FixtureSearchLogs } from './store';
 
 export { SECOND_BACKEND_PREFIX, SOCKET_PATH };
 
@@ -273,6 +273,9 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === CHECKOUT_PAY_CONTROL && method === 'POST') {
       SendJson(res, RecordCheckoutPayment(store, body));
+    } else if (what === 'search-logs' && method === 'DELETE') {
+      store.searchLogs = FixtureSearchLogs();
+      SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'health' && method === 'GET') {
       SendJson(res, { status: 200, body: { ok: true } });
     } else if (what === 'socket' || what.startsWith('socket/')) {

@@ -30,6 +30,9 @@ function DatedOrder(order: Record<string, unknown>): Record<string, unknown> {
   return { ...rest, createdAt: Math.floor(Date.now() / 1000) - createdDaysAgo * 86400 };
 }
 
+export const FixtureSearchLogs = () =>
+  LoadFixture<{ logs: Record<string, unknown>[] }>('user_search_logs.json').logs;
+
 /** The dev server's data: fresh copies of the fixtures for each server instance. */
 export class DevStore {
   users: DevUser[] = LoadFixture<DevUser[]>('users.json');
@@ -40,6 +43,8 @@ export class DevStore {
   checkoutPayments = new Set<string>();
   /** Dharani searches registered on the second backend, by uuid. */
   dharaniSearches = new Map<string, DharaniSearch>();
+  /** The users' stored searches, newest first: the fixture's, then each search answered here. */
+  searchLogs: Record<string, unknown>[] = FixtureSearchLogs();
   /** Records the feedback-service stand-in has accepted, oldest first. */
   feedbackMessages: Record<string, unknown>[] = [];
   private keys = new Map<string, KeyRecord>(

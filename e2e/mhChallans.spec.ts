@@ -65,7 +65,7 @@ test('create, pay: the dev server reports the payment after a few checks, the su
   });
   await SearchProperty(page);
 
-  await expect(Shown(page, 'createChallan.phone')).toHaveValue('9876543210', { timeout: 20000 });
+  await expect(Shown(page, 'createChallan.phone')).toHaveValue('9845061234', { timeout: 20000 });
   await Shown(page, 'createChallan.create').click();
   await expect(Shown(page, 'challanPayment.grn')).toHaveText(/^GRN NO: MH\d{18}$/);
   await expect(Shown(page, 'challanPayment.timeLeft')).toHaveText(/^2:5\d$/);

@@ -11,6 +11,11 @@ async function OpenHistory(page: Page) {
 
 const LastRouted = async (page: Page) => (await RoutedResults(page)).at(-1);
 
+// Searches the other tests made are logged too: the fixture's logs alone.
+test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/search-logs');
+});
+
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });

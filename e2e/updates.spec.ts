@@ -33,10 +33,12 @@ test('a newer supported minimum shows only the mandatory-update screen', async (
   await expect(page.getByTestId('mandatoryUpdate')).toContainText(
     'Please update the app to continue using.',
   );
-  // The browser has the store button only.
-  await expect(page.getByTestId('mandatoryUpdate.store')).toBeVisible();
-  await expect(page.getByTestId('mandatoryUpdate.check')).toHaveCount(0);
   await expect(page.getByTestId('stack.main')).toHaveCount(0);
+  // The browser has no store: its one button loads the page again, which brings the newest build.
+  await expect(page.getByTestId('mandatoryUpdate.store')).toHaveCount(0);
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('mandatoryUpdate.check').click();
+  await reloaded;
 });
 
 test('the same minimum as the build, or a forced date ahead, keeps the app running', async ({

@@ -1,3 +1,4 @@
+import { PAYMENTS, PickPaymentPlanIds, SERVERS } from '../../src/core/constants';
 import { StartDevServer, type DevServer } from '../server';
 
 const KEY = '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f';
@@ -40,11 +41,16 @@ it('a manual search turns paid with its payment, on the list', async () => {
     request: '{}',
     formatted_address: '',
   };
-  const { orderId } = (await second('api/v2/create_general_search/', body)).body.razorpayOrder;
-  const status = async () =>
+  const { orderId, createdAt } = (await second('api/v2/create_general_search/', body)).body
+    .razorpayOrder;
+  const listed = async () =>
     (await second('api/v2/list_general_searches/', {})).body.generalSearches.find(
       (m: any) => m.razorpayOrder?.orderId === orderId,
-    ).razorpayOrder.status;
+    ).razorpayOrder;
+  const status = async () => (await listed()).status;
+  // Epoch seconds, as the fixtures' orders have them.
+  expect(Math.abs(createdAt - Date.now() / 1000)).toBeLessThan(60);
+  expect((await listed()).createdAt).toBe(createdAt);
   expect(await status()).toBe('created');
   await pay(orderId);
   expect(await status()).toBe('paid');
@@ -103,4 +109,15 @@ it('serves the checkout script and the scripted failure', async () => {
     code: 5,
     reason: 'card_declined',
   });
+});
+
+it('every certified-copy plan the catalogue offers off production has a price here', () => {
+  const plans = server.store.paymentPlans as { id: number; category: number; amount: number }[];
+  const missing = PickPaymentPlanIds(SERVERS.DEV)[PAYMENTS.CATEGORY.CERTIFIED_COPY].filter(
+    (id) =>
+      !plans.some(
+        (p) => p.id === id && p.category === PAYMENTS.CATEGORY.CERTIFIED_COPY && p.amount > 0,
+      ),
+  );
+  expect(missing).toEqual([]);
 });

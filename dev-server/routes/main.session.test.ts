@@ -7,7 +7,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const FIXTURE = { username: '+919876543210', key: '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' };
+const FIXTURE = { username: '+919845061234', key: '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b6e9c2f' };
 const INVALID = 'Invalid token. Please make sure you have entered it correctly.';
 const LIMIT =
   'Verification temporarily disabled because of 5 failed attempts, please try again soon.';

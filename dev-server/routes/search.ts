@@ -8,6 +8,7 @@ import { LoadFixture, type DevStore, type DevUser } from '../store';
 import { CreditOrderFor, UseCredit } from './credits';
 import { INVALID_TOKEN_HEADER, MainBackendUser, MainUserRoute } from './main';
 import { BodyProblem, SEARCH_BODIES, SpecOf, type BodySpec } from './searchPaths';
+import { RecordSearchLog } from './searchLogs';
 import { SearchDocumentRoutes, SuccessBody } from './searchReplies';
 
 /** One address of an index; `state` is the index's address-system id. */
@@ -163,12 +164,13 @@ export function SearchRoutes(store: DevStore): Route[] {
     const searchId = 90000 + searchCount;
     const credit = CreditOrderFor(store, user, req.path);
     if (credit === null) return Ok({ status: NO_CREDITS, search_id: searchId });
-    const reply: { status?: unknown } = SuccessBody(req.path, req, searchId) ?? {
+    const reply: { status?: unknown; pdf?: unknown } = SuccessBody(req.path, req, searchId) ?? {
       status: 2,
       search_id: searchId,
       data: [],
     };
     if (credit && reply.status === 1) UseCredit(credit);
+    RecordSearchLog(store, user, req.path, req.body, reply, addresses);
     return Ok(reply);
   };
 

@@ -177,7 +177,8 @@ export function SecondRoutes(store: DevStore): Route[] {
           orderId: order.orderId,
           status: 'created',
           amount: order.amount,
-          createdAt: new Date(Number(order.createdAt) * 1000).toISOString(),
+          // Epoch seconds, as every other time of the order.
+          createdAt: order.createdAt,
           refundedAt: null,
         },
       };

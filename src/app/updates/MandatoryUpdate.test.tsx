@@ -6,6 +6,7 @@ import { MakeRootStore } from '../../core/state';
 import { InstallPlatform } from '../../platform';
 import { MakeLinkOpenerFake } from '../../platform/links/fake';
 import { MakeStoreUpdateFake } from '../../platform/store-update/fake';
+import { MakeWebStoreUpdate } from '../../platform/store-update/web';
 import { MandatoryUpdate } from './MandatoryUpdate';
 
 async function Render(os: 'android' | 'ios') {
@@ -42,4 +43,18 @@ it('iOS: only "Open App Store"', async () => {
   expect(screen.queryByText('Check Update')).toBeNull();
   expect(screen.queryByText('Open Play Store')).toBeNull();
   expect(screen.getByText('Open App Store')).toBeTruthy();
+});
+
+it('web: only "Check Update", which loads the page again', async () => {
+  const reload = jest.fn();
+  jest.replaceProperty(Platform, 'OS', 'web');
+  InstallPlatform({ storeUpdate: MakeWebStoreUpdate(reload) });
+  renderWithProviders(
+    <Provider store={MakeRootStore()}>
+      <MandatoryUpdate />
+    </Provider>,
+  );
+  expect(screen.queryByText('Open Play Store')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Check Update')));
+  expect(reload).toHaveBeenCalledTimes(1);
 });

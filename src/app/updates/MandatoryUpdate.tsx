@@ -29,7 +29,7 @@ export function MandatoryUpdate() {
       <Text variant="titleMedium" style={[styles.text, { color: theme.colors.text }]}>
         {`${getMultiLangWKey('Please update the app to continue using.')} ${unsupported}`}
       </Text>
-      {RNPlatform.OS === 'android' ? (
+      {RNPlatform.OS !== 'ios' ? (
         <StandardButton
           testID="mandatoryUpdate.check"
           framesStyle={styles.button}
@@ -38,14 +38,17 @@ export function MandatoryUpdate() {
           {getMultiLangWKey('Check Update')}
         </StandardButton>
       ) : null}
-      <StandardButton
-        testID="mandatoryUpdate.store"
-        mode="outlined"
-        framesStyle={styles.button}
-        onPress={() => void OpenStore()}
-      >
-        {getMultiLangWKey(isIos ? 'Open App Store' : 'Open Play Store')}
-      </StandardButton>
+      {/* A browser has no store; its update is the page load the button above starts. */}
+      {RNPlatform.OS !== 'web' ? (
+        <StandardButton
+          testID="mandatoryUpdate.store"
+          mode="outlined"
+          framesStyle={styles.button}
+          onPress={() => void OpenStore()}
+        >
+          {getMultiLangWKey(isIos ? 'Open App Store' : 'Open Play Store')}
+        </StandardButton>
+      ) : null}
     </View>
   );
 }

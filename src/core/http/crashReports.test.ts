@@ -49,7 +49,10 @@ test('a report of a failed request carries only the allowed details', () => {
   const err = Object.assign(
     httpError(400, {
       non_field_errors: ['Owner Lakshmi N, 14 MG Road, Mysuru: code 482913 sent to a.b@example.in'],
-      detail: 'Survey 12/3 not found',
+      detail: 'Owner Ravi Kumar, 12 MG Road, Kolkata 560001',
+      // Keyed by what a reply holds: names and numbers are no field names.
+      'Ravi Kumar': 'x',
+      '9876543210': 'y',
       owner_name: 'Lakshmi Narayanan',
       address: '14 MG Road, Mysuru 570001',
       otp: '482913',
@@ -71,14 +74,22 @@ test('a report of a failed request carries only the allowed details', () => {
       status: 400,
       path: '/encumbrance_certificates/ka/',
       code: 'ERR_BAD_REQUEST',
-      errors: [
-        'Owner Lakshmi N, ## MG Road, Mysuru: code ###### sent to [email]',
-        'Survey ##/# not found',
-      ],
+      errorKeys: ['non_field_errors', 'detail', 'owner_name', 'address', 'otp', 'key'],
     },
   });
   const sent = JSON.stringify({ reported, extra });
-  for (const personal of ['Narayanan', '570001', '482913', 'secret-key', 'owner=', 'a.b@'])
+  for (const personal of [
+    'Lakshmi',
+    'Ravi',
+    'MG Road',
+    'Kolkata',
+    '9876543210',
+    '570001',
+    '482913',
+    'secret-key',
+    'owner=',
+    'a.b@',
+  ])
     expect(sent).not.toContain(personal);
 });
 

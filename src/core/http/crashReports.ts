@@ -4,25 +4,19 @@ import { IsDevEnv } from './devGates';
 
 type MaybeHttpError = { response?: { status?: number; data?: unknown }; config?: unknown };
 
-const EMAIL_LIKE = /[\w.+-]+@[\w-]+\.[\w.-]+/g;
-const DIGIT = /\d/g;
-const MAX_TEXTS = 5;
-const MAX_TEXT_LENGTH = 200;
+const MAX_KEYS = 8;
+/** A field name, never a value: a reply keyed by names or numbers sends none of those keys. */
+const FIELD_NAME = /^[A-Za-z_][A-Za-z_-]{0,39}$/;
 
-/** A backend's own error text fit for a report: e-mails and every digit masked. */
-export function MaskText(text: string): string {
-  return text.replace(EMAIL_LIKE, '[email]').replace(DIGIT, '#').slice(0, MAX_TEXT_LENGTH);
-}
-
-/** The error texts of a reply body: its `non_field_errors`, its `detail` and its `message`. */
-function ErrorTexts(data: unknown): string[] {
-  if (!data || typeof data !== 'object') return [];
-  const body = data as { non_field_errors?: unknown; detail?: unknown; message?: unknown };
-  const list = Array.isArray(body.non_field_errors) ? body.non_field_errors : [];
-  return [...list, body.detail, body.message]
-    .filter((t): t is string => typeof t === 'string' && t !== '')
-    .slice(0, MAX_TEXTS)
-    .map(MaskText);
+/**
+ * The names of a reply body's error fields (`non_field_errors`, `detail`, `survey_no`…), never
+ * their texts: a backend's text may quote the owner, the address or a code.
+ */
+function ErrorKeys(data: unknown): string[] {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return [];
+  return Object.keys(data)
+    .filter((k) => FIELD_NAME.test(k))
+    .slice(0, MAX_KEYS);
 }
 
 /** A request's path without its query, where the error names its request. */
@@ -41,13 +35,12 @@ export type HttpErrorReport = {
   status?: number;
   path?: string;
   code?: string;
-  errors?: string[];
+  errorKeys?: string[];
 };
 
 /**
  * What a report tells of a failed request: only its status, its path without the query, the
- * client's error code and the backend's own error texts, masked. Names, addresses, numbers and
- * codes in a reply never leave the phone.
+ * client's error code and the names of the reply's fields. No text of a reply leaves the phone.
  */
 export function HttpErrorDetails(err: unknown): HttpErrorReport {
   const e = (err ?? {}) as MaybeHttpError & { code?: unknown };
@@ -56,8 +49,8 @@ export function HttpErrorDetails(err: unknown): HttpErrorReport {
   const path = RequestPath(e.config);
   if (path) details.path = path;
   if (typeof e.code === 'string') details.code = e.code;
-  const errors = ErrorTexts(e.response?.data);
-  if (errors.length) details.errors = errors;
+  const errorKeys = ErrorKeys(e.response?.data);
+  if (errorKeys.length) details.errorKeys = errorKeys;
   return details;
 }
 

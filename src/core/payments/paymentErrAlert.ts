@@ -2,6 +2,7 @@ import { GetPlatform, type Platform } from '../../platform';
 import { ALERT_BUTTON_STYLE } from '../../platform/alert/types';
 import { ShowFreshchat } from '../../platform/support-chat/openers';
 import { LoConstants } from '../constants';
+import { OpenSupport } from '../support/openSupport';
 import type { LanguageKey } from '../lang/languages';
 import { GetMultiLangWKeyPure } from '../lang/lookup';
 
@@ -42,7 +43,7 @@ export function PaymentErrAlert(
         text: T('Chat'),
         testID: 'paymentErrAlert.chat',
         onPress: () => {
-          ShowFreshchat(undefined, deps);
+          OpenSupport(() => ShowFreshchat(undefined, deps), deps);
           onChat();
         },
       },

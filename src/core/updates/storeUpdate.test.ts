@@ -73,14 +73,27 @@ describe('the check', () => {
     expect(storeUpdate.asked).toEqual([]);
   });
 
-  it('a newer minimum without force_at: MANDATORY, and the store update starts at once', async () => {
-    const { deps, storeUpdate, events } = Deps();
-    const set = jest.fn();
-    const fetchRows = async () => [{ min_android: 231, min_ios: 1 }, { min_android: 1 }];
-    await CheckAndUpdate(set, { ...deps, now: () => NOW, fetchRows });
-    expect(set).toHaveBeenCalledWith('MANDATORY');
+  it.each([
+    ['android', 1],
+    // The page that just loaded is the newest build: no reload loop, only the screen.
+    ['web', 0],
+  ] as const)(
+    '%s: a newer minimum without force_at is MANDATORY; the update starts at once %i times',
+    async (os, starts) => {
+      const { deps, storeUpdate } = Deps(os);
+      const set = jest.fn();
+      const fetchRows = async () => [{ min_android: 231, min_ios: 1 }, { min_android: 1 }];
+      await CheckAndUpdate(set, { ...deps, now: () => NOW, fetchRows });
+      expect(set).toHaveBeenCalledWith('MANDATORY');
+      expect(storeUpdate.asked).toHaveLength(starts);
+    },
+  );
+
+  it('the start of a mandatory update is logged', async () => {
+    const { deps, events } = Deps();
+    const fetchRows = async () => [{ min_android: 231, min_ios: 1 }];
+    await CheckAndUpdate(jest.fn(), { ...deps, now: () => NOW, fetchRows });
     expect(events).toEqual([['on_start_app_update', { type: 'MANDATORY' }]]);
-    expect(storeUpdate.asked).toHaveLength(1);
   });
 
   it('REQUIRED only stores the type', async () => {

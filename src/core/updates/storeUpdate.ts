@@ -146,7 +146,9 @@ export async function CheckAndUpdate(
     now: deps.now(),
   });
   setUpdateType(type);
-  if (type === APP_UPDATE_TYPE.MANDATORY)
+  // In the browser the page that just loaded is the newest build there is: loading it again
+  // at once would only loop. The mandatory-update screen's button reloads on the user's press.
+  if (type === APP_UPDATE_TYPE.MANDATORY && deps.os !== 'web')
     await StartImmediateUpdate(APP_UPDATE_TYPE.MANDATORY, deps);
   return type;
 }

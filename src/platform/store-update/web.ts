@@ -1,10 +1,10 @@
-import type { StoreUpdate, StoreUpdatePrompt } from './types';
+import type { StoreUpdate } from './types';
 
-/** A browser has no store update; the asks are kept (the next page load is the update). */
-export function MakeWebStoreUpdate(): StoreUpdate & { asked: StoreUpdatePrompt[] } {
-  const asked: StoreUpdatePrompt[] = [];
+/** A browser has no store: a fresh page load is the update, bringing the newest build. */
+export function MakeWebStoreUpdate(
+  reload: () => void = () => window.location.reload(),
+): StoreUpdate {
   return {
-    asked,
-    startImmediateUpdate: async (prompt) => void asked.push(prompt),
-  };
+    startImmediateUpdate: async () => reload(),
+  } satisfies StoreUpdate;
 }

@@ -155,6 +155,7 @@ it('a refunded order finishes on the check mark, dated by its refund', () => {
 
 it('Chat with us opens the support FAQs with the order as context', () => {
   const chat = {
+    present: true,
     setUserProperties: jest.fn(async (_props: Record<string, unknown>) => {}),
     showFaqs: jest.fn(),
   };
@@ -169,4 +170,22 @@ it('Chat with us opens the support FAQs with the order as context', () => {
     'assignedTo: null',
     expect.stringMatching(/^createdAt: 27\/1\/2026/),
   ]);
+});
+
+it('Chat with us without the support chat opens the Support Center and its message form', () => {
+  const { SetAppNavigator } = require('../../core/navigation/appNavigator');
+  const navigate = jest.fn(() => true);
+  SetAppNavigator({
+    navigate,
+    openShown: () => false,
+    push: () => false,
+    currentRouteName: () => '',
+  });
+  const chat = { present: false, setUserProperties: jest.fn(), showFaqs: jest.fn() };
+  platform.InstallPlatform({ supportChat: chat as never });
+  RenderDetails(BASE);
+  fireEvent.press(screen.getByTestId('orderDetails.chat'));
+  expect(navigate).toHaveBeenCalledWith('SUPPORT_CENTER');
+  expect(chat.showFaqs).not.toHaveBeenCalled();
+  SetAppNavigator(null);
 });

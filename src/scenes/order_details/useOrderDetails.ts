@@ -17,6 +17,7 @@ import { GetPlatform, type Platform } from '../../platform';
 import { PERMISSION_ANSWER } from '../../platform/permissions/types';
 import { SNACKBAR_DURATION, type SnackbarDuration } from '../../platform/snackbar/types';
 import { ShowFreshchatFaq } from '../../platform/support-chat/openers';
+import { OpenSupport } from '../../core/support/openSupport';
 import { GetFilenameTimeStr } from '../../search/support/fileNames';
 
 export const DOWNLOAD_TIMEOUT_MS = 120000;
@@ -197,7 +198,8 @@ export function useOrderDetails(
         );
       },
       onGetSupport() {
-        ShowFreshchatFaq(SupportContextText(manualSearch), GetPlatform());
+        const platform = GetPlatform();
+        OpenSupport(() => ShowFreshchatFaq(SupportContextText(manualSearch), platform), platform);
         logAppEvent(CustomEvents.ORDER_DETAILS_GET_SUPPORT);
       },
     };

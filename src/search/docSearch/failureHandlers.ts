@@ -17,19 +17,20 @@ import { GetPlatform } from '../../platform';
 import { ALERT_BUTTON_STYLE, type AlertButton, type AlertHost } from '../../platform/alert/types';
 import { SNACKBAR_DURATION, type Notifier } from '../../platform/snackbar/types';
 import { ShowFreshchatFaq } from '../../platform/support-chat/openers';
+import { OpenSupport } from '../../core/support/openSupport';
 import { GetEcStatusErrorMsg } from '../support/statusText';
 
 export type FailureDeps = {
   alert: AlertHost;
   notifier: Notifier;
-  /** Opens the support chat's FAQ view. */
+  /** Opens the support chat's FAQ view, or the Support Center's form without the chat. */
   openSupportFaq: () => void;
 };
 
 const DefaultDeps = (): FailureDeps => ({
   alert: GetPlatform().alert,
   notifier: GetPlatform().notifier,
-  openSupportFaq: () => ShowFreshchatFaq(),
+  openSupportFaq: () => OpenSupport(() => ShowFreshchatFaq()),
 });
 
 export const FAILURE_TEXTS = Object.freeze({
