@@ -95,6 +95,17 @@ test('a shared link opened logged in shows the shared PDF under its address; Sha
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('screen_path=PDF_VIEWER&link_type=in_app_share');
   expect(copied).toContain('doc_service_type_key=EC&state_id=1&provider=1');
+
+  // The link carries the web app's own address, so pasted into another tab it opens the PDF.
+  const link = copied.split('\n').at(-1)!;
+  const origin = new URL(page.url()).origin;
+  expect(link.startsWith(`${origin}/?adj_t=`)).toBe(true);
+  const other = await context.newPage();
+  await other.goto(link);
+  await expect(Shown(other, 'toolbar.title')).toHaveText('Cherlapally, Medchal', {
+    timeout: 20000,
+  });
+  await expect(other.locator(DRAWN)).toHaveCount(1);
 });
 
 test('a Tamil Nadu search ends in the viewer with the report the phone downloaded', async ({

@@ -30,6 +30,8 @@ export async function StartTestBackends(): Promise<TestBackends> {
   process.env.QV_PORTAL_RELAY_URL = server.portalRelayUrl;
   process.env.QV_REVERSE_GEOCODE_HOST = server.url.replace(/\/$/, '');
   process.env.QV_REVERSE_GEOCODE_TOKEN = DEV_PARCEL_TOKEN;
+  // Share links point at the web app's origin, as the browser build's own default does.
+  process.env.QV_ADJUST_SHARE_LINK_HOST = server.url.replace(/\/$/, '');
   return {
     ...server,
     fail: (s) => server.scenarios.add(s),
@@ -43,7 +45,7 @@ export const FIXTURE_USER = { id: 1041, key: '4f9c2d7a1b8e6f3c0d5a9b2e7c4f1a8d3b
 /** A fresh, verified login key of a number (the fixture user's by default), as a login leaves it. */
 export async function VerifiedLoginKey(
   backends: DevServer,
-  username = '+919876543210',
+  username = '+919845061234',
 ): Promise<string> {
   const post = (path: string, body: unknown, key?: string) =>
     fetch(`${backends.mainBaseUrl}${path}`, {

@@ -50,9 +50,8 @@ export const OrderApi = Object.freeze({
 
   /** Asks the backend to fetch the order's payment state from the gateway. */
   async syncOrder(orderId: string): Promise<unknown> {
-    // The id goes into the query as it is: gateway ids are plain letters, digits and "_".
     const res = await Wraxios(
-      { url: `${SECOND.syncOrder}?order_id=${orderId}` },
+      { url: `${SECOND.syncOrder}?order_id=${encodeURIComponent(orderId)}` },
       EXTERNAL,
       MAIN_BACKEND,
     );

@@ -44,6 +44,33 @@ test.each<[string, Parameters<typeof import('./shareApi').GetDocShareUrl>[0], st
   expect(api.GetDocShareUrl(params, BASE)).toBe(`${BASE}&${query}`);
 });
 
+test.each([
+  [
+    'the configured host',
+    'https://share.example/',
+    false,
+    'http://127.0.0.1:4600',
+    'https://share.example',
+  ],
+  [
+    'off production, the web app’s own address',
+    '',
+    false,
+    'http://127.0.0.1:4600',
+    'http://127.0.0.1:4600',
+  ],
+  ['on production, no host of its own', '', true, 'http://127.0.0.1:4600', null],
+  ['a phone off production, no host', '', false, '', null],
+])('the share-link base: %s', (_, host, isProd, origin, expected) => {
+  const base = api.ShareLinkBase(host, isProd, origin);
+  expect(base === null ? null : base.split('/?')[0]).toBe(expected);
+  if (base) expect(base).toMatch(/\/\?adj_t=[^&]*&adj_campaign=in_app_share$/);
+});
+
+test('without a share-link base there is no link, never a bare query', () => {
+  expect(api.GetDocShareUrl({ signature: 'tok' }, null)).toBe('');
+});
+
 test('an own result gets a token for its search id, a received one a reshare for its access', async () => {
   const own = await api.GetShareToken(5101);
   const opened = (await api.ShareAccessApi.accessSharedContent('{"from":"7"}', own.signature)) as {

@@ -1,7 +1,10 @@
 /** The main backend's share requests: tokens for a result, and the record of an opened link. */
 import { Platform as RNPlatform } from 'react-native';
 import { Constants } from '../constants';
-import { ApiUrls, ExternalUrls } from '../endpoints';
+import { Settings } from '../config/settings';
+import { ApiUrls } from '../endpoints';
+import { ShareLinkBaseOn } from '../endpoints/externalUrls';
+import { IsProdServer } from '../http/devGates';
 import { GetUniqueId } from '../helpers/deviceFacts';
 import { EncodeQuery } from '../helpers/url';
 import { DocShareDeeplinkSchema } from '../helpers/records';
@@ -49,11 +52,32 @@ export type DocShareUrlParams = {
 
 const Present = <T>(v: T | null | undefined): T | undefined => (v === null ? undefined : v);
 
-/** The link that opens a shared result on another phone: the share-link base, "&" and the query. */
+const WebOrigin = (): string =>
+  RNPlatform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : '';
+
+/**
+ * Where share links point: the configured share host; off production, without one, the web
+ * app's own address, which opens such links itself. Null with neither: a link without a host
+ * opens nothing where it is pasted.
+ */
+export function ShareLinkBase(
+  host: string = Settings.ADJUST_SHARE_LINK_HOST,
+  isProd: boolean = IsProdServer(),
+  origin: string = WebOrigin(),
+): string | null {
+  const chosen = host.trim() || (isProd ? '' : origin);
+  return chosen ? ShareLinkBaseOn(chosen, Settings.ADJUST_SHARE_TRACKER) : null;
+}
+
+/**
+ * The link that opens a shared result on another phone: the share-link base, "&" and the query;
+ * "" when the build has no share-link base.
+ */
 export function GetDocShareUrl(
   { userId, signature, docServiceTypeKey, stateId, destScreenName }: DocShareUrlParams,
-  base: string = ExternalUrls.baseAdjustShareLink,
+  base: string | null = ShareLinkBase(),
 ): string {
+  if (base === null) return '';
   const record = DocShareDeeplinkSchema({
     screen_path: destScreenName || SCENE_NAMES.EC_DETAILS,
     link_type: DEEPLINK_TYPES.IN_APP_SHARE,

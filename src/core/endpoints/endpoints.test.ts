@@ -97,8 +97,6 @@ describe('BuildExternalUrls', () => {
     REVERSE_GEOCODE_HOST: 'https://geo.example',
     GOOGLE_PLACES_HOST: 'https://places.example',
     SAMPLE_DOCUMENTS_URL: 'https://bucket.example/sample_documents',
-    ADJUST_SHARE_LINK_HOST: 'https://share.example',
-    ADJUST_SHARE_TRACKER: 'abcd1234',
   };
   const empty = Object.fromEntries(
     Object.keys(hosts).map((k) => [k, '']),
@@ -118,7 +116,6 @@ describe('BuildExternalUrls', () => {
       googlePlaceAutocomplete: 'https://places.example/maps/api/place/autocomplete/json',
       googlePlacesDetails: 'https://places.example/maps/api/place/details/json',
       sampleDocuments: 'https://bucket.example/sample_documents/',
-      baseAdjustShareLink: 'https://share.example/?adj_t=abcd1234&adj_campaign=in_app_share',
     });
   });
 
@@ -127,6 +124,5 @@ describe('BuildExternalUrls', () => {
     expect(urls.tsBackup).toBe('/EncumbranceCertificate/');
     expect(urls.googlePlacesDetails).toBe('/maps/api/place/details/json');
     expect(urls.sampleDocuments).toBe('');
-    expect(urls.baseAdjustShareLink).toBe('/?adj_t=&adj_campaign=in_app_share');
   });
 });

@@ -13,8 +13,6 @@ export type ExternalUrlSettings = Pick<
   | 'REVERSE_GEOCODE_HOST'
   | 'GOOGLE_PLACES_HOST'
   | 'SAMPLE_DOCUMENTS_URL'
-  | 'ADJUST_SHARE_LINK_HOST'
-  | 'ADJUST_SHARE_TRACKER'
 >;
 
 export type ExternalUrlTable = {
@@ -35,9 +33,12 @@ export type ExternalUrlTable = {
   readonly googlePlacesDetails: string;
   /** Ends in "/"; a state's sample file name is appended. */
   readonly sampleDocuments: string;
-  /** Share links append "&" and their own query. */
-  readonly baseAdjustShareLink: string;
 };
+
+/** The share-link base on a host, with the tracker; share links append "&" and their query. */
+export function ShareLinkBaseOn(host: string, tracker: string): string {
+  return `${WithoutTrailingSlash(host)}/?adj_t=${encodeURIComponent(tracker)}&adj_campaign=in_app_share`;
+}
 
 /**
  * Builds the outside addresses from their hosts. A host that is not configured leaves the
@@ -59,9 +60,6 @@ export function BuildExternalUrls(settings: ExternalUrlSettings): ExternalUrlTab
     googlePlaceAutocomplete: `${host(settings.GOOGLE_PLACES_HOST)}/maps/api/place/autocomplete/json`,
     googlePlacesDetails: `${host(settings.GOOGLE_PLACES_HOST)}/maps/api/place/details/json`,
     sampleDocuments: WithTrailingSlash(settings.SAMPLE_DOCUMENTS_URL),
-    baseAdjustShareLink: `${host(settings.ADJUST_SHARE_LINK_HOST)}/?adj_t=${encodeURIComponent(
-      settings.ADJUST_SHARE_TRACKER,
-    )}&adj_campaign=in_app_share`,
   });
 }
 

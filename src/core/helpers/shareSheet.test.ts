@@ -22,3 +22,17 @@ test('the browser share sheet where there is one, else the clipboard with a snac
 
   await expect(MakeWebShareSheet(() => ({})).share(CONTENT)).rejects.toThrow();
 });
+
+test('without a link the shared message says why, and carries no empty link', async () => {
+  const writeText = jest.fn(async () => undefined);
+  await OpenShareSheet(
+    { ...CONTENT, url: '' },
+    {
+      share: MakeWebShareSheet(() => ({ clipboard: { writeText } })),
+      notifier: MakeNotifierFake(),
+    },
+  );
+  expect(writeText).toHaveBeenCalledWith(
+    'M\nLinks to results cannot be shared from this version of the app.',
+  );
+});

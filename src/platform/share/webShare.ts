@@ -15,14 +15,14 @@ export function MakeBrowserShareSheet(
   return {
     async share({ title, message, url }) {
       const nav = browser();
-      const data = { title, text: message, url };
+      const data = url ? { title, text: message, url } : { title, text: message };
       if (nav?.share && (!nav.canShare || nav.canShare(data))) {
         // The sheet's own answer (shared, dismissed) is not the app's concern.
         void nav.share(data).catch(() => undefined);
         return SHARE_ROUTE.SHEET;
       }
       if (!nav?.clipboard) throw new Error('This browser can neither share nor copy');
-      await nav.clipboard.writeText(`${message}\n${url}`);
+      await nav.clipboard.writeText(url ? `${message}\n${url}` : message);
       return SHARE_ROUTE.CLIPBOARD;
     },
   } satisfies ShareSheet;

@@ -6,34 +6,21 @@ import { STATES } from '../../core/catalogue/states';
 import type { AddressId, EntryFieldState } from '../../core/entry';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { ApAdangal, type ApAdangalEntryData } from '../../search/products/apAdangal';
-import type { DropdownItem } from '../../shared_ui/Dropdown';
-import {
-  DropdownSelectionBox,
-  type PickerNavigator,
-} from '../../shared_ui/pickers/DropdownSelectionBox';
+import { DropdownOptionObj } from '../../core/helpers/dropdownOption';
 import { IsMarked } from './family/FilteredTextInput';
+import { LookupPickerField } from './family/LookupPickerField';
 import { IsSearchRunning, type BaseFormProps } from './family/formProps';
 import { useAddressLookup } from './family/useAddressLookup';
 import { useEntryRecord } from './family/useEntryRecord';
 import { useApAdangalSurveyNos } from './useApAdangalSurveyNos';
 
-export interface SurveyNoOption extends DropdownItem {
-  displayData: string;
-  testData: string;
-  logicData: { selectedSurveyNo: string; enteredSurveyNo: string };
-}
+type SurveyNoPick = { selectedSurveyNo: string; enteredSurveyNo: string };
+export type SurveyNoOption = DropdownOptionObj<SurveyNoPick>;
 
-const NO_OPTIONS: readonly SurveyNoOption[] = Object.freeze([]);
-const SEARCH_KEYS = Object.freeze(['displayData']);
 const ITEM_LIMIT = 20;
-const NoClear = () => undefined;
 
 export function SurveyNoOptions(list: readonly string[], typed: string): SurveyNoOption[] {
-  return list.map((n) => ({
-    displayData: n,
-    testData: n,
-    logicData: { selectedSurveyNo: n, enteredSurveyNo: typed },
-  }));
+  return list.map((n) => DropdownOptionObj(n, n, { selectedSurveyNo: n, enteredSurveyNo: typed }));
 }
 
 export interface SurveyTypeEntryProps {
@@ -53,32 +40,27 @@ export function SurveyTypeEntry({
 }: SurveyTypeEntryProps) {
   const { getMultiLangWKey } = useMultiLang();
   // The picker opens on the stack of the screen the form sits in.
-  const navigation = useNavigation() as unknown as PickerNavigator;
+  const navigation = useNavigation();
   const { fetchSurveyNos } = useApAdangalSurveyNos();
   const fetchOptions = useAddressLookup(addressId, fetchSurveyNos, SurveyNoOptions);
   const title = `${getMultiLangWKey('Survey No.')}*`;
   const value = typeof field.value === 'string' ? field.value : '';
   return (
-    <DropdownSelectionBox<SurveyNoOption>
+    <LookupPickerField<SurveyNoPick>
       testID="entry.surveyNo"
       navigation={navigation}
       title={title}
       header={title}
-      dropdownTitle=""
-      dataFields={{ value, validationState: field.validationState }}
-      dataArray={NO_OPTIONS}
-      startWithFullDataArray
-      searchKeys={SEARCH_KEYS}
-      maxItems={ITEM_LIMIT}
-      fetchFilteredItems={fetchOptions}
-      autoFocusSearch
-      onSelection={(_shown, logic) => onSelect(logic.selectedSurveyNo)}
-      onClearSelection={NoClear}
-      shouldAllowClearSelection={false}
+      value={value}
+      validationState={field.validationState}
+      highlightError={IsMarked(field, showErr, true)}
+      disabled={disabled}
+      fetchOptions={fetchOptions}
+      onSelect={(pick) => onSelect(pick.selectedSurveyNo)}
       showDropdownIcon={value !== ''}
-      shouldHighlightError={IsMarked(field, showErr, true)}
-      isDisabled={disabled}
-      frameStyles={styles.field}
+      maxItems={ITEM_LIMIT}
+      capSearch={false}
+      style={styles.field}
     />
   );
 }

@@ -230,3 +230,28 @@ it('labels a document without key or product "Report"', async () => {
   fireEvent.press(screen.getByTestId('action.document'));
   await waitFor(() => expect(LastSnackbar()?.message).toMatch(/^Report_.*\.pdf is saved/));
 });
+
+it('a reply for a link the screen has left is not shown over the newer link', async () => {
+  const oldLog = {
+    address: { address: 'Old Place, Elsewhere' },
+    files: [{ document: 'https://files.example.in/old.pdf' }],
+  };
+  backends.fail({
+    path: 'share/accesses/',
+    delayMs: 400,
+    body: { id: 1, share_token: { search_log: oldLog } },
+    times: 1,
+  });
+  let navigation: { setParams(p: object): void } | undefined;
+  const Capturing = (props: Parameters<typeof PdfViewer>[0]) => {
+    navigation = props.navigation as never;
+    return <PdfViewer {...props} />;
+  };
+  renderInStack('PDF_VIEWER', Capturing, SHARED, { goBack, setOptions: jest.fn() });
+  act(() => navigation!.setParams({ shareToken: 'fixture-unparsed' }));
+  await waitFor(() => expect(Posts('share/accesses/')).toHaveLength(2));
+  await act(() => new Promise((r) => setTimeout(r, 600)));
+  expect(screen.queryByText('Old Place, Elsewhere')).toBeNull();
+  expect(screen.getByText('Cherlapally, Medchal')).toBeTruthy();
+  expect(pdf.shown.map((s) => s.uri)).not.toContain('https://files.example.in/old.pdf');
+});

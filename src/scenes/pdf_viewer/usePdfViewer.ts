@@ -87,6 +87,9 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
   const cachedPath = useRef('');
   const sharing = useRef(false);
   const live = useRef(true);
+  // A reply is applied only while its token is still the screen's: a newer link wins.
+  const currentToken = useRef(shareToken);
+  currentToken.current = shareToken;
 
   useEffect(() => {
     live.current = true;
@@ -123,14 +126,14 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
     try {
       const reply = await ShareAccessApi.accessSharedContent(params.analytics, shareToken);
       const shared = SharedDocumentOf(reply);
-      if (!live.current) return;
+      if (!live.current || currentToken.current !== shareToken) return;
       const shownAddress = shared.address || label;
       setSource({ uri: shared.uri });
       setAddress(shownAddress);
       setSharedStem(SharedFileStem(shared.address, label));
       setAccessId(shared.accessId);
     } catch (err) {
-      if (!live.current) return;
+      if (!live.current || currentToken.current !== shareToken) return;
       setErrorText(GetAxiosErrMsg(err).message);
       setLoadingState(LOADING_STATES.ERROR);
     }

@@ -2,6 +2,7 @@ import { STATES } from '../../core/catalogue/states';
 import type { AreaSelection, DocSearchResData, EcEntryData } from '../../core/entry';
 import { PRODUCT_IDS } from '../../search/products/productIds';
 import {
+  IsUsableCookie,
   RESULT_HANDLERS,
   ResultHandlerOf,
   type ResultCall,
@@ -363,11 +364,12 @@ describe('result handlers', () => {
   it.each([
     ['an address that is no web address', { url: 'javascript:x', cookies: { JSESSIONID: 'a' } }],
     ['no cookie', { url: 'https://ts.example/ec', cookies: {} }],
-  ])('Telangana with %s fails rather than opening without its session', (_what, request) => {
+    ['no cookies at all', { url: 'https://ts.example/ec' }],
+  ])('Telangana with %s plans its screen and a session that cannot be set', (_what, request) => {
     const reply = { ...COVER, request };
-    expect(() =>
-      ResultHandlerOf(1)(Call(1, Entry({ propertyType: 'Plot No' }), { reply }), ENV),
-    ).toThrow();
+    const plan = ResultHandlerOf(1)(Call(1, Entry({ propertyType: 'Plot No' }), { reply }), ENV);
+    expect(plan?.open.route).toBe('EC_DETAILS');
+    expect(IsUsableCookie(plan!.cookie!)).toBe(false);
   });
 });
 

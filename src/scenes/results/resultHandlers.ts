@@ -59,11 +59,19 @@ export interface ResultEnv {
   readonly now: Date;
 }
 
-/** A cookie the result's screen needs in place before it opens (Telangana, Android only). */
+/**
+ * A cookie the result's screen needs in place before it opens (Telangana, Android only), as the
+ * reply gives it: only the router, which knows the platform, asks whether it can be set.
+ */
 export interface ResultCookie {
   readonly url: string;
   readonly name: string;
   readonly value: string;
+}
+
+/** A site address and a value: what the cookie manager can set. */
+export function IsUsableCookie(cookie: ResultCookie): boolean {
+  return /^https?:\/\//i.test(cookie.url) && cookie.value !== '';
 }
 
 export interface ResultPlan {
@@ -473,13 +481,13 @@ const ApEcResult: ResultHandler = (call, env) => {
 function TsSessionCookie(resData: DocSearchResData): ResultCookie | undefined {
   const request = resData.request;
   if (request === undefined || request === null) return undefined;
-  const url = request.url;
+  const { url } = request;
   const value = request.cookies?.JSESSIONID;
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url))
-    throw new Error('The Telangana reply names no site address for its session');
-  if (typeof value !== 'string' || value === '')
-    throw new Error('The Telangana reply carries no session cookie');
-  return { url, name: 'JSESSIONID', value };
+  return {
+    url: typeof url === 'string' ? url : '',
+    name: 'JSESSIONID',
+    value: typeof value === 'string' ? value : '',
+  };
 }
 
 const TsEcResult: ResultHandler = (call, env) => {

@@ -70,6 +70,22 @@ it('the Telangana session is set and awaited before its screen opens; on Android
   expect(refused.failures).toHaveLength(1);
 });
 
+it.each([
+  ['android', [], 1],
+  ['ios', ['open EC_DETAILS'], 0],
+  ['web', ['open EC_DETAILS'], 0],
+])(
+  'a Telangana reply without its session on %s: %j, %i failure(s)',
+  async (os, opens, failures) => {
+    const reply = { ...REPLY, request: { url: 'https://ts.example/x', cookies: {} } };
+    const entry = { propertyType: { value: 'Plot No', validationState: 2 as const } };
+    const r = Router({ os });
+    await r.route(reply, STATES.TELANGANA, AREA, entry, { value: '' });
+    expect(r.journal.slice(2)).toEqual(opens);
+    expect(r.failures).toHaveLength(failures);
+  },
+);
+
 it('a handler that fails opens nothing and is reported, not thrown to the host', async () => {
   const r = Router({
     navigate: () => {

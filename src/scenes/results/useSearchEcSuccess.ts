@@ -14,7 +14,12 @@ import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
 import { UpdateEcRetrieveCount } from '../../search/support/retrieveCount';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { NotifyResults } from './notifyResults';
-import { ResultHandlerOf, type ResultCookie, type ResultSro } from './resultHandlers';
+import {
+  IsUsableCookie,
+  ResultHandlerOf,
+  type ResultCookie,
+  type ResultSro,
+} from './resultHandlers';
 
 export type OnSearchEcSuccess = (
   resData: DocSearchResData,
@@ -72,9 +77,14 @@ export function MakeOnSearchEcSuccess(deps: ResultRouterDeps): OnSearchEcSuccess
         { language, now: deps.now() },
       );
       if (!plan) return;
-      // The screen fetches the document with the site's session, so it must be in place first.
-      if (plan.cookie && deps.os === 'android' && !(await deps.setCookie(plan.cookie)))
-        throw new Error('The site session could not be set');
+      // On Android the screen fetches the document with the site's session, so it must be in
+      // place first; elsewhere nothing is set and the reply's session is not needed.
+      if (plan.cookie && deps.os === 'android') {
+        if (!IsUsableCookie(plan.cookie))
+          throw new Error('The Telangana reply carries no usable site session');
+        if (!(await deps.setCookie(plan.cookie)))
+          throw new Error('The site session could not be set');
+      }
       deps.navigate(plan.open.route, plan.open.params);
     } catch (err) {
       deps.failed(err, stateId);

@@ -209,7 +209,8 @@ export function PlanBox({
 }
 
 export interface PaywallContentProps {
-  onPaymentSuccess: (order: CreatedOrder) => Promise<void>;
+  /** Resolves whether the backend has the order paid. */
+  onPaymentSuccess: (order: CreatedOrder) => Promise<boolean>;
   state: number;
   plans: PaymentPlan[];
   onClose: () => void;

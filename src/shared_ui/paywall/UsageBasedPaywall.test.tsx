@@ -15,6 +15,7 @@ let nav: typeof import('@react-navigation/native');
 let stack: typeof import('@react-navigation/native-stack');
 let redux: typeof import('react-redux');
 let Paywall: typeof import('./UsageBasedPaywallModal').default;
+let purchases: jest.SpyInstance;
 
 let checkout: CheckoutFake;
 let alerts: AlertHostFake;
@@ -34,6 +35,7 @@ beforeAll(async () => {
   Paywall = require('./UsageBasedPaywallModal').default;
 });
 afterAll(() => backends.close());
+afterEach(() => purchases.mockRestore());
 
 const PLANS = [
   { id: 1, category: 4, amount: 9900, credits: 1, duration: null, descriptions: [] },
@@ -51,6 +53,9 @@ const PayAtStandIn = async (options: { order_id: string; key: string }) => {
 };
 
 beforeEach(async () => {
+  purchases = jest
+    .spyOn(require('../../core/analytics/analytics').analytics, 'LogInAppPurchase')
+    .mockResolvedValue(undefined);
   backends.reset();
   backends.journal.clear();
   http.ResetAxiosHeaders();
@@ -129,6 +134,7 @@ it('a paid pack is synced paid before the search runs again with the created ord
   });
   const held = stores.useOrdersStore.getState().orders.find((o) => o.orderId === order.orderId);
   expect(held?.status).toBe('paid');
+  expect(purchases).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('usageBasedPaywall')).toBeNull();
 });
 
@@ -186,5 +192,7 @@ it('a payment the backend does not confirm is announced as being verified, not c
   await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 10000 });
   expect(alerts.shown[0].testID).toBe('paywall.verifying');
   expect(onSuccess).not.toHaveBeenCalled();
+  // No purchase the backend has not confirmed.
+  expect(purchases).not.toHaveBeenCalled();
   expect(overrideGoBack).toHaveBeenCalledTimes(1);
 }, 15000);

@@ -81,7 +81,8 @@ export function usePaywall(
 
   const username = useUsername();
   const onPaymentSuccess = useCallback(
-    async (order: CreatedOrder) => {
+    /** Resolves whether the backend has the order paid. */
+    async (order: CreatedOrder): Promise<boolean> => {
       // The orders are read after each sync, bypassing their cache.
       const check = await ConfirmPaidByBackend(
         { orderId: order.orderId, username },
@@ -90,10 +91,10 @@ export function usePaywall(
         latest.current.deps,
       );
       setVisible(false);
-      if (check === PAID_CHECK.REFUSED) return;
+      if (check === PAID_CHECK.REFUSED) return false;
       if (check === PAID_CHECK.PAID) {
         latest.current.onSuccess(order);
-        return;
+        return true;
       }
       const language = useLanguageStore.getState().language;
       const T = (key: string) => GetMultiLangWKeyPure(key, language);
@@ -106,6 +107,7 @@ export function usePaywall(
         testID: 'paywall.verifying',
       });
       goBack();
+      return false;
     },
     [goBack, username],
   );

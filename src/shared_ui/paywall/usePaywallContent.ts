@@ -29,7 +29,8 @@ function DefaultDeps(): PaywallContentDeps {
 /** Buying a pack or claiming a free trial; one at a time, while `isLoading`. */
 export function usePaywallContent(
   state: number,
-  onPaymentSuccess: (order: CreatedOrder) => Promise<void>,
+  /** Resolves whether the backend has the order paid. */
+  onPaymentSuccess: (order: CreatedOrder) => Promise<boolean>,
   getDeps: () => PaywallContentDeps = DefaultDeps,
 ) {
   const [isLoading, setIsLoading] = useState(false);
@@ -115,7 +116,8 @@ export function usePaywallContent(
           return;
         }
         if (!paid) return;
-        await success.current(order);
+        // A purchase is what the backend has paid, never the gateway's word alone.
+        if (!(await success.current(order))) return;
         logAppPurchaseEvent(order.amount / 100, StandardParams.purchaseType.EC_ORDER, extra, false);
       }),
     [
@@ -138,7 +140,7 @@ export function usePaywallContent(
       Run(async () => {
         const order = await createOrder(getDeps(), planId);
         if (!order) return;
-        await success.current(order);
+        if (!(await success.current(order))) return;
         logAppPurchaseEvent(
           order.amount / 100,
           StandardParams.purchaseType.EC_ORDER,

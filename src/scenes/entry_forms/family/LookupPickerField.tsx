@@ -4,7 +4,7 @@
  * hands the chosen option's record back.
  */
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DropdownOptionObj } from '../../../core/helpers/dropdownOption';
 import {
   DropdownSelectionBox,
@@ -16,6 +16,7 @@ export const LOOKUP_SEARCH_MAX_LENGTH = 15;
 const NO_OPTIONS: readonly never[] = Object.freeze([]);
 const SEARCH_KEYS = Object.freeze(['displayData']);
 const SEARCH_BOX = Object.freeze({ maxLength: LOOKUP_SEARCH_MAX_LENGTH });
+const FREE_SEARCH_BOX = Object.freeze({});
 const DoNothing = () => undefined;
 
 export interface LookupPickerFieldProps<L> {
@@ -34,6 +35,11 @@ export interface LookupPickerFieldProps<L> {
   showDropdownIcon?: boolean;
   /** A spinner at the field's right end. */
   busy?: boolean;
+  /** The picker's cap on its own filtering of a local list; fetched lists are shown whole. */
+  maxItems?: number | null;
+  /** Whether the search box stops at `LOOKUP_SEARCH_MAX_LENGTH` characters. */
+  capSearch?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 export function LookupPickerField<L>({
@@ -50,11 +56,14 @@ export function LookupPickerField<L>({
   onSelect,
   showDropdownIcon = true,
   busy = false,
+  maxItems = null,
+  capSearch = true,
+  style,
 }: LookupPickerFieldProps<L>) {
   const dataFields = useMemo(() => ({ value, validationState }), [value, validationState]);
   const onSelection = useCallback((_text: string, logicData: L) => onSelect(logicData), [onSelect]);
   return (
-    <View>
+    <View style={style}>
       <DropdownSelectionBox<DropdownOptionObj<L>>
         testID={testID}
         navigation={navigation as PickerNavigator}
@@ -65,10 +74,10 @@ export function LookupPickerField<L>({
         dataArray={NO_OPTIONS}
         startWithFullDataArray
         searchKeys={SEARCH_KEYS}
-        maxItems={null}
+        maxItems={maxItems}
         fetchFilteredItems={fetchOptions}
         autoFocusSearch
-        textInputProps={SEARCH_BOX}
+        textInputProps={capSearch ? SEARCH_BOX : FREE_SEARCH_BOX}
         onSelection={onSelection}
         onClearSelection={DoNothing}
         shouldAllowClearSelection={false}

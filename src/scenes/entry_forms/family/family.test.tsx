@@ -1,9 +1,11 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { EcEntryData } from '../../../core/entry';
 import { BhAdvSchema } from '../../../search/products/bihar';
 import { FirstDigitRun } from './filters';
-import { StateEcEntry } from './StateEcEntry';
+import { ProductRowOf, RowSearchType } from '../../../search/products/registry';
+import { RenderInScreen } from '../../../shared_ui/pickers/testScreens';
+import { FORM_BY_STATE_ID, StateEcEntry } from './StateEcEntry';
 import { useCachedPickerLookup } from './useCachedPickerLookup';
 import { useDebouncedOptions } from './useDebouncedOptions';
 import { useEntryRecord } from './useEntryRecord';
@@ -220,6 +222,25 @@ describe('StateEcEntry', () => {
     const calls = props.onEcDataChange.mock.calls;
     expect(calls.map((c) => c[0])).toEqual([8, 8, 7, 8]);
     expect(calls[3][2]).toEqual(BhAdvSchema.EntrySchema(true));
+  });
+
+  // The search type a form reports and the one its product row names are written apart: each
+  // form's first report must agree with its row.
+  const WITH_FORMS = Object.entries(FORM_BY_STATE_ID)
+    .filter(([, row]) => row !== null)
+    .map(([id]) => Number(id));
+  it.each(WITH_FORMS)('product %s: the form reports the search type of its row', async (state) => {
+    const props = {
+      ...Props(),
+      area: { value: 'A', validationState: 2 as const, logicData: { id: 1 } },
+    };
+    await RenderInScreen(<StateEcEntry state={state} {...props} />);
+    await waitFor(() => expect(props.onEcDataChange).toHaveBeenCalled());
+    const [reportedState, searchType, record] = props.onEcDataChange.mock.calls[0];
+    expect(reportedState).toBe(state);
+    const row = ProductRowOf(state);
+    expect(row).not.toBeNull();
+    expect(searchType).toBe(RowSearchType(row!, record));
   });
 
   it.each([[1], [101], [1001], [999]])('id %s shows no form', (state) => {
