@@ -4,7 +4,7 @@ import type { EcEntryData } from '../../../core/entry';
 import { BhAdvSchema } from '../../../search/products/bihar';
 import { FirstDigitRun } from './filters';
 import { ProductRowOf, RowSearchType } from '../../../search/products/registry';
-import { RenderInScreen } from '../../../shared_ui/pickers/testScreens';
+import { RenderInScreen } from '../../../../test/renderInScreen';
 import { FORM_BY_STATE_ID, StateEcEntry } from './StateEcEntry';
 import { useCachedPickerLookup } from './useCachedPickerLookup';
 import { useDebouncedOptions } from './useDebouncedOptions';
