@@ -46,7 +46,7 @@ describe('LoginRequestDataSchema', () => {
 describe('LoginApi', () => {
   it('logs in by one-time password and installs the key in both clients', async () => {
     platform.InstallPlatform({ device: MakeDeviceInfoFake({ uniqueId: '' }) });
-    const reply = await api.LoginApi.login('+91', '9876543210', 'push-1');
+    const reply = await api.LoginApi.login('+91', '9845061234', 'push-1');
     expect(reply).toMatchObject({ user: { id: FIXTURE_USER.id } });
     expect(http.GetDjangoAxiosHeaders().Authorization).toBe(`Token ${reply.key}`);
     expect(http.GetSecondBackendAxiosHeaders().Authorization).toBe(reply.key);
@@ -61,13 +61,13 @@ describe('LoginApi', () => {
     ['a login reply that is not JSON', 'phone_otp_login/', { malformed: true }],
     ['a code check reply without a key', 'verify_otp/', { body: { detail: 'ok' } }],
   ])('%s is a failure with the common text', async (_, path, reply) => {
-    if (path === 'verify_otp/') await api.LoginApi.login('+91', '9876543210', '');
+    if (path === 'verify_otp/') await api.LoginApi.login('+91', '9845061234', '');
     const before = http.GetDjangoAxiosHeaders().Authorization;
     backends.fail({ path, status: 200, ...reply });
     const err = await (
       path === 'verify_otp/'
         ? api.LoginApi.verfyOtp('123456')
-        : api.LoginApi.login('+91', '9876543210', '')
+        : api.LoginApi.login('+91', '9845061234', '')
     ).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(Error);
     expect(http.GetAxiosErrMsg(err).message).toBe('Sorry! We hit a problem. Fix is on the way.');
