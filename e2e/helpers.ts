@@ -26,6 +26,11 @@ export async function ClearJournal(page: Page): Promise<void> {
   await page.request.delete('/__dev/requests');
 }
 
+/** History as the fixture has it: searches the other tests made are logged too. */
+export async function ResetSearchLogs(page: Page): Promise<void> {
+  await page.request.delete('/__dev/search-logs');
+}
+
 /** What an earlier session leaves: the login and the app config, both in secure storage. */
 export async function StoreLogin(page: Page, user: FixtureUser): Promise<void> {
   const { key, ...publicUser } = user;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Shown, StartLoggedIn } from './helpers';
+import { ResetSearchLogs, Shown, StartLoggedIn } from './helpers';
 
 const ORDERS = '/api/v1/orders/';
 const LOGS = 'encumbrance_certificates/user_search_logs/';
@@ -33,6 +33,7 @@ for (const [name, how] of [
 test('History: a malformed first page shows Retry, not "No searches found"; a failed later page a footer', async ({
   page,
 }) => {
+  await ResetSearchLogs(page);
   await StartLoggedIn(page);
   await Fail(page, { path: LOGS, malformed: true, times: 1 });
   await page.getByTestId('tabs.SEARCH_HISTORY_TAB').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RoutedResults, Shown, StartLoggedIn } from './helpers';
+import { ResetSearchLogs, RoutedResults, Shown, StartLoggedIn } from './helpers';
 
 const Item = (page: Page, id: number) => Shown(page, `history.item.${id}`);
 
@@ -11,10 +11,7 @@ async function OpenHistory(page: Page) {
 
 const LastRouted = async (page: Page) => (await RoutedResults(page)).at(-1);
 
-// Searches the other tests made are logged too: the fixture's logs alone.
-test.beforeEach(async ({ page }) => {
-  await page.request.delete('/__dev/search-logs');
-});
+test.beforeEach(({ page }) => ResetSearchLogs(page));
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
