@@ -85,6 +85,9 @@ export async function StartLoggedIn(
 ): Promise<void> {
   await page.goto('/');
   await StoreLogin(page, user);
+  // The choices are written on a page of the same origin that runs no app, so that no late write
+  // of the first-run screen's own records overtakes them.
+  await page.goto('/__dev/health');
   await page.evaluate(
     ([stateSelection, chosen]) => {
       const Put = (k: string, value: unknown) =>
@@ -94,7 +97,7 @@ export async function StartLoggedIn(
     },
     [{ ...state, validationState: 2 }, language] as const,
   );
-  await page.reload();
+  await page.goto('/');
 }
 
 /** The search-log socket stand-in's connections, mode and open/close events. */

@@ -9,11 +9,7 @@ import { GsSubmissions, type GsSubmission } from '../core/testing/gsSubmissions'
 import { RoutedResults, type RoutedResult } from '../core/testing/routedResults';
 import { PersistLoginInfo } from '../session/storedLogin';
 import type { LoginInfo, UserConfig } from '../session/types';
-import {
-  APP_CONFIG_STORE_NAME,
-  AppConfigWritten,
-  useAppConfigStore,
-} from '../session/useAppConfigStore';
+import { APP_CONFIG_STORE_NAME, AppConfigWritten } from '../session/useAppConfigStore';
 
 export interface QuorvelTestHooks {
   /** Stores a login as a previous session would have (in secure storage). */
@@ -32,18 +28,6 @@ declare global {
   }
 }
 
-/** Resolves once the start-up session check has ended and what follows it at once has begun. */
-function SessionChecked(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (!useAppConfigStore.getState().isCheckingAuth) return resolve();
-    const stop = useAppConfigStore.subscribe((s) => {
-      if (s.isCheckingAuth) return;
-      stop();
-      resolve();
-    });
-  }).then(() => new Promise((r) => setTimeout(r, 0)));
-}
-
 export function InstallTestHooks(): void {
   if (IsProdServer()) return;
   window.__quorvelTest = {
@@ -53,7 +37,6 @@ export function InstallTestHooks(): void {
     setStoredUserConfig: async (userConfig) => {
       // After the app's own writes, so that this record is the last one; a logged-out start
       // writes its push token once its session check has ended and the first screen has drawn.
-      await SessionChecked();
       await PushStepsDone();
       await AppConfigWritten();
       await GetPlatform().secureStorage.setItem(
