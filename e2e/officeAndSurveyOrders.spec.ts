@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Marked, Shown, StartLoggedIn } from './helpers';
+import { ClearJournal, CreatedOrders, Marked, Shown, StartLoggedIn } from './helpers';
 
 const KARNATAKA = { value: 'Karnataka', logicData: 17 };
-
-const OrdersAsked = async (page: Page) =>
-  (await JournalEntries(page)).filter((e) => e.path.includes('create_general_search'));
 
 test('Karnataka mutation record: a keystroke that makes no survey number leaves the field as it was', async ({
   page,
@@ -32,7 +29,7 @@ test('Karnataka survey map: invalid until a landmark is picked, and again once i
   await ClearJournal(page);
   await Shown(page, 'gsEntry.submit').click();
   await expect.poll(() => Marked(landmark)).toBe(true);
-  expect(await OrdersAsked(page)).toEqual([]);
+  expect(await CreatedOrders(page)).toEqual([]);
 
   await landmark.click();
   await Shown(page, 'filteredDropdown.search').fill('Mysu');
@@ -41,17 +38,8 @@ test('Karnataka survey map: invalid until a landmark is picked, and again once i
   await Shown(page, 'googlePlacesAutocomplete.clear').click();
   await expect.poll(() => Marked(landmark)).toBe(true);
   await Shown(page, 'gsEntry.submit').click();
-  expect(await OrdersAsked(page)).toEqual([]);
+  expect(await CreatedOrders(page)).toEqual([]);
 });
-
-const CREATE = '/second/api/v2/create_general_search/';
-
-/** The bodies of the manual orders the app asked for since the journal was cleared. */
-async function Created(page: Page): Promise<Record<string, unknown>[]> {
-  return (await JournalEntries(page))
-    .filter((e) => e.kind === 'http' && e.path === CREATE)
-    .map((e) => e.body as Record<string, unknown>);
-}
 
 /** Picks an item of a list field by typing part of it. */
 async function Pick(page: Page, field: string, typed: string, option: string) {
@@ -81,7 +69,7 @@ test('Kerala certified copy: office, number and year are paid for at once and th
   const line = 'SRO: Kochi, Ernakulam, Document No: 1234, Registration: 2015';
   await expect(Shown(page, 'orderDetails.address')).toContainText(line);
 
-  const [body, ...more] = await Created(page);
+  const [body, ...more] = await CreatedOrders(page);
   expect(more).toEqual([]);
   expect(body).toMatchObject({ state: 'Kerala (1041)', formatted_address: `${line} ` });
   expect(String(body.slack_order_message)).toContain('CERTIFIED COPY: DIGITAL_COPY');
@@ -97,7 +85,7 @@ test('Kerala document search: a general-search order whose address is the office
   await KeralaEntry(page, 'Document Search');
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 20000 });
-  const [body] = await Created(page);
+  const [body] = await CreatedOrders(page);
   expect(body).toMatchObject({
     state: 'Kerala (1039)',
     doc_type: 'Document Search',
@@ -131,7 +119,7 @@ test('Karnataka mutation record: the survey number goes to the checkout, which p
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 20000 });
   await expect(Shown(page, 'orderDetails.address')).toContainText(line);
-  const [body] = await Created(page);
+  const [body] = await CreatedOrders(page);
   expect(body).toMatchObject({ formatted_address: line });
 });
 
@@ -160,7 +148,7 @@ test('Andhra Pradesh certified sale deed by document number: the checkout takes 
   await Shown(page, 'ccCheckout.pay').click();
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 20000 });
-  const [body] = await Created(page);
+  const [body] = await CreatedOrders(page);
   expect(body.formatted_address).toBe('SRO: SRIKAKULAM (RO) (115), Document No: 88');
   expect(String(body.slack_order_message)).toContain('Entered Registration Year: 2015');
 });
