@@ -106,6 +106,8 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
   [SCENE_NAMES.TS_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.CADASTRAL_MAP]: undefined;
+  [SCENE_NAMES.TS_ADDRESS_ENTRY_SCREEN]: undefined;
+  [SCENE_NAMES.TS_PATTADHAAR_PASSBOOK_ENTRY_SCREEN]: undefined;
   [SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN]: undefined;
 };
@@ -189,8 +191,16 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(TelanganaScreens, 'TsSearchTypeScreen'),
   }),
   Object.freeze({
+    title: SCENE_NAMES.TS_ADDRESS_ENTRY_SCREEN,
+    screen: LazyScreen(TelanganaScreens, 'TsAddressEntryScreen'),
+  }),
+  Object.freeze({
     title: SCENE_NAMES.CADASTRAL_MAP,
     screen: LazyScreen(TelanganaScreens, 'CadastralMap'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_PATTADHAAR_PASSBOOK_ENTRY_SCREEN,
+    screen: LazyScreen(TelanganaScreens, 'TsPattaEntryScreen'),
   }),
   Object.freeze({
     title: SCENE_NAMES.EC,

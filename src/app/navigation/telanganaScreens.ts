@@ -8,5 +8,7 @@ export {
   TsDharaniPlotEcEntryScreen,
   TsDharaniProhibitedLandsEntryScreen,
 } from '../../scenes/telangana/dharani/DharaniEntryScreens';
+export { TsAddressEntryScreen } from '../../scenes/telangana/address_entry/TsAddressEntryScreen';
+export { TsPattaEntryScreen } from '../../scenes/telangana/patta_entry/TsPattaEntryScreen';
 export { CadastralMap } from '../../scenes/telangana/map/CadastralMap';
 export { TsSearchTypeScreen } from '../../scenes/telangana/search_type/TsSearchTypeScreen';

@@ -21,3 +21,21 @@ export { useCurrentSearchStore } from './useCurrentSearchStore';
 export type { CurrentSearchState } from './useCurrentSearchStore';
 export { useTsSearchTypeStore } from './useTsSearchTypeStore';
 export type { TsSearchTypeState } from './useTsSearchTypeStore';
+export {
+  useTsAreaStore,
+  useTsSroStore,
+  useTsLandStore,
+  useTsBuiltStore,
+  useTsDocNoStore,
+  TsRangeToYesterday,
+  TS_RANGE_START,
+} from './tsEntryStores';
+export type {
+  TsAreaState,
+  TsSroState,
+  TsLandState,
+  TsBuiltState,
+  TsDocNoState,
+  TsDoorNoField,
+  TsSroSelection,
+} from './tsEntryStores';

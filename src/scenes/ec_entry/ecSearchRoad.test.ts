@@ -180,6 +180,16 @@ it.each([
     1,
   ],
   [
+    'no credits and the plans fail, on a screen that offers the plans held',
+    {
+      outcomes: [{ status: 'NO_ACCESS', body: { status: 9 } }],
+      plansFail: true,
+      options: { paywallOverHeldPlans: true },
+    },
+    ['showErr false', 'events false true', 'search', 'logged NO_ACCESS', 'plans', 'paywall'],
+    1,
+  ],
+  [
     'failed result',
     { outcomes: [{ status: 'RESULT_ERROR', body: { status: 3 } }] },
     ['showErr false', 'events false true', 'search', 'logged RESULT_ERROR', 'failed dialog 3'],

@@ -136,6 +136,8 @@ export interface EcSearchRoadOptions {
   handedOverBusy?: boolean;
   /** Without a selected state nothing runs. */
   needsState?: boolean;
+  /** A failed plan refresh still opens the paywall, over the plans already held. */
+  paywallOverHeldPlans?: boolean;
 }
 
 export function MakeEcSearchRoad(
@@ -175,8 +177,10 @@ export function MakeEcSearchRoad(
         try {
           await deps.syncPaymentPlansIfStale();
         } catch (err) {
-          deps.showRequestError(err);
-          return;
+          if (!options.paywallOverHeldPlans) {
+            deps.showRequestError(err);
+            return;
+          }
         }
         // A paywall without a plan would show nothing and leave the press unanswered.
         if (deps.hasOfferedPlan()) screen.showPaywall(values);

@@ -11,7 +11,8 @@ export interface ToolTip {
   image: unknown;
 }
 
-export function useToolTip() {
+/** `logsDescription`: the opening event carries the text shown too. */
+export function useToolTip({ logsDescription = false } = {}) {
   const { getMultiLangWKey } = useMultiLang();
   const { logAppEvent } = useLogEvent();
   const [hint, setHint] = useState(() => HintSchema<ImageSourcePropType>());
@@ -19,15 +20,9 @@ export function useToolTip() {
     hint,
     showToolTip(tip: ToolTip) {
       const title = getMultiLangWKey(tip.title);
-      setHint(
-        HintSchema(
-          true,
-          title,
-          getMultiLangWKey(tip.description),
-          tip.image as ImageSourcePropType | null,
-        ),
-      );
-      logAppEvent(CustomEvents.SHOW_TOOL_TIP, { title });
+      const description = getMultiLangWKey(tip.description);
+      setHint(HintSchema(true, title, description, tip.image as ImageSourcePropType | null));
+      logAppEvent(CustomEvents.SHOW_TOOL_TIP, logsDescription ? { title, description } : { title });
     },
     /** With the title as shown. */
     hideToolTip(title: string) {
