@@ -108,6 +108,14 @@ export function SuccessBody(path: string, req: Req, searchId: number): object | 
           cookies: { JSESSIONID: `dev-session-${searchId}` },
         },
       };
+    // A Telangana passbook: the passbook and the record of rights, each a PDF.
+    case `${EC}ts_search_patta/`:
+      return {
+        status: 1,
+        search_id: searchId,
+        passbook: { pdf: DocumentUrl(req, searchId) },
+        ror: { pdf: DocumentUrl(req, `${searchId}_cover`) },
+      };
     case 'karnataka/search_sale_deed/':
       return { status: 1, search_id: searchId, data: {}, pdf: { url: DocumentUrl(req, searchId) } };
     default:
