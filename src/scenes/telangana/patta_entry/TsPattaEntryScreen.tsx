@@ -36,7 +36,8 @@ export function TsPattaEntryScreen({
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const stateId = useStateSelectionStore((s) => Number(s.stateSelection?.logicData) || 0);
-  const allDeps = useMemo(() => ({ ...PATTA_DEPS, ...deps }), [deps]);
+  // No fake replaces the screen's own rule: the passbook search is never logged here.
+  const allDeps = useMemo(() => ({ ...deps, ...PATTA_DEPS }), [deps]);
   const road = useTsSearchRoad(navigation, TS_PATTA_ENTRY_COMPONENT, OPTIONS, allDeps);
   const toolTip = useToolTip({ logsDescription: true });
   const { showToolTip } = toolTip;
