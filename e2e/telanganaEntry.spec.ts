@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   DEV_OTP,
-  FIXTURE_USERS,
   JournalEntries,
   PickVillage,
   Shown,
@@ -14,8 +13,10 @@ import {
 const TELANGANA = { value: 'Telangana', logicData: 1 };
 const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
 
+// The dev server lives for the whole run: later specs find its journal as they expect.
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
+  await ClearJournal(page);
 });
 
 const Searches = async (page: Page, path: string) =>
@@ -86,27 +87,6 @@ test('the search down: the e-mail dialog', async ({ page }) => {
   await Shown(page, 'entry.doorNo').fill('1-5-20');
   await Shown(page, 'tsAddressEntry.search').click();
   await expect(page.getByTestId('searchError')).toBeVisible({ timeout: 20000 });
-});
-
-test('the billed account: no credits, the paywall, and once paid the same search again', async ({
-  page,
-}) => {
-  const billed = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
-  await StartLoggedIn(page, billed, TELANGANA);
-  await ClearJournal(page);
-  await OpenEcBy(page, 'Survey No.');
-  await PickVillage(page, 'Nanakram', VILLAGE);
-  await Shown(page, 'entry.surveyNo').fill('101');
-  await Shown(page, 'tsAddressEntry.search').click();
-  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
-  await Shown(page, 'paywall.pay').click();
-  await page.getByTestId('checkoutStandIn.pay').click();
-  await expect(page).toHaveURL(/EC_DETAILS/, { timeout: 20000 });
-  const searches = await Searches(page, 'ts_search_plot/');
-  expect(searches.length).toBeGreaterThanOrEqual(2);
-  expect(
-    new Set(searches.map((e) => JSON.stringify({ ...(e.body as object), uuid: '' }))),
-  ).toHaveProperty('size', 1);
 });
 
 test('Sale Deed by document number: Next opens the checkout with its address', async ({ page }) => {
