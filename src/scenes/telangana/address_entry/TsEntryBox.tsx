@@ -179,6 +179,8 @@ export function BuiltDetailsEntry(props: FormProps) {
         {getMultiLangWKey('Numbers only, max 3 digits')}
       </HelperText>
     ) : null;
+  const wardLine = digitsLine(ward, 'entry.ward.errText');
+  const blockLine = digitsLine(block, 'entry.block.errText');
   const wardBlock = (name: 'ward' | 'block', label: string, searchKey: boolean) =>
     ({
       name,
@@ -226,9 +228,9 @@ export function BuiltDetailsEntry(props: FormProps) {
               wardBlock('ward', 'Ward', false),
             ]}
           />
-          {digitsLine(ward, 'entry.ward.errText')}
+          {wardLine}
           <Fields {...props} record={{ block }} fields={[wardBlock('block', 'Block', true)]} />
-          {digitsLine(block, 'entry.block.errText')}
+          {blockLine}
         </>
       )}
     </>
@@ -280,6 +282,7 @@ export function DocDetailsEntry({
         <FilteredTextInput
           testID="entry.regYear"
           style={styles.rowInput}
+          // eslint-disable-next-line i18next/no-literal-string -- the format hint reads the same in every language
           label={`${getMultiLangWKey('Registration Year')} (YYYY)*`}
           field={regYear}
           inputMode="numeric"
