@@ -109,7 +109,9 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_ADDRESS_ENTRY_SCREEN]: undefined;
   [SCENE_NAMES.TS_PATTADHAAR_PASSBOOK_ENTRY_SCREEN]: undefined;
   [SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN]: undefined;
+  [SCENE_NAMES.TS_DHARANI_MARKET_VALUES_CADASTRAL_MAP]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN]: undefined;
+  [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_CADASTRAL_MAP]: undefined;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
@@ -390,8 +392,16 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     screen: LazyScreen(TelanganaScreens, 'TsDharaniMarketValuesSearchTypeScreen'),
   }),
   Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_MARKET_VALUES_CADASTRAL_MAP,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniMarketValueCadastralMapScreen'),
+  }),
+  Object.freeze({
     title: SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_SEARCH_TYPE_SCREEN,
     screen: LazyScreen(TelanganaScreens, 'TsDharaniProhibitedLandsSearchTypeScreen'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_CADASTRAL_MAP,
+    screen: LazyScreen(TelanganaScreens, 'TsDharaniProhibitedLandsCadastralMapScreen'),
   }),
 ]);
 

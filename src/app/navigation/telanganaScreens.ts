@@ -12,3 +12,7 @@ export { TsAddressEntryScreen } from '../../scenes/telangana/address_entry/TsAdd
 export { TsPattaEntryScreen } from '../../scenes/telangana/patta_entry/TsPattaEntryScreen';
 export { CadastralMap } from '../../scenes/telangana/map/CadastralMap';
 export { TsSearchTypeScreen } from '../../scenes/telangana/search_type/TsSearchTypeScreen';
+export {
+  TsDharaniMarketValueCadastralMapScreen,
+  TsDharaniProhibitedLandsCadastralMapScreen,
+} from '../../scenes/telangana/dharani/map/DharaniCadastralMapScreens';

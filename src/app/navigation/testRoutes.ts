@@ -11,8 +11,6 @@ import { LazyScreen } from './LazyScreen';
 export type StandInRoute = { name: string; screen: ComponentType<any> };
 
 export const STAND_IN_ROUTE_NAMES: readonly string[] = [
-  SCENE_NAMES.TS_DHARANI_MARKET_VALUES_CADASTRAL_MAP,
-  SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_CADASTRAL_MAP,
   SCENE_NAMES.TS_REGISTRATION_INTENT,
   SCENE_NAMES.LAND_ISSUES_SELECTION,
 ];

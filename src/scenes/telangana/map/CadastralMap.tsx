@@ -7,7 +7,7 @@ import { SearchErrorModal } from '../../../shared_ui/SearchErrorModal';
 import { SearchProgressModal } from '../../../shared_ui/SearchProgressModal';
 import { LocButton } from './LocButton';
 import { LocationPrePermission, PlotEntry, RevGeoError } from './mapDialogs';
-import { FOLLOW_CAMERA } from './mapPin';
+import { FOLLOW_CAMERA, PIN_ANCHOR } from './mapPin';
 import { SearchConsole } from './SearchConsole';
 import type { EcSearchRoadDeps } from '../../ec_entry/ecSearchRoad';
 import {
@@ -15,8 +15,6 @@ import {
   useCadastralMap,
   type CadastralMapNavigation,
 } from './useCadastralMap';
-
-const PIN_ANCHOR = Object.freeze({ x: 0.5, y: 1 });
 
 export interface CadastralMapProps {
   navigation: CadastralMapNavigation;

@@ -7,7 +7,7 @@ const LocateIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 /** The round white locate button in the map's bottom-right corner. */
-export function LocButton({ onLocate }: { onLocate(): void }) {
+export function LocButton({ onLocate, size = 26 }: { onLocate(): void; size?: number }) {
   return (
     <IconButton
       testID="map.locate"
@@ -15,7 +15,7 @@ export function LocButton({ onLocate }: { onLocate(): void }) {
       iconColor="#000000"
       containerColor="#ffffff"
       mode="contained"
-      size={26}
+      size={size}
       style={styles.button}
       onPress={onLocate}
     />

@@ -33,8 +33,20 @@ export interface LocateScreen {
   onPosition(point: LonLat): void;
 }
 
-export function MakeLocateFlow(deps: LocateDeps, screen: LocateScreen) {
-  const text = (english: string) => deps.translate?.(english) ?? english;
+export interface LocateOptions {
+  /** Log the locate press only when it locates, not when it asks first. */
+  logPressOnlyWhenGranted?: boolean;
+  /** Texts that stay in English even where `translate` is given. */
+  fixedTexts?: readonly string[];
+}
+
+export function MakeLocateFlow(
+  deps: LocateDeps,
+  screen: LocateScreen,
+  options: LocateOptions = {},
+) {
+  const text = (english: string) =>
+    options.fixedTexts?.includes(english) ? english : (deps.translate?.(english) ?? english);
   const snackbar = (message: string, action: string, textColor?: string) =>
     deps.notifier.showSnackbar({
       message: text(message),
@@ -64,20 +76,28 @@ export function MakeLocateFlow(deps: LocateDeps, screen: LocateScreen) {
     void zoomToCurrLocation();
   };
 
+  /** Whether the permission is granted, read without asking the user. */
+  async function hasLocPermit(): Promise<boolean> {
+    try {
+      return (await deps.permissions.checkLocation()) === LOCATION_PERMISSION.GRANTED;
+    } catch (err) {
+      deps.warn('The location permission could not be checked', err);
+      return false;
+    }
+  }
+
   return {
     zoomToCurrLocation,
+    hasLocPermit,
 
     /** The locate button: locate when granted, else ask first. */
     async onLocate(): Promise<void> {
-      let granted = false;
-      try {
-        granted = (await deps.permissions.checkLocation()) === LOCATION_PERMISSION.GRANTED;
-      } catch (err) {
-        deps.warn('The location permission could not be checked', err);
-      }
+      const granted = await hasLocPermit();
       if (granted) locateNow();
       else screen.showPrePermission();
-      deps.logEvent(CustomEvents.ON_LOCATE_POSITION_ON_MAP);
+      if (granted || !options.logPressOnlyWhenGranted) {
+        deps.logEvent(CustomEvents.ON_LOCATE_POSITION_ON_MAP);
+      }
     },
 
     /** "Yes" on the ask before the system's own. */

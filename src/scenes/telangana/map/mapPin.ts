@@ -8,6 +8,8 @@ import type { CameraStop, LonLat } from '../../../platform/map/types';
 
 export const MAP_START = Object.freeze({ center: [79.25, 18.1124] as LonLat, zoom: 6 });
 export const PINNED_ZOOM = 16;
+/** The pin stands on its point by its bottom centre. */
+export const PIN_ANCHOR = Object.freeze({ x: 0.5, y: 1 });
 /** The screen's camera follows its values over this long, without easing. */
 export const FOLLOW_CAMERA = Object.freeze({
   animationDuration: 3000,

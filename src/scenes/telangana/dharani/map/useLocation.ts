@@ -1,0 +1,59 @@
+/**
+ * Finding the phone for the Dharani map: the shared locate flow with this map's ways. The press
+ * is logged only when it locates, the texts go through the language table, and the failed fix
+ * keeps its English.
+ */
+import { useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useLogEvent } from '../../../../core/analytics/useLogEvent';
+import { DevWarn } from '../../../../core/http/devGates';
+import { useMultiLang } from '../../../../core/lang/useMultiLang';
+import { GetPlatform } from '../../../../platform';
+import {
+  MakeLocateFlow,
+  NO_POSITION_TEXT,
+  type LocateDeps,
+  type LocateScreen,
+} from '../../map/locateFlow';
+
+export const DHARANI_LOCATE_OPTIONS = Object.freeze({
+  logPressOnlyWhenGranted: true,
+  fixedTexts: Object.freeze([NO_POSITION_TEXT]),
+});
+
+export function useLocation(screen: LocateScreen, deps: Partial<LocateDeps> = {}) {
+  const { getMultiLangWKey } = useMultiLang();
+  const { logAppEvent } = useLogEvent();
+  // The flow is made once; what it calls is read when it calls.
+  const live = useRef({ screen, getMultiLangWKey, logAppEvent });
+  live.current = { screen, getMultiLangWKey, logAppEvent };
+  const firstDeps = useRef(deps);
+
+  return useMemo(() => {
+    const platform = GetPlatform();
+    const flow = MakeLocateFlow(
+      {
+        permissions: platform.permissions,
+        currentPosition: () => platform.map.currentPosition(),
+        notifier: platform.notifier,
+        os: Platform.OS,
+        logEvent: (event, params) => live.current.logAppEvent(event, params as never),
+        translate: (text) => live.current.getMultiLangWKey(text),
+        warn: DevWarn,
+        ...firstDeps.current,
+      },
+      {
+        showPrePermission: () => live.current.screen.showPrePermission(),
+        showUserLocation: () => live.current.screen.showUserLocation(),
+        onPosition: (point) => live.current.screen.onPosition(point),
+      },
+      DHARANI_LOCATE_OPTIONS,
+    );
+    return {
+      hasLocPermit: flow.hasLocPermit,
+      reqSysLocPermit: flow.reqSysLocPermit,
+      onLocate: flow.onLocate,
+      onLocReject: flow.onLocReject,
+    };
+  }, []);
+}
