@@ -56,6 +56,10 @@ import { LoadGeneralSearch } from '../../scenes/general_search/loadGeneralSearch
 import { RemoveToolbarFineline } from '../../shared_ui/styleHelpers';
 import { FontFamily } from '../../shared_ui/theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
+import type {
+  LandIssueDataEntryParams,
+  LandIssueSelectionParams,
+} from '../../scenes/land_issues/landIssueData';
 import { LazyScreen } from './LazyScreen';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyFilteredDropdown } from '../../shared_ui/pickers/lazyFilteredDropdown';
@@ -104,6 +108,8 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
+  [SCENE_NAMES.LAND_ISSUES_SELECTION]: LandIssueSelectionParams;
+  [SCENE_NAMES.LAND_ISSUE_DATA_ENTRY]: LandIssueDataEntryParams;
   [SCENE_NAMES.TS_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.CADASTRAL_MAP]: undefined;
   [SCENE_NAMES.TS_ADDRESS_ENTRY_SCREEN]: undefined;
@@ -140,6 +146,11 @@ const MODAL = Object.freeze({ presentation: 'modal' as const });
 const TelanganaScreens = () =>
   import('./telanganaScreens') as Promise<
     Record<keyof typeof import('./telanganaScreens'), ComponentType<any>>
+  >;
+
+const LandIssueScreens = () =>
+  import('./landIssueScreens') as Promise<
+    Record<keyof typeof import('./landIssueScreens'), ComponentType<any>>
   >;
 
 const MhChallanScreens = () =>
@@ -386,6 +397,16 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     title: SCENE_NAMES.TS_DHARANI_EC_ENTRY,
     screen: LazyScreen(TelanganaScreens, 'TsDharaniPlotEcEntryScreen'),
     headerOptions: TitledHeader('Telangana Dharani EC'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.LAND_ISSUES_SELECTION,
+    screen: LazyScreen(LandIssueScreens, 'LandIssueSelection'),
+    headerOptions: EMPTY_TITLE,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.LAND_ISSUE_DATA_ENTRY,
+    screen: LazyScreen(LandIssueScreens, 'LandIssueDataEntry'),
+    headerOptions: EMPTY_TITLE,
   }),
   Object.freeze({
     title: SCENE_NAMES.TS_DHARANI_MARKET_VALUES_SEARCH_TYPE_SCREEN,

@@ -12,7 +12,6 @@ export type StandInRoute = { name: string; screen: ComponentType<any> };
 
 export const STAND_IN_ROUTE_NAMES: readonly string[] = [
   SCENE_NAMES.TS_REGISTRATION_INTENT,
-  SCENE_NAMES.LAND_ISSUES_SELECTION,
 ];
 
 const StandIn = () =>

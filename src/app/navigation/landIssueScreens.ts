@@ -1,0 +1,3 @@
+// The land-issue screens share one chunk: they open one after another.
+export { LandIssueDataEntry } from '../../scenes/land_issues/LandIssueDataEntry';
+export { LandIssueSelection } from '../../scenes/land_issues/LandIssueSelection';

@@ -1,0 +1,56 @@
+/** A pressable row of a check box and its title; the row and the box both toggle it. */
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useAppTheme } from '../useAppTheme';
+import { SolidCheckBox } from './SolidCheckBox';
+
+export interface CheckboxSelectorButtonProps {
+  index: number;
+  title: string;
+  isSelected: boolean;
+  onPress: (index: number, newSelected: boolean) => void;
+  frameStyles?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function CheckboxSelectorButton({
+  index,
+  title,
+  isSelected,
+  onPress,
+  frameStyles,
+  titleStyle,
+  testID = 'checkboxSelectorButton',
+}: CheckboxSelectorButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onPress(index, !isSelected)}
+      style={[styles.row, frameStyles]}
+    >
+      <SolidCheckBox
+        index={index}
+        isChecked={isSelected}
+        isClickable
+        onCheck={onPress}
+        testID={`${testID}.box`}
+      />
+      <Text style={[styles.title, { color: colors.text }, titleStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  title: { marginLeft: 12, flexShrink: 1 },
+});
