@@ -2,6 +2,7 @@
 import { FromStateIdToCcCheckoutParams } from '../src/core/catalogue/products/ccCheckoutParams';
 import { FromConfigToPaymentPlanId, GetGsPlanId } from '../src/core/catalogue/products/planIds';
 import { BandOf, PlanOf } from '../src/core/catalogue/products/productPaths';
+import { TS_LAND_ISSUES_CONFIG } from '../src/core/catalogue/products/allProducts';
 import { STATES } from '../src/core/catalogue/states';
 import { LoadFixture } from './store';
 
@@ -54,3 +55,9 @@ it.each([STATES.ANDHRA_PRADESH_SALE_DEED_CC, STATES.KARNATAKA_CC_MR])(
     for (const planId of offered) expect(planId !== null && ids.has(planId)).toBe(true);
   },
 );
+
+it('serves the land-issue plan under its subcategory and its configured id', () => {
+  const plan = TS_LAND_ISSUES_CONFIG.VINTAGE_1.END_TO_END_UPDATE;
+  const served = plans.find((p) => p.subcategory === plan.beSubcategory);
+  expect(served?.id).toBe(plan.paymentPlanId);
+});

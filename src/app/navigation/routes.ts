@@ -58,6 +58,7 @@ import { FontFamily } from '../../shared_ui/theme';
 import { BottomTabNavigator, type BottomTabParams } from './BottomTabNavigator';
 import type {
   LandIssueDataEntryParams,
+  LandIssueOrderParams,
   LandIssueSelectionParams,
 } from '../../scenes/land_issues/landIssueData';
 import { LazyScreen } from './LazyScreen';
@@ -110,6 +111,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
   [SCENE_NAMES.LAND_ISSUES_SELECTION]: LandIssueSelectionParams;
   [SCENE_NAMES.LAND_ISSUE_DATA_ENTRY]: LandIssueDataEntryParams;
+  [SCENE_NAMES.LAND_ISSUE_ORDER_SCREEN]: LandIssueOrderParams;
   [SCENE_NAMES.TS_SEARCH_TYPE_SCREEN]: undefined;
   [SCENE_NAMES.CADASTRAL_MAP]: undefined;
   [SCENE_NAMES.TS_ADDRESS_ENTRY_SCREEN]: undefined;
@@ -406,6 +408,11 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   Object.freeze({
     title: SCENE_NAMES.LAND_ISSUE_DATA_ENTRY,
     screen: LazyScreen(LandIssueScreens, 'LandIssueDataEntry'),
+    headerOptions: EMPTY_TITLE,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.LAND_ISSUE_ORDER_SCREEN,
+    screen: LazyScreen(LandIssueScreens, 'LandIssueOrderScreen'),
     headerOptions: EMPTY_TITLE,
   }),
   Object.freeze({
