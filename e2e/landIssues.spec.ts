@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { ClearJournal, CreatedOrders, Shown, StartLoggedIn } from './helpers';
+
+const TELANGANA = { value: 'Telangana', logicData: 1 };
+
+test('Telangana land issue: the kind, the village and survey number, the plan price, Pay, the new order opens', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, undefined, TELANGANA);
+  await Shown(page, 'productSelection.card.7').click();
+
+  await Shown(page, 'landIssueSelection.next').click();
+  await expect(page.getByTestId('notifier.snackbar')).toContainText('Select your requirement');
+  await expect(page).toHaveURL(/\/LAND_ISSUES_SELECTION$/);
+  await Shown(page, 'landIssueSelection.issue.2').click();
+  await Shown(page, 'landIssueSelection.next').click();
+
+  await expect(Shown(page, 'landIssueDataEntry')).toBeVisible();
+  await Shown(page, 'landIssueDataEntry.next').click();
+  await expect(Shown(page, 'landIssueDataEntry.redFields')).toHaveText(
+    'Please enter correct values in the red fields',
+  );
+  await Shown(page, 'tooltipAreaAutoComplete').click();
+  await Shown(page, 'filteredDropdown.search').fill('Gachi');
+  await Shown(page, 'dropdown.option.Gachibowli, Serilingampally, Rangareddy').click();
+  await Shown(page, 'landIssueDataEntry.surveyNo').fill('12/A');
+  await expect(page.getByTestId('landIssueDataEntry.redFields')).toHaveCount(0);
+  await Shown(page, 'landIssueDataEntry.next').click();
+
+  await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 14999');
+  await ClearJournal(page);
+  await Shown(page, 'landIssueOrder.order').click();
+  await page.getByTestId('checkoutStandIn.pay').click();
+  await expect(Shown(page, 'orderDetails')).toBeVisible({ timeout: 20000 });
+
+  const [body, ...more] = await CreatedOrders(page);
+  expect(more).toEqual([]);
+  expect(body).toMatchObject({
+    doc_type: 'Solution for Land Issues',
+    state: 'Telangana',
+    razorpay_order: { plan_id: 72 },
+  });
+  expect(JSON.parse(String(body.request))).toMatchObject({
+    area: 'Gachibowli, Serilingampally, Rangareddy',
+    surveyNo: '12/A',
+    landIssue: 'Inam cases',
+    category: 'REGULARIZATION',
+    product: 'Solution for Land Issues',
+    state: 'Telangana',
+  });
+  const note = String(body.slack_order_message);
+  expect(note).toContain(
+    '  Entry: Survey No: 12/A, Gachibowli, Serilingampally, Rangareddy\n  Note: Address is from GOV site',
+  );
+  expect(note).not.toContain('Plot No:');
+});
