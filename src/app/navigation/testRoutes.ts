@@ -10,9 +10,7 @@ import { LazyScreen } from './LazyScreen';
 
 export type StandInRoute = { name: string; screen: ComponentType<any> };
 
-export const STAND_IN_ROUTE_NAMES: readonly string[] = [
-  SCENE_NAMES.TS_REGISTRATION_INTENT,
-];
+export const STAND_IN_ROUTE_NAMES: readonly string[] = [SCENE_NAMES.TS_REGISTRATION_INTENT];
 
 const StandIn = () =>
   import('./ResultStandIn') as Promise<
