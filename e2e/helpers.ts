@@ -31,20 +31,19 @@ export async function ResetSearchLogs(page: Page): Promise<void> {
   await page.request.delete('/__dev/search-logs');
 }
 
-/** What an earlier session leaves: the login and the app config, both in secure storage. */
-export async function StoreLogin(page: Page, user: FixtureUser): Promise<void> {
-  const { key, ...publicUser } = user;
-  await page.waitForFunction(() => !!window.__quorvelTest);
-  await page.evaluate(
-    async ({ loginInfo, userConfig }) => {
-      await window.__quorvelTest!.setStoredLogin(loginInfo);
-      await window.__quorvelTest!.setStoredUserConfig(userConfig as never);
-    },
-    {
-      loginInfo: { username: user.username.replace('+91', ''), key, countryCode: '+91' },
-      userConfig: { user: publicUser },
-    },
-  );
+/**
+ * Logs a fixture user in through the Me tab's login screens, as a user does, so the app stores
+ * the login itself; resolves the login key the backend gave.
+ */
+export async function StoreLogin(page: Page, user: FixtureUser): Promise<string> {
+  await page.getByTestId('tabs.MY_ACCOUNT_TAB').click();
+  await Shown(page, 'me.login').click();
+  const reply = page.waitForResponse((res) => res.url().includes('/phone_otp_login/'));
+  await TypeNumber(page, user.username.replace(/^\+91/, ''));
+  const { key } = (await (await reply).json()) as { key: string };
+  await TypeOtp(page, DEV_OTP);
+  await expect(Shown(page, 'me.logout')).toBeVisible();
+  return key;
 }
 
 /** Screens beneath the top one stay in the page; only the shown copy counts. */
@@ -83,8 +82,6 @@ export async function StartLoggedIn(
   state = { value: 'Uttar Pradesh', logicData: 3 },
   language = 'english',
 ): Promise<void> {
-  await page.goto('/');
-  await StoreLogin(page, user);
   // The choices are written on a page of the same origin that runs no app, so that no late write
   // of the first-run screen's own records overtakes them.
   await page.goto('/__dev/health');
@@ -97,6 +94,9 @@ export async function StartLoggedIn(
     },
     [{ ...state, validationState: 2 }, language] as const,
   );
+  await page.goto('/');
+  await StoreLogin(page, user);
+  // The test starts as the next start finds it: a login stored by an earlier session.
   await page.goto('/');
 }
 

@@ -2,15 +2,14 @@ import { expect, test } from '@playwright/test';
 import { FIXTURE_USERS, FreshUser, LocalStorageEntries, StoreLogin } from './helpers';
 
 const [USER] = FIXTURE_USERS;
-const { key } = USER;
 
 test('a login stored by an earlier session is restored at start and the main stack shows', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('languageSelection.title')).toBeVisible();
-
-  await StoreLogin(page, USER);
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
+  const key = await StoreLogin(page, USER);
 
   const userFetched = page.waitForResponse(
     (res) =>

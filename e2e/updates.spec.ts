@@ -19,6 +19,7 @@ async function StartLoggedIn(page: Page) {
   await page.getByTestId('dropdown.option.Karnataka | ಕರ್ನಾಟಕ').click();
   await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveAttribute('aria-selected', 'true');
   await StoreLogin(page, USER);
+  await page.getByTestId('tabs.SEARCH_TAB').click();
 }
 
 test('a newer supported minimum shows only the mandatory-update screen', async ({ page }) => {
