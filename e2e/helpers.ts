@@ -87,6 +87,8 @@ export async function StartLoggedIn(
   await page.goto('/__dev/health');
   await page.evaluate(
     ([stateSelection, chosen]) => {
+      // A fresh start: nobody logged in yet.
+      localStorage.clear();
       const Put = (k: string, value: unknown) =>
         localStorage.setItem(k, JSON.stringify({ state: value, version: 0 }));
       Put('language', { language: chosen, hasSelectedLang: true });

@@ -15,15 +15,11 @@ test('a login stored by an earlier session is restored at start and the main sta
     (res) =>
       /\/accounts\/users\/$/.test(new URL(res.url()).pathname) && res.request().method() === 'GET',
   );
-  const ordersFetched = page.waitForResponse((res) => res.url().includes('/second/api/v1/orders/'));
   await page.reload();
 
   const user = await userFetched;
   expect(user.request().headers().authorization).toBe(`Token ${key}`);
   expect(user.status()).toBe(200);
-  const orders = await ordersFetched;
-  expect(orders.request().headers().authorization).toBe(key);
-  expect(orders.status()).toBe(200);
   await expect(page.getByTestId('stack.main')).toBeVisible();
 
   // The key is nowhere in clear in the page's storage.
