@@ -4,7 +4,10 @@ import { FromConfigToPaymentPlanId, GetGsPlanId } from '../src/core/catalogue/pr
 import { BandOf, PlanOf } from '../src/core/catalogue/products/productPaths';
 import { TS_LAND_ISSUES_CONFIG } from '../src/core/catalogue/products/allProducts';
 import { STATES } from '../src/core/catalogue/states';
-import { LoadFixture } from './store';
+import { OfferedPlans } from '../src/core/payments/paywallLogic';
+import type { PaymentPlan } from '../src/core/stores/types';
+import { BILLED_FLAG, SEARCH_TYPE_OF_PATH } from './routes/credits';
+import { LoadFixture, type DevUser } from './store';
 
 type Plan = { id: number; subcategory: string; amount: number };
 const plans = LoadFixture<Plan[]>('payment_plans.json');
@@ -60,4 +63,22 @@ it('serves the land-issue plan under its subcategory and its configured id', () 
   const plan = TS_LAND_ISSUES_CONFIG.VINTAGE_1.END_TO_END_UPDATE;
   const served = plans.find((p) => p.subcategory === plan.beSubcategory);
   expect(served?.id).toBe(plan.paymentPlanId);
+});
+
+// The billed account pays on the paywall for each Telangana search; a type no plan sells would
+// leave its paywall leg with nothing to show.
+it.each([
+  'encumbrance_certificates/ts_search_plot/',
+  'encumbrance_certificates/ts_search_door/',
+  'encumbrance_certificates/ts_search_doc/',
+  'encumbrance_certificates/ts_search_patta/',
+])('the paywall of a billed %s search offers a plan', (path) => {
+  const billed = LoadFixture<DevUser[]>('users.json').find((u) => u[BILLED_FLAG] === true)!;
+  const offered = OfferedPlans(
+    LoadFixture<PaymentPlan[]>('payment_plans.json'),
+    SEARCH_TYPE_OF_PATH[path],
+    billed.username,
+    [],
+  );
+  expect(offered.length).toBeGreaterThan(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   DEV_OTP,
+  FIXTURE_USERS,
   JournalEntries,
   PickVillage,
   Shown,
@@ -12,6 +13,8 @@ import {
 
 const TELANGANA = { value: 'Telangana', logicData: 1 };
 const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
+// Its searches answer NO_CREDITS until it pays.
+const BILLED = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
 
 // The dev server lives for the whole run: later specs find its journal as they expect.
 test.afterEach(async ({ page }) => {
@@ -21,6 +24,28 @@ test.afterEach(async ({ page }) => {
 
 const Searches = async (page: Page, path: string) =>
   (await JournalEntries(page)).filter((e) => e.path.endsWith(path));
+
+/**
+ * From a search refused for want of credits: the paywall, the one-search pack paid through the
+ * checkout, and the same search sent again with a new uuid. The pack's one credit goes on that
+ * search, so the account is left without credits, as the map search's tests expect it.
+ */
+async function PayOnPaywallAndSearchAgain(page: Page, path: string, plan: number) {
+  await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
+  expect(await Searches(page, path)).toHaveLength(1);
+  await Shown(page, `paywall.plan.${plan}`).click();
+  await Shown(page, 'paywall.pay').click();
+  await page.getByTestId('checkoutStandIn.pay').click();
+  await expect.poll(async () => (await Searches(page, path)).length, { timeout: 20000 }).toBe(2);
+  const paths = (await JournalEntries(page)).map((e) => e.path);
+  const paid = paths.findIndex((p) => p.endsWith('sync_order'));
+  expect(paid).toBeGreaterThan(paths.findIndex((p) => p.endsWith(path)));
+  expect(paid).toBeLessThan(paths.findLastIndex((p) => p.endsWith(path)));
+  const [refused, again] = await Searches(page, path);
+  const { uuid, ...body } = refused.body as Record<string, unknown>;
+  expect(again.body).toEqual({ ...body, uuid: expect.any(String) });
+  expect((again.body as { uuid: string }).uuid).not.toBe(uuid);
+}
 
 async function OpenEcBy(page: Page, type: string) {
   await Shown(page, 'productSelection.card.0').click();
@@ -89,6 +114,19 @@ test('the search down: the e-mail dialog', async ({ page }) => {
   await expect(page.getByTestId('searchError')).toBeVisible({ timeout: 20000 });
 });
 
+test('the billed account: no credits, the paywall, Pay, and the same search again', async ({
+  page,
+}) => {
+  await StartLoggedIn(page, BILLED, TELANGANA);
+  await OpenEcBy(page, 'Survey No.');
+  await PickVillage(page, 'Nanakram', VILLAGE);
+  await Shown(page, 'entry.surveyNo').fill('101');
+  await ClearJournal(page);
+  await Shown(page, 'tsAddressEntry.search').click();
+  await PayOnPaywallAndSearchAgain(page, 'ts_search_plot/', 1);
+  await expect(page).toHaveURL(/EC_DETAILS/, { timeout: 20000 });
+});
+
 test('Sale Deed by document number: Next opens the checkout with its address', async ({ page }) => {
   await StartLoggedIn(page, undefined, TELANGANA);
   await Shown(page, 'productSelection.card.4').click();
@@ -107,8 +145,8 @@ test('Sale Deed by document number: Next opens the checkout with its address', a
 });
 
 test.describe('Pattadhar Passbook', () => {
-  async function OpenPassbook(page: Page) {
-    await StartLoggedIn(page, undefined, TELANGANA);
+  async function OpenPassbook(page: Page, user = FIXTURE_USERS[0]) {
+    await StartLoggedIn(page, user, TELANGANA);
     await Shown(page, 'productSelection.card.1').click();
     await Shown(page, 'entry.aadharFirstFour').fill('1234');
     await Shown(page, 'entry.passbookNo').fill('T12345678901');
@@ -132,5 +170,15 @@ test.describe('Pattadhar Passbook', () => {
       timeout: 20000,
     });
     await expect(page.getByTestId('searchError')).toHaveCount(0);
+  });
+
+  test('the billed account: the paywall for the passbook, Pay, and the same search again', async ({
+    page,
+  }) => {
+    await OpenPassbook(page, BILLED);
+    await ClearJournal(page);
+    await Shown(page, 'tsPattaEntry.search').click();
+    await PayOnPaywallAndSearchAgain(page, 'ts_search_patta/', 53);
+    await expect(page).toHaveURL(/TS_PATTA_DETAILS/, { timeout: 20000 });
   });
 });
