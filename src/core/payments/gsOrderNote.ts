@@ -31,6 +31,31 @@ export function GetEntryText(
   return `\n>Address: ${linked} \n${lines.join('\n')}`;
 }
 
+/**
+ * The note of an agent-fulfilled order: its title, the phone, the state, the document, the entry
+ * and, with an address, where the address came from.
+ */
+export function AssistedOrderNote(
+  title: string,
+  phone: string,
+  stateText: string,
+  docType: string,
+  entry: Readonly<Record<string, unknown>>,
+  address: string,
+  placeLink: string | undefined,
+  clickToChatBase: string,
+): string {
+  const source = `Address is from ${placeLink ? 'google places' : 'GOV site'}`;
+  return NoteFrame([
+    `:tada: ${title} :tada:`,
+    ...PhoneLines(phone, clickToChatBase),
+    `State: ${stateText}`,
+    `Doc: ${docType}`,
+    `Entry: ${GetEntryText(entry, address, placeLink)}`,
+    address === '' ? '' : `Note: ${source}`,
+  ]);
+}
+
 export function GetSlackMsg(
   entry: Readonly<Record<string, unknown>>,
   address: string,
@@ -40,14 +65,14 @@ export function GetSlackMsg(
   placeLink?: string,
   clickToChatBase: string = Settings.CLICK_TO_CHAT_BASE_URL,
 ): string {
-  const source = `Address is from ${placeLink ? 'google places' : 'GOV site'}`;
-  const lines = [
-    ':tada: General Search Order :tada:',
-    ...PhoneLines(phone, clickToChatBase),
-    `State: ${ManualOrderStateText(stateId)}`,
-    `Doc: ${docType}`,
-    `Entry: ${GetEntryText(entry, address, placeLink)}`,
-    address === '' ? '' : `Note: ${source}`,
-  ];
-  return NoteFrame(lines);
+  return AssistedOrderNote(
+    'General Search Order',
+    phone,
+    ManualOrderStateText(stateId),
+    docType,
+    entry,
+    address,
+    placeLink,
+    clickToChatBase,
+  );
 }

@@ -6,6 +6,7 @@ import {
   GetFreeGsPaymentData,
 } from './freePayment';
 import { GetEntryText, GetSlackMsg, PlaceLink, PlaceLinkOf } from './gsOrderNote';
+import { GetSlackMsg as GetRegSlackMsg } from './regOrderNote';
 
 const CHAT = 'https://chat.example/';
 const PHONE = '+919876543210';
@@ -83,6 +84,82 @@ describe('place links', () => {
     for (const record of [{ place_id: '' }, { id: 4 }, null, undefined]) {
       expect(PlaceLinkOf(record)).toBeUndefined();
     }
+  });
+});
+
+describe('the registration note', () => {
+  const MAPS = 'https://maps.example/';
+  const Booking = (name: string, address: string, googleAddressId: string) => ({
+    stateKey: 'TELANGANA',
+    intentKey: 'Other',
+    subproduct: 'CONSULTATION',
+    name,
+    address,
+    googleAddressId,
+  });
+  const Head = [
+    '',
+    '  :tada: Registration Order :tada:',
+    `  Phone: ${PHONE}`,
+    `  WhatsApp: <${CHAT}${PHONE} | ${PHONE}>`,
+    '  State: TELANGANA',
+    '  Doc: CONSULTATION',
+  ];
+  const Fields = (name: string, address: string, id: string) => [
+    '>stateKey: TELANGANA',
+    '>intentKey: Other',
+    '>subproduct: CONSULTATION',
+    `>name: ${name}`,
+    `>address: ${address}`,
+    `>googleAddressId: ${id}`,
+  ];
+  const KONDAPUR = 'Kondapur, Hyderabad';
+  const KONDAPUR_LINK = `${MAPS}maps/place/?q=place_id:ChIJ%2Fk%26q%3D1`;
+
+  it.each<[string, Record<string, unknown>, string, string, string[]]>([
+    [
+      'a chosen place: the linked address, the six fields, then its source',
+      Booking('Asha', KONDAPUR, 'ChIJ/k&q=1'),
+      KONDAPUR,
+      'ChIJ/k&q=1',
+      [
+        '  Entry: ',
+        `>Address: <${KONDAPUR_LINK} | ${KONDAPUR}> `,
+        ...Fields('Asha', KONDAPUR, 'ChIJ/k&amp;q=1'),
+        '  Note: Address is from google places',
+      ],
+    ],
+    [
+      'an address without a place id: the bare address from the government site',
+      Booking('Asha', KONDAPUR, ''),
+      KONDAPUR,
+      '',
+      [
+        '  Entry: ',
+        `>Address: ${KONDAPUR} `,
+        ...Fields('Asha', KONDAPUR, ''),
+        '  Note: Address is from GOV site',
+      ],
+    ],
+    ['nothing entered', {}, '', '', ['  Entry: No address entered', '  ']],
+    [
+      'typed markup escaped in the name and both places of the address',
+      Booking('<@here> & co', 'Road <1>', 'id'),
+      'Road <1>',
+      'id',
+      [
+        '  Entry: ',
+        `>Address: <${MAPS}maps/place/?q=place_id:id | Road &lt;1&gt;> `,
+        ...Fields('&lt;@here&gt; &amp; co', 'Road &lt;1&gt;', 'id'),
+        '  Note: Address is from google places',
+      ],
+    ],
+  ])('%s', (_, entry, address, placeId, tail) => {
+    const note = GetRegSlackMsg(entry, address, 'TELANGANA', 'CONSULTATION', PHONE, placeId, {
+      clickToChat: CHAT,
+      mapsSite: MAPS,
+    });
+    expect(note).toBe([...Head, ...tail, '  '].join('\n'));
   });
 });
 
