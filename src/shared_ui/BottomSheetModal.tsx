@@ -54,6 +54,8 @@ export interface BottomSheetProps {
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   /** The back button closes an open sheet. */
   closeOnBackPress?: boolean;
+  /** How long the sheet takes to slide in or out. */
+  slideMs?: number;
   testID?: string;
 }
 
@@ -98,6 +100,7 @@ export function BottomSheet({
   handleComponent,
   handleIndicatorStyle,
   closeOnBackPress = true,
+  slideMs = SLIDE_MS,
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const [current, setCurrent] = useState(() => ValidIndex(index, snapPoints));
@@ -134,14 +137,14 @@ export function BottomSheet({
     const open = current >= 0;
     const animation = Animated.timing(slide, {
       toValue: open ? 0 : 1,
-      duration: SLIDE_MS,
+      duration: slideMs,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setMounted(false);
     });
     return () => animation.stop();
-  }, [current, slide]);
+  }, [current, slide, slideMs]);
 
   useEffect(() => {
     if (current < 0 || !closeOnBackPress) return;

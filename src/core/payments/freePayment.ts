@@ -26,3 +26,6 @@ export function GetFreeGsPaymentData(
     paidOrder: { razorpay_payment_id: mark, razorpay_order_id: mark, razorpay_signature: mark },
   };
 }
+
+/** The title reports' name for the same result. */
+export const GetFreePaymentData = GetFreeGsPaymentData;

@@ -140,6 +140,15 @@ it('retries a render failure of an own result with the same source and no reques
   expect(backends.journal.list()).toHaveLength(0);
 });
 
+it('an empty address shows the error at once, and Retry keeps it; nothing is fetched', () => {
+  Open({ title: 'Sample Title Report', source: { uri: '' }, fileName: 'legal_opinion.pdf' });
+  expect(screen.getByTestId('status.error')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByTestId('status.error')).toBeTruthy();
+  expect(pdf.shown).toHaveLength(0);
+  expect(backends.journal.list()).toHaveLength(0);
+});
+
 it('shares an own result with a new token for its search, to the viewer by default', async () => {
   Open(OWN);
   act(() => pdf.loadAll());

@@ -73,7 +73,10 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
   const { shareToken, searchId, stateId, docServiceTypeKey, allowAppReview } = params;
   const label = PdfDocLabel(docServiceTypeKey, stateId);
 
-  const [loadingState, setLoadingState] = useState<LoadingState>(LOADING_STATES.LOADING);
+  // Without a document or a link to resolve there is nothing to load: the error shows at once.
+  const [loadingState, setLoadingState] = useState<LoadingState>(() =>
+    params.source?.uri || shareToken ? LOADING_STATES.LOADING : LOADING_STATES.ERROR,
+  );
   const [errorText, setErrorText] = useState('');
   const [address, setAddress] = useState(params.title ?? '');
   const [isSharing, setSharing] = useState(false);
@@ -171,8 +174,8 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
 
   const onRetry = useCallback(() => {
     if (shareToken) void loadShared();
-    else setLoadingState(LOADING_STATES.LOADING);
-  }, [shareToken, loadShared]);
+    else if (hasSource) setLoadingState(LOADING_STATES.LOADING);
+  }, [shareToken, loadShared, hasSource]);
 
   const onStopLoading = useCallback(() => {
     if (shareToken) navigation.goBack();

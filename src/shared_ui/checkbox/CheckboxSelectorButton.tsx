@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +14,8 @@ import { SolidCheckBox } from './SolidCheckBox';
 export interface CheckboxSelectorButtonProps {
   index: number;
   title: string;
+  /** A line or three under the title. */
+  description?: string;
   isSelected: boolean;
   onPress: (index: number, newSelected: boolean) => void;
   frameStyles?: StyleProp<ViewStyle>;
@@ -23,6 +26,7 @@ export interface CheckboxSelectorButtonProps {
 export function CheckboxSelectorButton({
   index,
   title,
+  description,
   isSelected,
   onPress,
   frameStyles,
@@ -45,12 +49,20 @@ export function CheckboxSelectorButton({
         onCheck={onPress}
         testID={`${testID}.box`}
       />
-      <Text style={[styles.title, { color: colors.text }, titleStyle]}>{title}</Text>
+      <View style={styles.texts}>
+        <Text style={[{ color: colors.text }, titleStyle]}>{title}</Text>
+        {description ? (
+          <Text numberOfLines={3} style={[styles.description, { color: colors.placeholder }]}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  title: { marginLeft: 12, flexShrink: 1 },
+  texts: { marginLeft: 12, flexShrink: 1 },
+  description: { marginTop: 2, fontSize: 13 },
 });
