@@ -106,6 +106,7 @@ export type MainStackParamList = {
   [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
   [SCENE_NAMES.CC_CHECKOUT]: CcCheckoutRouteParams;
   [SCENE_NAMES.GENERAL_SEARCH_ENTRY]: BasicGsEntryParams;
+  [SCENE_NAMES.TS_LEGAL_OPINION]: undefined;
   [SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
@@ -153,6 +154,11 @@ const TelanganaScreens = () =>
 const LandIssueScreens = () =>
   import('./landIssueScreens') as Promise<
     Record<keyof typeof import('./landIssueScreens'), ComponentType<any>>
+  >;
+
+const TitleReportScreens = () =>
+  import('./titleReportScreens') as Promise<
+    Record<keyof typeof import('./titleReportScreens'), ComponentType<any>>
   >;
 
 const MhChallanScreens = () =>
@@ -383,6 +389,12 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
       LoadGeneralSearch,
       'BasicGsEntryScreen',
     ),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_LEGAL_OPINION,
+    screen: LazyScreen(TitleReportScreens, 'TSLegalOpinionView'),
+    // The same English title in every language.
+    headerOptions: LargeHeaderOptions('Title report'),
   }),
   Object.freeze({
     title: SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY,

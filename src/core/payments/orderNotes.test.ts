@@ -6,6 +6,7 @@ import {
   GetFreeGsPaymentData,
 } from './freePayment';
 import { GetEntryText, GetSlackMsg, PlaceLink, PlaceLinkOf } from './gsOrderNote';
+import { GetSlackMsg as GetLoSlackMsg } from './loOrderNote';
 import { GetSlackMsg as GetRegSlackMsg } from './regOrderNote';
 
 const CHAT = 'https://chat.example/';
@@ -244,5 +245,29 @@ describe('free phones', () => {
 
   it('no phone is free by default', () => {
     expect(CheckGsPaymentRequired(PHONE)).toBe(true);
+  });
+});
+
+describe('the title-report GetSlackMsg', () => {
+  it.each<[string, string, number, string, string]>([
+    ['a village', 'Gachibowli', 1, 'Telangana (1)', 'Gachibowli'],
+    ['no address', '', 17, 'Karnataka (17)', ''],
+    ['typed markup escaped', 'A<b>&<@here>', 1, 'Telangana (1)', 'A&lt;b&gt;&amp;&lt;@here&gt;'],
+  ])('%s', (_, address, stateId, state, shown) => {
+    expect(GetLoSlackMsg(address, stateId, PHONE)).toBe(
+      [
+        '',
+        ':tada: Property Report Payment Success :tada:',
+        `Phone: ${PHONE};`,
+        `State: ${state};`,
+        `Address: ${shown}`,
+        'Note: Address is only preliminarily checked. Verify with client for accuracy',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('carries no click-to-chat link', () => {
+    expect(GetLoSlackMsg('Gachibowli', 1, PHONE)).not.toMatch(/WhatsApp|</);
   });
 });

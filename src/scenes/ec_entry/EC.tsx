@@ -19,6 +19,9 @@ import { PreloadStateMainView, StateMainView } from './StateMainView';
 import type { StateSelectorProps } from '../../shared_ui/StateSelector';
 import { LazyScreen } from '../../shared_ui/LazyScreen';
 import type { DocSelectorProps } from './doc_selectors/DocSelectors';
+import { LEGAL_OPINION_STATES } from '../../core/catalogue/stateIdLists';
+import type { LegalOpinionViewProps } from '../title_reports/LegalOpinionView';
+import type { TitleReportChoiceProps } from '../title_reports/TitleReportChoice';
 
 // The notices and the selectors show for some users and states only; they load after the
 // state field.
@@ -30,6 +33,17 @@ const StateSelector = LazyScreen<'StateSelector', StateSelectorProps>(
 const DocumentSelectors = LazyScreen<'DocumentSelectors', DocSelectorProps>(
   () => import('./doc_selectors/DocSelectors'),
   'DocumentSelectors',
+);
+
+// The title report's choice and panel, for the states that offer it.
+const TitleReports = () => import('../title_reports/homeHost');
+const TitleReportChoice = LazyScreen<'TitleReportChoice', TitleReportChoiceProps>(
+  TitleReports,
+  'TitleReportChoice',
+);
+const LegalOpinionView = LazyScreen<'LegalOpinionView', LegalOpinionViewProps>(
+  TitleReports,
+  'LegalOpinionView',
 );
 
 /** Starts fetching the parts the screen draws at once for `stateId`, e.g. during the session check. */
@@ -59,6 +73,7 @@ export function EC({ navigation, route }: ECProps) {
   const [loadingState, setLoadingState] = useState<SearchLoadingState>(IDLE_SEARCH);
   const busy = loadingState.status === Constants.LOADING_STATES.LOADING;
   const selectedId = stateSelection.logicData ?? 0;
+  const offersTitleReport = LEGAL_OPINION_STATES.includes(selectedId);
 
   const _onStateIdentifierSelect = (stateId: number) =>
     setStateSelection(StateSelectionOfId(stateId));
@@ -86,18 +101,23 @@ export function EC({ navigation, route }: ECProps) {
         <Text variant="bodySmall" style={styles.legend} testID="ec.legend">
           {`* = ${getMultiLangWKey('Required')}`}
         </Text>
+        {offersTitleReport && <TitleReportChoice disabled={busy} />}
         <DocumentSelectors
           state={selectedId}
           disabled={busy}
           onStateIdentifierSelect={_onStateIdentifierSelect}
           setSelectedState={_onStateIdentifierSelect}
         />
-        <StateMainView
-          state={selectedId}
-          loadingState={loadingState}
-          setLoadingState={setLoadingState}
-          navigation={navigation}
-        />
+        {offersTitleReport && productSelection === Constants.PRODUCT_TYPES.LEGAL_OPINION ? (
+          <LegalOpinionView stateId={selectedId} navigation={navigation} />
+        ) : (
+          <StateMainView
+            state={selectedId}
+            loadingState={loadingState}
+            setLoadingState={setLoadingState}
+            navigation={navigation}
+          />
+        )}
       </ScrollView>
     </ScreenRootWrapper>
   );
