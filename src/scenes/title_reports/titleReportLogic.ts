@@ -1,6 +1,6 @@
 /** The title report's rules that need no screen: its plan, its offer price, its events and texts. */
 import { CustomEvents } from '../../core/analytics/customEvents';
-import { LogEvent } from '../../core/analytics/analytics';
+import { analytics } from '../../core/analytics/analytics';
 import type { EventSchema } from '../../core/analytics/customEvents';
 import type { EventParams } from '../../core/analytics/facade';
 import { EventTypes } from '../../core/analytics/eventTypes';
@@ -95,7 +95,8 @@ export function LogEventsOnSearchLo(
   searchType: string,
   component: string,
   address: string,
-  log: (event: EventSchema, params: EventParams) => unknown = LogEvent,
+  log: (event: EventSchema, params: EventParams) => unknown = (event, params) =>
+    analytics.LogEvent(event, params),
 ): void {
   const params = {
     component,
