@@ -1,6 +1,5 @@
 // Before any module that animates.
 import './app/jsAnimationDriver';
-import './app/webTextFonts';
 import { StartWeb } from './app/firstRun/startWeb';
 
 StartWeb(document.getElementById('root') as HTMLElement);

@@ -66,10 +66,10 @@ export function FirstRunMarkup(options: FirstRunMarkupOptions): Plugin {
       );
       writeFileSync(
         indexPath,
-        html
+        FacesFirst(html, faces.links)
           .replace(
             '</head>',
-            () => `${HeadParts(options.absentRecords, styles)}\n    ${faces}\n  </head>`,
+            () => `${HeadParts(options.absentRecords, styles)}\n    ${faces.rules}\n  </head>`,
           )
           .replace(FIRST_RUN_MARKER, () => markup),
       );
@@ -150,5 +150,16 @@ async function WriteStartFaces(faces: StartFaces, assetsDir: string, assetsUrl: 
       `<link rel="preload" as="font" type="font/woff2" crossorigin href="${assetsUrl}${file}">`,
     );
   }
-  return [`<style>${rules.join('')}</style>`, ...links].join('\n    ');
+  return { rules: `<style>${rules.join('')}</style>`, links: links.join('\n    ') };
+}
+
+/**
+ * The faces' preloads go ahead of the page's scripts and module preloads. The browser holds the
+ * first paint for preloaded fonts, and fetches a few files at a time in the order it finds
+ * them: behind the app's chunks, the fonts would hold the markup back until the code was in.
+ */
+function FacesFirst(html: string, links: string): string {
+  const at = html.search(/<(script|link)\b/);
+  if (at < 0) return html.replace('</head>', () => `${links}\n  </head>`);
+  return `${html.slice(0, at)}${links}\n    ${html.slice(at)}`;
 }

@@ -1,5 +1,6 @@
 // Icon fonts of the UI kit, cut down to the app's glyphs by the build; phones bundle the full fonts.
 import ICON_FONT_URLS from 'virtual:icon-fonts';
+import './webTextFonts';
 
 export function LoadWebFonts(): void {
   const css = Object.entries(ICON_FONT_URLS)

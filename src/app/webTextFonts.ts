@@ -3,7 +3,9 @@
  * Devanagari, Kannada, Tamil and Telugu scripts of the app's languages (and the other scripts
  * the state list writes names in). Each face carries its unicode-range, so a page
  * fetches only the files of the scripts it draws; the files are assets of their own, never in
- * the script bundle. Phones bundle their fonts natively; only the web entry imports this.
+ * the script bundle. Phones bundle their fonts natively; only the browser's font loading imports
+ * this, with the app's code: the first-run screen in the page has faces of its own, and a
+ * stylesheet in the page would hold its first paint.
  */
 import '@fontsource/open-sans/300.css';
 import '@fontsource/open-sans/400.css';
