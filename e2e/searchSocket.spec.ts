@@ -1,15 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type WebSocket } from '@playwright/test';
 import { FreshUser, SocketStatus, StartLoggedIn } from './helpers';
 
 test('the search-log socket connects after login with the session cookies and closes at logout', async ({
   page,
 }) => {
-  const opened = page.waitForEvent('websocket', (ws) =>
-    ws.url().endsWith('/ws/encumbrance_certificates/'),
-  );
+  // The login itself opens a socket on a page that the start after it replaces: the socket
+  // watched is the first one the started page opens.
+  let sockets: WebSocket[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) sockets = [];
+  });
+  page.on('websocket', (ws) => {
+    if (ws.url().endsWith('/ws/encumbrance_certificates/')) sockets.push(ws);
+  });
   const user = await FreshUser(page, '+919000000119');
   await StartLoggedIn(page, user);
-  const ws = await opened;
+  await expect.poll(() => sockets.length).toBeGreaterThan(0);
+  const ws = sockets[0];
   // The stand-in refuses an upgrade without the cookies session/ issued, so an open socket
   // carried them.
   await expect.poll(async () => (await SocketStatus(page)).open).toBe(1);
