@@ -42,3 +42,11 @@ export function ChunkFilesOf(
   }
   return files;
 }
+
+/** The stylesheets that the chunks of `files` bring with them. */
+export function StylesheetsOf(chunks: readonly OutputChunk[], files: readonly string[]): string[] {
+  const css = chunks
+    .filter((c) => files.includes(c.fileName))
+    .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+  return [...new Set(css)];
+}

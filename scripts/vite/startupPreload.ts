@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { AppChunks, ChunkFilesOf } from './chunkGraph';
+import { AppChunks, ChunkFilesOf, StylesheetsOf } from './chunkGraph';
 
 /** What a returning start's Search tab fetches, by the state it keeps. */
 export interface StoredStateParts {
@@ -38,11 +38,21 @@ export function StartupPreload(
         if (!app) return undefined;
         const Files = (list: readonly string[]) =>
           ChunkFilesOf(app.chunks, app.entry, list, 'Start-up preload');
-        const links: HtmlTagDescriptor[] = Files(modules).map((file) => ({
+        const startup = Files(modules);
+        const links: HtmlTagDescriptor[] = startup.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
+        // Their stylesheets too: an import waits for its chunk's stylesheet before it runs. A
+        // preload is fetched without holding the page's first paint, as a stylesheet would.
+        for (const file of StylesheetsOf(app.chunks, startup)) {
+          links.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          });
+        }
         const names = {
           base,
           files: Object.fromEntries(
