@@ -3,14 +3,12 @@
  * number: an EC search on the first-generation road, or the sale deed's certified-copy checkout.
  */
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { HelperText } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { STATES } from '../../../core/catalogue/states';
 import { TS_SEARCH_TYPES } from '../../../core/catalogue/tsSearchTypes';
 import { Constants } from '../../../core/constants';
 import type { AreaSelection, EcEntryData } from '../../../core/entry';
 import { useLanguageStore } from '../../../core/lang/languageStore';
-import { useMultiLang } from '../../../core/lang/useMultiLang';
 import { useAppSelector } from '../../../core/state';
 import {
   useTsAreaStore,
@@ -19,7 +17,6 @@ import {
   useTsLandStore,
   useTsSearchTypeStore,
   useTsSroStore,
-  useStateSelectionStore,
   type TsSroSelection,
 } from '../../../core/stores';
 import { CheckEcDataValidity } from '../../../search/products/checkEcDataValidity';
@@ -28,18 +25,13 @@ import { useAppConfigStore } from '../../../session/useAppConfigStore';
 import { AreaAutoComplete } from '../../../shared_ui/pickers/AreaAutoComplete';
 import type { PickerNavigator } from '../../../shared_ui/pickers/DropdownSelectionBox';
 import { SroAutoComplete } from '../../../shared_ui/pickers/SroAutoComplete';
-import { ScreenRootWrapper } from '../../../shared_ui/ScreenRootWrapper';
-import { useAppTheme } from '../../../shared_ui/useAppTheme';
 import type { EcSearchRoadDeps } from '../../ec_entry/ecSearchRoad';
 import { FailedResultHandler } from '../../../search/docSearch';
 import { GLOBAL_VARIABLES } from '../../../core/lang/globalVariables';
-import { SearchButton } from '../SearchButton';
-import { useToolTip } from '../useToolTip';
+import { TsEntryScreenFrame, useTsEntryScreen } from '../TsEntryScreenFrame';
 import { TsCcCheckoutParams } from './tsCheckout';
 import { TsEntryBox } from './TsEntryBox';
 import { GetTsEcDataToCheck, GetTsEntryData } from './tsEntryLogic';
-import { TsSearchDialogs } from './TsSearchDialogs';
-import { useTsSearchRoad } from './useTsSearchRoad';
 
 const { PRODUCT_TYPES, SCENE_NAMES } = Constants;
 export const TS_ADDRESS_ENTRY_COMPONENT = SCENE_NAMES.TS_ADDRESS_ENTRY_SCREEN;
@@ -117,10 +109,7 @@ export function TsAddressEntryScreen({
   navigation: TsAddressEntryNavigation;
   deps?: Partial<EcSearchRoadDeps>;
 }) {
-  const { colors } = useAppTheme();
-  const { getMultiLangWKey } = useMultiLang();
   const language = useLanguageStore((s) => s.language);
-  const stateId = useStateSelectionStore((s) => Number(s.stateSelection?.logicData) || 0);
   const product = useAppSelector((s) => s.productSelection.productSelection);
   const tsSearchType = useTsSearchTypeStore((s) => s.tsSearchType);
   const tsArea = useTsAreaStore((s) => s.tsArea);
@@ -130,9 +119,8 @@ export function TsAddressEntryScreen({
   const built = useTsBuiltStore();
   const doc = useTsDocNoStore();
   const allDeps = useMemo(() => ({ ...TS_DEPS, ...deps }), [deps]);
-  const road = useTsSearchRoad(navigation, TS_ADDRESS_ENTRY_COMPONENT, OPTIONS, allDeps);
-  const toolTip = useToolTip({ logsDescription: true });
-  const { showToolTip } = toolTip;
+  const screen = useTsEntryScreen(navigation, TS_ADDRESS_ENTRY_COMPONENT, OPTIONS, allDeps);
+  const { road, stateId } = screen;
 
   const _onSearchPress = () => {
     // Everything is read now: the login and paywall continuations resume with these.
@@ -143,7 +131,7 @@ export function TsAddressEntryScreen({
       _handleCcRequest(area, entry, sro);
       return;
     }
-    road.search({ state: stateId, area, sro, entry });
+    void road.search({ state: stateId, area, sro, entry });
   };
 
   const _handleCcRequest = (area: AreaSelection, entry: EcEntryData, sro: SroSelection) => {
@@ -158,60 +146,41 @@ export function TsAddressEntryScreen({
     else navigation.navigate(SCENE_NAMES.LOGIN, { onLoginSuccess: _goToCcCheckout });
   };
 
-  const redLine =
-    road.showErr &&
-    !CheckEcDataValidity(
-      stateId,
-      tsArea,
-      tsSro as SroSelection,
-      GetTsEcDataToCheck(tsSearchType, tsSro, { land, built, doc }),
-    );
-
   return (
-    <ScreenRootWrapper styles={{ backgroundColor: colors.background }}>
-      <ScrollView
-        testID="tsAddressEntry"
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={styles.column}
-      >
-        <RenderTSAreaSroSelector
-          navigation={navigation}
-          docNoMode={tsSearchType === TS_SEARCH_TYPES.DOC_NO}
-          area={tsArea}
-          sro={tsSro}
-          showErr={road.showErr}
-          loadingState={road.loadingState}
-          showHint={(title, description, image) => showToolTip({ title, description, image })}
-        />
-        <TsEntryBox
-          showErr={road.showErr}
-          loadingState={road.loadingState}
-          onSearchPress={_onSearchPress}
-          onShowHint={(title, description, image) => showToolTip({ title, description, image })}
-        />
-        {redLine && (
-          <HelperText type="error" visible testID="tsAddressEntry.redFields" style={styles.red}>
-            {getMultiLangWKey('Please enter correct values in the red fields')}
-          </HelperText>
-        )}
-        <SearchButton
-          testID="tsAddressEntry.search"
-          onSearch={_onSearchPress}
-          loadingState={road.loadingState}
-        />
-      </ScrollView>
-      <TsSearchDialogs
+    <TsEntryScreenFrame
+      screen={screen}
+      testID="tsAddressEntry"
+      invalidNow={
+        !CheckEcDataValidity(
+          stateId,
+          tsArea,
+          tsSro as SroSelection,
+          GetTsEcDataToCheck(tsSearchType, tsSro, { land, built, doc }),
+        )
+      }
+      onSearchPress={_onSearchPress}
+      paywallAllowed={stateId !== 0}
+      contentStyle={styles.column}
+    >
+      <RenderTSAreaSroSelector
         navigation={navigation}
-        stateId={stateId}
-        road={road}
-        toolTip={toolTip}
-        paywallAllowed={stateId !== 0}
+        docNoMode={tsSearchType === TS_SEARCH_TYPES.DOC_NO}
+        area={tsArea}
+        sro={tsSro}
+        showErr={road.showErr}
+        loadingState={road.loadingState}
+        showHint={screen.showHint}
       />
-    </ScreenRootWrapper>
+      <TsEntryBox
+        showErr={road.showErr}
+        loadingState={road.loadingState}
+        onSearchPress={_onSearchPress}
+        onShowHint={screen.showHint}
+      />
+    </TsEntryScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 10, paddingTop: 30, paddingBottom: 20 },
-  red: { marginTop: 15 },
 });

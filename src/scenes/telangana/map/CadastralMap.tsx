@@ -2,14 +2,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { GetPlatform } from '../../../platform';
-import { UsageBasedPaywall } from '../../../shared_ui/paywall/UsageBasedPaywall';
-import { SearchErrorModal } from '../../../shared_ui/SearchErrorModal';
-import { SearchProgressModal } from '../../../shared_ui/SearchProgressModal';
 import { LocButton } from './LocButton';
 import { LocationPrePermission, PlotEntry, RevGeoError } from './mapDialogs';
 import { FOLLOW_CAMERA, PIN_ANCHOR } from './mapPin';
 import { SearchConsole } from './SearchConsole';
 import type { EcSearchRoadDeps } from '../../ec_entry/ecSearchRoad';
+import { TsSearchDialogs } from '../TsSearchDialogs';
 import {
   CADASTRAL_MAP_COMPONENT,
   useCadastralMap,
@@ -66,18 +64,12 @@ export function CadastralMap({ navigation, deps }: CadastralMapProps) {
           dismiss={c.hidePlot}
         />
       )}
-      {c.paywallState ? (
-        <UsageBasedPaywall
-          navigation={navigation}
-          state={c.paywallState}
-          onSuccess={c.onPaywallSuccess}
-          overrideGoBack={c.onPaywallDismiss}
-        />
-      ) : null}
-      {c.searchErrorUuid !== null && (
-        <SearchErrorModal searchLogUuid={c.searchErrorUuid} onClose={c.closeSearchError} />
-      )}
-      {c.searching && <SearchProgressModal state={c.stateId} />}
+      <TsSearchDialogs
+        navigation={navigation}
+        stateId={c.stateId}
+        road={c.road}
+        paywallAllowed={c.stateId !== 0}
+      />
       <RevGeoError
         isVisible={c.revGeoVisible}
         dismiss={c.hideRevGeo}

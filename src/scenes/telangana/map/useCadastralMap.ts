@@ -7,7 +7,6 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useLogEvent } from '../../../core/analytics/useLogEvent';
 import { BE_CAD_ADDRESS_SYSTEM_ID, Constants } from '../../../core/constants';
-import type { SearchLoadingState } from '../../../core/entry';
 import { ErrorMessages, ErrorTypes } from '../../../core/http/errors';
 import { DevWarn } from '../../../core/http/devGates';
 import { useMultiLang } from '../../../core/lang/useMultiLang';
@@ -22,14 +21,8 @@ import {
   ReverseGeocode,
 } from '../../../search/cadastral/reverseGeocode';
 import { GooglePlacesApi, type PlacePrediction } from '../../../shared_ui/pickers/googlePlacesApi';
-import {
-  EMPTY_SRO,
-  MakeEcSearchRoad,
-  type EcSearchRoadDeps,
-  type PressValues,
-} from '../../ec_entry/ecSearchRoad';
-import { DefaultEcSearchRoadDeps } from '../../ec_entry/ecSearchRoadDeps';
-import { useSearchEcSuccess } from '../../results/useSearchEcSuccess';
+import { EMPTY_SRO, type EcSearchRoadDeps } from '../../ec_entry/ecSearchRoad';
+import { useTsSearchRoad } from '../useTsSearchRoad';
 import { MakeLocateFlow } from './locateFlow';
 import { CameraCommandFor, INITIAL_PIN_STATE, PinReducer, type PinAction } from './mapPin';
 import {
@@ -42,19 +35,14 @@ import {
 const { LOADING_STATES, PRODUCT_TYPES, SCENE_NAMES } = Constants;
 export const CADASTRAL_MAP_COMPONENT = SCENE_NAMES.CADASTRAL_MAP;
 
-// Telangana never uploads a report over the socket.
-const NO_SOCKET = Object.freeze({
-  sendMsg: () => undefined,
-  getSocketState: () => undefined,
-  addLogsPendingMsgs: () => undefined,
-});
-
 export interface CadastralMapNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
 }
 
 const NoResult = () => ({ status: 404, errorMsg: '', errorType: ErrorTypes.NO_RESULT });
+// It looks the address up before it hands the press to the road.
+const OPTIONS = Object.freeze({ handedOverBusy: true, needsState: true });
 
 export function useCadastralMap(
   navigation: CadastralMapNavigation,
@@ -64,39 +52,18 @@ export function useCadastralMap(
   const { logAppEvent } = useLogEvent();
   const stateId = useStateSelectionStore((s) => Number(s.stateSelection?.logicData) || 0);
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
-  const { onSearchEcSuccess } = useSearchEcSuccess(navigation as never, 0, () => undefined);
-
-  const [status, setStatus] = useState<SearchLoadingState>({
-    status: LOADING_STATES.INITIAL,
-    value: {},
-  });
+  const road = useTsSearchRoad(navigation, CADASTRAL_MAP_COMPONENT, OPTIONS, deps);
+  const { setLoadingState: setStatus, search, isBusy } = road;
   const [pinState, dispatch] = useReducer(PinReducer, INITIAL_PIN_STATE);
   const [showErr, setShowErr] = useState(false);
   const [plotVisible, setPlotVisible] = useState(false);
   const [revGeoVisible, setRevGeoVisible] = useState(false);
   const [prePermissionVisible, setPrePermissionVisible] = useState(false);
   const [userLayer, setUserLayer] = useState(false);
-  const [paywallValues, setPaywallValuesState] = useState<PressValues | null>(null);
-  // The paywall's answer is taken once, however often it comes.
-  const paywallFor = useRef<PressValues | null>(null);
-  const setPaywallValues = useCallback((values: PressValues | null) => {
-    paywallFor.current = values;
-    setPaywallValuesState(values);
-  }, []);
-  const [searchErrorUuid, setSearchErrorUuid] = useState<string | null>(null);
-  const [searching, setSearching] = useState(false);
   const cameraRef = useRef<MapCameraHandle>(null);
 
   // Handlers read what the screen holds now; a search reads the pin of its press.
-  const now = {
-    status,
-    pin: pinState.pin,
-    stateId,
-    productSelection,
-    navigation,
-    onSearchEcSuccess,
-    deps,
-  };
+  const now = { pin: pinState.pin, stateId, productSelection, navigation };
   const live = useRef(now);
   live.current = now;
 
@@ -105,32 +72,6 @@ export function useCadastralMap(
     if (command) cameraRef.current?.setCamera(command);
     dispatch(action);
   }, []);
-
-  const road = useMemo(() => {
-    const defaults = DefaultEcSearchRoadDeps(CADASTRAL_MAP_COMPONENT, NO_SOCKET);
-    return MakeEcSearchRoad(
-      new Proxy({} as EcSearchRoadDeps, {
-        get: (_t, name) =>
-          (live.current.deps as EcSearchRoadDeps)[name as keyof EcSearchRoadDeps] ??
-          defaults[name as keyof EcSearchRoadDeps],
-      }),
-      {
-        loadingStatus: () => live.current.status.status,
-        setLoadingState: (s) => {
-          setSearching(s.status === LOADING_STATES.LOADING);
-          setStatus(s);
-        },
-        setShowErr,
-        navigate: (route, params) => live.current.navigation.navigate(route, params),
-        onSearchEcSuccess: (...args) => live.current.onSearchEcSuccess(...args),
-        showPaywall: (values) => setPaywallValues(values),
-        showSearchError: (uuid) => setSearchErrorUuid(uuid),
-        reportUnreadable: () => undefined,
-        openReportWithoutAnalysis: () => undefined,
-      },
-      { handedOverBusy: true, needsState: true },
-    );
-  }, [setPaywallValues]);
 
   const locate = useMemo(
     () =>
@@ -185,7 +126,7 @@ export function useCadastralMap(
           setStatus({ status: LOADING_STATES.INITIAL, value: null });
           return;
         }
-        await road.docSearchHandler({ state, area, sro: EMPTY_SRO, entry }, false);
+        await search({ state, area, sro: EMPTY_SRO, entry });
       } catch (err) {
         if (IsRevGeoFailure(err) && err.errorType === ErrorTypes.NO_RESULT) {
           setStatus({ status: LOADING_STATES.INITIAL, value: null });
@@ -203,22 +144,22 @@ export function useCadastralMap(
         });
       }
     },
-    [road, getMultiLangWKey],
+    [search, setStatus, getMultiLangWKey],
   );
 
   const _onSearch = useCallback(
     (hasPlot: boolean) => {
       setShowErr(true);
-      const { status: s, pin } = live.current;
-      if (s.status === LOADING_STATES.LOADING || !pin) return;
+      if (isBusy() || !live.current.pin) return;
       if (hasPlot) setPlotVisible(true);
       else void _handleSearch('');
     },
-    [_handleSearch],
+    [isBusy, _handleSearch],
   );
 
   return {
-    status,
+    road,
+    status: road.loadingState,
     camera: { center: pinState.center, zoom: pinState.zoom },
     pin: pinState.pin as LonLat | null,
     cameraRef,
@@ -227,9 +168,6 @@ export function useCadastralMap(
     revGeoVisible,
     prePermissionVisible,
     userLayer,
-    paywallState: paywallValues ? stateId : 0,
-    searchErrorUuid,
-    searching: searching && productSelection !== PRODUCT_TYPES.CERTIFIED_COPY,
     stateId,
     _onMapPress: (point: LonLat) => movePin({ type: 'tap', point }),
     _onAddressSelect,
@@ -242,18 +180,5 @@ export function useCadastralMap(
     hidePlot: () => setPlotVisible(false),
     hideRevGeo: () => setRevGeoVisible(false),
     hidePrePermission: () => setPrePermissionVisible(false),
-    onPaywallSuccess: () => {
-      const values = paywallFor.current;
-      setPaywallValues(null);
-      if (values) {
-        setStatus({ status: LOADING_STATES.LOADING, value: null });
-        void road.docSearchHandler(values, true);
-      }
-    },
-    onPaywallDismiss: () => {
-      setStatus({ status: LOADING_STATES.INITIAL, value: null });
-      setPaywallValues(null);
-    },
-    closeSearchError: () => setSearchErrorUuid(null),
   };
 }

@@ -1,18 +1,18 @@
 /**
- * The first-generation press road as a Telangana entry screen runs it: the loading flag a press
+ * The first-generation press road as a Telangana search screen runs it: the loading flag a press
  * sees at once, the paywall and e-mail dialogs of the screen, and the press values they resume.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Constants } from '../../../core/constants';
-import type { SearchLoadingState } from '../../../core/entry';
+import { Constants } from '../../core/constants';
+import type { SearchLoadingState } from '../../core/entry';
 import {
   MakeEcSearchRoad,
   type EcSearchRoadDeps,
   type EcSearchRoadOptions,
   type PressValues,
-} from '../../ec_entry/ecSearchRoad';
-import { DefaultEcSearchRoadDeps } from '../../ec_entry/ecSearchRoadDeps';
-import { useSearchEcSuccess } from '../../results/useSearchEcSuccess';
+} from '../ec_entry/ecSearchRoad';
+import { DefaultEcSearchRoadDeps } from '../ec_entry/ecSearchRoadDeps';
+import { useSearchEcSuccess } from '../results/useSearchEcSuccess';
 
 const { LOADING_STATES } = Constants;
 
@@ -44,6 +44,15 @@ export function useTsSearchRoad(
     status.current = s.status;
     setLoadingStateView(s);
   }, []);
+  // A search of the road runs, not only the screen's own work before it: the progress dialog.
+  const [searching, setSearching] = useState(false);
+  const setRoadLoadingState = useCallback(
+    (s: SearchLoadingState) => {
+      setSearching(s.status === LOADING_STATES.LOADING);
+      setLoadingState(s);
+    },
+    [setLoadingState],
+  );
   const [showErr, setShowErr] = useState(false);
   const [paywallValues, setPaywallValuesView] = useState<PressValues | null>(null);
   // The paywall's answer is taken once, however often it comes.
@@ -68,7 +77,7 @@ export function useTsSearchRoad(
       }),
       {
         loadingStatus: () => status.current,
-        setLoadingState,
+        setLoadingState: setRoadLoadingState,
         setShowErr,
         navigate: (route, params) => live.current.navigation.navigate(route, params),
         onSearchEcSuccess: (...args) => live.current.onSearchEcSuccess(...args),
@@ -81,21 +90,29 @@ export function useTsSearchRoad(
     );
     // The road is made once per mount; the options are constants of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [component, setLoadingState, setPaywallValues]);
+  }, [component, setRoadLoadingState, setPaywallValues]);
+
+  const search = useCallback((values: PressValues) => road.docSearchHandler(values, false), [road]);
+  const isBusy = useCallback(() => status.current === LOADING_STATES.LOADING, []);
 
   return {
     loadingState,
+    searching,
     showErr,
     paywallValues,
     searchErrorUuid,
-    /** A press with the values read at the press. */
-    search: (values: PressValues) => void road.docSearchHandler(values, false),
-    isBusy: () => status.current === LOADING_STATES.LOADING,
+    /** A press with the values read at the press; settles once its outcome is routed. */
+    search,
+    isBusy,
+    /** The screen's own work before it hands a press to the road. */
     setLoadingState,
     onPaywallSuccess: () => {
       const values = paywallFor.current;
       setPaywallValues(null);
-      if (values) void road.docSearchHandler(values, true);
+      if (!values) return;
+      // Such a screen is busy already when its press reaches the road.
+      if (options.handedOverBusy) setLoadingState({ status: LOADING_STATES.LOADING, value: null });
+      void road.docSearchHandler(values, true);
     },
     onPaywallDismiss: () => {
       setLoadingState({ status: LOADING_STATES.INITIAL, value: null });
@@ -104,3 +121,5 @@ export function useTsSearchRoad(
     closeSearchError: () => setSearchErrorUuid(null),
   };
 }
+
+export type TsSearchRoad = ReturnType<typeof useTsSearchRoad>;
