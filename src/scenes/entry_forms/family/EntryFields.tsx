@@ -1,7 +1,10 @@
 /** A form's text fields drawn from their descriptions, each bound to its field of the record. */
-import { StyleSheet } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
 import type { EcEntryData, EntryFieldState } from '../../../core/entry';
-import { FilteredTextInput } from './FilteredTextInput';
+import { HintButton } from '../../../shared_ui/HintButton';
+import { FilteredTextInput, IsMarked } from './FilteredTextInput';
 import type { FilterKind } from './filters';
 
 export interface EntryFieldDesc {
@@ -21,6 +24,10 @@ export interface EntryFieldDesc {
   autoFocus?: boolean;
   /** Replaces the plain field change, for a field whose change sets others too. */
   onChange?: (value: string) => void;
+  /** Opens the field's hint, from a button beside it. */
+  hint?: () => void;
+  /** Said under the field while it is marked, already translated. */
+  markedLine?: string;
 }
 
 export interface EntryFieldsProps {
@@ -42,30 +49,59 @@ export function EntryFields({
 }: EntryFieldsProps) {
   return (
     <>
-      {fields.map((f) => (
-        <FilteredTextInput
-          key={f.name}
-          testID={`entry.${f.name}`}
-          style={styles.input}
-          label={f.label}
-          field={record[f.name] as EntryFieldState<unknown> | undefined}
-          filter={f.filter}
-          refuse={f.refuse}
-          accept={f.accept}
-          maxLength={f.maxLength}
-          autoFocus={f.autoFocus}
-          {...(f.numeric ? { inputMode: 'numeric' as const } : {})}
-          {...(f.searchKey
-            ? { enterKeyHint: 'search' as const, onSubmitEditing: onSearchPress }
-            : {})}
-          disabled={disabled}
-          showErr={showErr}
-          required={f.required}
-          onChangeText={f.onChange ?? ((v) => setField(f.name, v))}
-        />
-      ))}
+      {fields.map((f) => {
+        const field = record[f.name] as EntryFieldState<unknown> | undefined;
+        const input = (
+          <FilteredTextInput
+            testID={`entry.${f.name}`}
+            style={f.hint ? styles.besideHint : styles.input}
+            label={f.label}
+            field={field}
+            filter={f.filter}
+            refuse={f.refuse}
+            accept={f.accept}
+            maxLength={f.maxLength}
+            autoFocus={f.autoFocus}
+            {...(f.numeric ? { inputMode: 'numeric' as const } : {})}
+            {...(f.searchKey
+              ? { enterKeyHint: 'search' as const, onSubmitEditing: onSearchPress }
+              : {})}
+            disabled={disabled}
+            showErr={showErr}
+            required={f.required}
+            onChangeText={f.onChange ?? ((v) => setField(f.name, v))}
+          />
+        );
+        return (
+          <Fragment key={f.name}>
+            {f.hint ? (
+              <View style={styles.row}>
+                {input}
+                <HintButton
+                  testID={`entry.${f.name}.hint`}
+                  disabled={disabled}
+                  onPress={f.hint}
+                  frameStyles={styles.hint}
+                />
+              </View>
+            ) : (
+              input
+            )}
+            {f.markedLine !== undefined && IsMarked(field, showErr, f.required) && (
+              <HelperText type="error" visible testID={`entry.${f.name}.errText`}>
+                {f.markedLine}
+              </HelperText>
+            )}
+          </Fragment>
+        );
+      })}
     </>
   );
 }
 
-const styles = StyleSheet.create({ input: { marginTop: 10 } });
+const styles = StyleSheet.create({
+  input: { marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  besideHint: { flex: 1, marginTop: 5 },
+  hint: { height: 55, marginTop: 11 },
+});

@@ -3,7 +3,7 @@
  * written through at once, so the entry outlives the screen.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { TS_SEARCH_TYPES } from '../../../core/catalogue/tsSearchTypes';
 import { Constants } from '../../../core/constants';
@@ -21,10 +21,9 @@ import {
 import salesDeedDocNo from '../../../images/sales_deed_doc_no.png';
 import { DateTimeInput, type DateTimeInputPair } from '../../../shared_ui/DateTimeInput';
 import { ExtraInfoButton } from '../../../shared_ui/ExtraInfoButton';
-import { HintButton } from '../../../shared_ui/HintButton';
 import { EntryFields, type EntryFieldDesc } from '../../entry_forms/family/EntryFields';
-import { FilteredTextInput } from '../../entry_forms/family/FilteredTextInput';
 import { ApplyTsEntryWrites, DetailsEntryWrites, type TsEntryField } from './tsEntryLogic';
+import { TS_ENTRY_ROWS, type TsEntryRow } from './tsEntryRows';
 
 export interface TsEntryBoxProps {
   showErr: boolean;
@@ -39,6 +38,7 @@ interface FormProps {
   onSearchPress: () => void;
   onChange: (field: TsEntryField, text: string) => void;
   onDateRangeChange: (pair: DateTimeInputPair) => void;
+  onShowHint: TsEntryBoxProps['onShowHint'];
 }
 
 const FIRST_DAY = () => new Date(1983, 0, 1);
@@ -61,11 +61,7 @@ function TsDateRange({
   range,
   busy,
   onDateRangeChange,
-}: {
-  range: EntryDateRangeText;
-  busy: boolean;
-  onDateRangeChange: FormProps['onDateRangeChange'];
-}) {
+}: Pick<FormProps, 'busy' | 'onDateRangeChange'> & { range: EntryDateRangeText }) {
   const product = useAppSelector((s) => s.productSelection.productSelection);
   if (product !== Constants.PRODUCT_TYPES.DOC_SEARCH) return null;
   return (
@@ -84,18 +80,34 @@ function TsDateRange({
   );
 }
 
-/** Fields as the shared form rows draw them; a change goes through the box to the stores. */
-function Fields({
-  fields,
+/** A form's rows as the shared form rows draw them; a change goes through the box to the stores. */
+function Rows({
+  rows,
   record,
   showErr,
   busy,
   onSearchPress,
   onChange,
-}: Pick<FormProps, 'showErr' | 'busy' | 'onSearchPress' | 'onChange'> & {
-  fields: readonly EntryFieldDesc[];
+  onShowHint,
+}: Omit<FormProps, 'onDateRangeChange'> & {
+  rows: readonly TsEntryRow[];
   record: EcEntryData;
 }) {
+  const { getMultiLangWKey } = useMultiLang();
+  const fields = rows.map(({ label, suffix = '', hint, markedLine, ...row }): EntryFieldDesc => ({
+    ...row,
+    label: `${getMultiLangWKey(label)}${suffix}`,
+    // The document-number hints show where a sale deed carries them.
+    hint:
+      hint &&
+      (() =>
+        onShowHint(
+          getMultiLangWKey(hint.title),
+          getMultiLangWKey(hint.description),
+          salesDeedDocNo,
+        )),
+    markedLine: markedLine && getMultiLangWKey(markedLine),
+  }));
   return (
     <EntryFields
       fields={fields}
@@ -109,105 +121,36 @@ function Fields({
 }
 
 export function LandDetailsEntry(props: FormProps) {
-  const { getMultiLangWKey } = useMultiLang();
   const { surveyNo, plotNo, dateRange } = useTsLandStore();
   return (
     <>
-      <Fields
-        {...props}
-        record={{ surveyNo, plotNo }}
-        fields={[
-          {
-            name: 'surveyNo',
-            label: `${getMultiLangWKey('Survey No.')} (e.g. 10,11,12...)*`,
-            required: true,
-          },
-          {
-            name: 'plotNo',
-            label: getMultiLangWKey('Plot Number'),
-            required: false,
-            searchKey: true,
-          },
-        ]}
-      />
-      <TsDateRange
-        range={dateRange}
-        busy={props.busy}
-        onDateRangeChange={props.onDateRangeChange}
-      />
+      <Rows {...props} rows={TS_ENTRY_ROWS.land} record={{ surveyNo, plotNo }} />
+      <TsDateRange {...props} range={dateRange} />
     </>
   );
 }
 
 export function PlotNoEntry(props: FormProps) {
-  const { getMultiLangWKey } = useMultiLang();
   const { plotNo, dateRange } = useTsLandStore();
   useEffect(() => {
     useTsLandStore.getState().setDateRange(PlotFormRange());
   }, []);
   return (
     <>
-      <Fields
-        {...props}
-        record={{ plotNo }}
-        fields={[
-          {
-            name: 'plotNo',
-            label: `${getMultiLangWKey('Plot Number')}*`,
-            required: true,
-            searchKey: true,
-          },
-        ]}
-      />
-      <TsDateRange
-        range={dateRange}
-        busy={props.busy}
-        onDateRangeChange={props.onDateRangeChange}
-      />
+      <Rows {...props} rows={TS_ENTRY_ROWS.plotNo} record={{ plotNo }} />
+      <TsDateRange {...props} range={dateRange} />
     </>
   );
 }
 
 export function BuiltDetailsEntry(props: FormProps) {
   const { showErr } = props;
-  const { getMultiLangWKey } = useMultiLang();
   const { doorNo, flatNo, ward, block, dateRange } = useTsBuiltStore();
   const [expanded, setExpanded] = useState(false);
-  const digitsLine = (field: { validationState: number }, id: string) =>
-    showErr && field.validationState === 1 ? (
-      <HelperText type="error" visible testID={id}>
-        {getMultiLangWKey('Numbers only, max 3 digits')}
-      </HelperText>
-    ) : null;
-  const wardLine = digitsLine(ward, 'entry.ward.errText');
-  const blockLine = digitsLine(block, 'entry.block.errText');
-  const wardBlock = (name: 'ward' | 'block', label: string, searchKey: boolean) =>
-    ({
-      name,
-      label: getMultiLangWKey(label),
-      required: false,
-      numeric: true,
-      maxLength: 3,
-      searchKey,
-    }) as const;
   return (
     <>
-      <Fields
-        {...props}
-        record={{ doorNo }}
-        fields={[
-          {
-            name: 'doorNo',
-            label: `${getMultiLangWKey('House/Door No.')}(e.g. 1-30, 1-5-20, 1-5-6/A)*`,
-            required: true,
-          },
-        ]}
-      />
-      <TsDateRange
-        range={dateRange}
-        busy={props.busy}
-        onDateRangeChange={props.onDateRangeChange}
-      />
+      <Rows {...props} rows={TS_ENTRY_ROWS.doorNo} record={{ doorNo }} />
+      <TsDateRange {...props} range={dateRange} />
       {showErr && doorNo.errText !== '' && doorNo.validationState !== 2 && (
         <HelperText type="error" visible testID="entry.doorNo.errText">
           {doorNo.errText}
@@ -219,90 +162,15 @@ export function BuiltDetailsEntry(props: FormProps) {
         onClick={() => setExpanded((e) => !e)}
       />
       {expanded && (
-        <>
-          <Fields
-            {...props}
-            record={{ flatNo, ward }}
-            fields={[
-              { name: 'flatNo', label: getMultiLangWKey('Flat Number'), required: false },
-              wardBlock('ward', 'Ward', false),
-            ]}
-          />
-          {wardLine}
-          <Fields {...props} record={{ block }} fields={[wardBlock('block', 'Block', true)]} />
-          {blockLine}
-        </>
+        <Rows {...props} rows={TS_ENTRY_ROWS.extraInfo} record={{ flatNo, ward, block }} />
       )}
     </>
   );
 }
 
-export const DOC_NO_HINT = Object.freeze({
-  title: 'Document No.',
-  description: 'Document No. can be found on the top right corner of a Sale Deed',
-});
-export const REG_YEAR_HINT = Object.freeze({
-  title: 'Registration Year',
-  description: 'Registration Year can be found on the top right corner of a Sale Deed',
-});
-
-export function DocDetailsEntry({
-  showErr,
-  busy,
-  onSearchPress,
-  onChange,
-  onShowHint,
-}: FormProps & Pick<TsEntryBoxProps, 'onShowHint'>) {
-  const { getMultiLangWKey } = useMultiLang();
+export function DocDetailsEntry(props: FormProps) {
   const { docNo, regYear } = useTsDocNoStore();
-  const hint = (h: { title: string; description: string }) => () =>
-    onShowHint(getMultiLangWKey(h.title), getMultiLangWKey(h.description), salesDeedDocNo);
-  return (
-    <>
-      <View style={styles.row}>
-        <FilteredTextInput
-          testID="entry.docNo"
-          style={styles.rowInput}
-          label={`${getMultiLangWKey('Document No.')}*`}
-          field={docNo}
-          inputMode="numeric"
-          disabled={busy}
-          showErr={showErr}
-          required
-          onChangeText={(v) => onChange('docNo', v)}
-        />
-        <HintButton
-          testID="entry.docNo.hint"
-          disabled={busy}
-          onPress={hint(DOC_NO_HINT)}
-          frameStyles={styles.hint}
-        />
-      </View>
-      <View style={styles.row}>
-        <FilteredTextInput
-          testID="entry.regYear"
-          style={styles.rowInput}
-          // eslint-disable-next-line i18next/no-literal-string -- the format hint reads the same in every language
-          label={`${getMultiLangWKey('Registration Year')} (YYYY)*`}
-          field={regYear}
-          inputMode="numeric"
-          maxLength={4}
-          enterKeyHint="search"
-          onSubmitEditing={onSearchPress}
-          disabled={busy}
-          showErr={showErr}
-          required
-          onChangeText={(v) => onChange('regYear', v)}
-        />
-        <HintButton
-          testID="entry.regYear.hint"
-          disabled={busy}
-          onPress={hint(REG_YEAR_HINT)}
-          frameStyles={styles.hint}
-        />
-      </View>
-    </>
-  );
+  return <Rows {...props} rows={TS_ENTRY_ROWS.docNo} record={{ docNo, regYear }} />;
 }
 
 /** The form of the chosen search type; none for a type without one. */
@@ -311,7 +179,7 @@ export function TsEntryBox({ showErr, loadingState, onSearchPress, onShowHint }:
   const busy = loadingState.status === Constants.LOADING_STATES.LOADING;
   const onChange = (field: TsEntryField, text: string) =>
     ApplyTsEntryWrites(DetailsEntryWrites(field, text));
-  const props = { showErr, busy, onSearchPress, onChange };
+  const props = { showErr, busy, onSearchPress, onChange, onShowHint };
   switch (tsSearchType) {
     case TS_SEARCH_TYPES.LAND:
     case TS_SEARCH_TYPES.PLOT_NO: {
@@ -331,9 +199,7 @@ export function TsEntryBox({ showErr, loadingState, onSearchPress, onShowHint }:
         />
       );
     case TS_SEARCH_TYPES.DOC_NO:
-      return (
-        <DocDetailsEntry {...props} onDateRangeChange={() => undefined} onShowHint={onShowHint} />
-      );
+      return <DocDetailsEntry {...props} onDateRangeChange={() => undefined} />;
     default:
       return null;
   }
@@ -341,7 +207,4 @@ export function TsEntryBox({ showErr, loadingState, onSearchPress, onShowHint }:
 
 const styles = StyleSheet.create({
   input: { marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  rowInput: { flex: 1, marginTop: 5 },
-  hint: { height: 55, marginTop: 11 },
 });
