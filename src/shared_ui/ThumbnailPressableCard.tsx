@@ -1,5 +1,5 @@
 /** A pressable card with a thumbnail, a bold header and description lines, over a gradient. */
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -57,17 +57,26 @@ export function SimpleNewLabel() {
   );
 }
 
-export function ThumbnailPressableCard({
-  header = '',
-  descriptions = NO_LINES,
-  onPress = DoNothing,
-  index = 0,
-  thumbnail = null,
-  isVectorThumbnail = false,
+export interface PressableGradientCardProps {
+  index: number;
+  onPress: (index: number) => void;
+  /** Merged last into the card's frame. */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** Merged into the gradient that fills the frame. */
+  fillStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The product cards' frame: 90 % wide, shadowed, one touch target over the dark gradient. */
+export function PressableGradientCard({
+  index,
+  onPress,
   frameStyle,
-  showNewTag = false,
+  fillStyle,
   testID,
-}: ThumbnailPressableCardProps) {
+  children,
+}: PressableGradientCardProps) {
   const { colors, roundness } = useAppTheme();
   return (
     <Pressable
@@ -80,27 +89,46 @@ export function ThumbnailPressableCard({
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         colors={[colors.bgGradientLight, colors.bgGradientDark]}
-        style={[styles.fill, { borderRadius: roundness }]}
+        style={[styles.fill, { borderRadius: roundness }, fillStyle]}
       >
-        <View style={styles.row}>
-          <View style={styles.thumbnail}>
-            <Thumbnail thumbnail={thumbnail} isVectorThumbnail={isVectorThumbnail} />
-          </View>
-          <View style={styles.texts}>
-            <View style={styles.headerLine}>
-              <Text style={styles.header}>{header}</Text>
-              {showNewTag && <SimpleNewLabel />}
-            </View>
-            {descriptions.map((line, at) => (
-              <Text key={at} variant="bodySmall">
-                {line}
-              </Text>
-            ))}
-          </View>
-          <MaterialCommunityIcons name="chevron-right" size={20} color={colors.text} />
-        </View>
+        {children}
       </LinearGradient>
     </Pressable>
+  );
+}
+
+export function ThumbnailPressableCard({
+  header = '',
+  descriptions = NO_LINES,
+  onPress = DoNothing,
+  index = 0,
+  thumbnail = null,
+  isVectorThumbnail = false,
+  frameStyle,
+  showNewTag = false,
+  testID,
+}: ThumbnailPressableCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <PressableGradientCard testID={testID} index={index} onPress={onPress} frameStyle={frameStyle}>
+      <View style={styles.row}>
+        <View style={styles.thumbnail}>
+          <Thumbnail thumbnail={thumbnail} isVectorThumbnail={isVectorThumbnail} />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.headerLine}>
+            <Text style={styles.header}>{header}</Text>
+            {showNewTag && <SimpleNewLabel />}
+          </View>
+          {descriptions.map((line, at) => (
+            <Text key={at} variant="bodySmall">
+              {line}
+            </Text>
+          ))}
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={20} color={colors.text} />
+      </View>
+    </PressableGradientCard>
   );
 }
 

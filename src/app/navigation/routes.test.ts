@@ -2,6 +2,7 @@ import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { PickStack, PushDeeplinkPath } from './RenderStack';
 import { ForceUpdateStackScreeens, InAppUpdateStackScreens, MainStackScreens } from './routes';
+import { STAND_IN_ROUTE_NAMES } from './testRoutes';
 
 // The main stack's full order; a row is registered once its screen exists.
 const MAIN_STACK_ORDER = [
@@ -93,6 +94,22 @@ describe('route tables', () => {
       presentation: 'modal',
     });
   });
+
+  it('keeps a stand-in only for routes without a screen', () => {
+    const titles = MainStackScreens.map((r) => r.title as string);
+    expect(STAND_IN_ROUTE_NAMES.filter((name) => titles.includes(name))).toEqual([]);
+  });
+
+  it.each(['TS_REGISTRATION_INTENT', 'TS_REG_PRODUCT_TYPE', 'TS_REGISTRATION_OVERVIEW'])(
+    '%s shows the large header with the fixed English title',
+    (name) => {
+      expect(MainStackScreens.find((r) => r.title === name)?.headerOptions).toMatchObject({
+        headerShown: true,
+        headerTitle: 'Property Registration',
+        headerTitleStyle: { fontSize: 20 },
+      });
+    },
+  );
 
   it('gives each update stack its one route', () => {
     expect(ForceUpdateStackScreeens.map((r) => r.title)).toEqual(['FORCE_UPDATE']);

@@ -61,6 +61,8 @@ import type {
   LandIssueOrderParams,
   LandIssueSelectionParams,
 } from '../../scenes/land_issues/landIssueData';
+import type { RegistrationRouteParams } from '../../scenes/property_registration/registrationData';
+import { REGISTRATION_TITLE } from '../../scenes/property_registration/registrationTitle';
 import { LazyScreen } from './LazyScreen';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyFilteredDropdown } from '../../shared_ui/pickers/lazyFilteredDropdown';
@@ -106,7 +108,11 @@ export type MainStackParamList = {
   [SCENE_NAMES.ORDER_DETAILS]: OrderDetailsParams;
   [SCENE_NAMES.CC_CHECKOUT]: CcCheckoutRouteParams;
   [SCENE_NAMES.GENERAL_SEARCH_ENTRY]: BasicGsEntryParams;
+  // The product card passes its state id; the intent screen reads none.
+  [SCENE_NAMES.TS_REGISTRATION_INTENT]: { stateId?: number } | undefined;
   [SCENE_NAMES.TS_LEGAL_OPINION]: undefined;
+  [SCENE_NAMES.TS_REG_PRODUCT_TYPE]: RegistrationRouteParams;
+  [SCENE_NAMES.TS_REGISTRATION_OVERVIEW]: RegistrationRouteParams;
   [SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
@@ -161,6 +167,11 @@ const TitleReportScreens = () =>
     Record<keyof typeof import('./titleReportScreens'), ComponentType<any>>
   >;
 
+const RegistrationScreens = () =>
+  import('./registrationScreens') as Promise<
+    Record<keyof typeof import('./registrationScreens'), ComponentType<any>>
+  >;
+
 const MhChallanScreens = () =>
   import('./mhChallanScreens') as Promise<
     Record<keyof typeof import('./mhChallanScreens'), ComponentType<any>>
@@ -184,6 +195,8 @@ const TitledHeader = (title: string): StackHeaderOptions =>
   Object.freeze({ headerShown: true, title });
 
 const EMPTY_TITLE = TitledHeader('');
+// The screens put the translated title in its place, all but the overview.
+const REGISTRATION_HEADER = LargeHeaderOptions(REGISTRATION_TITLE);
 const SEARCH_RESULTS_HEADER = TitledHeader('Search Results');
 
 export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
@@ -391,10 +404,25 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     ),
   }),
   Object.freeze({
+    title: SCENE_NAMES.TS_REGISTRATION_INTENT,
+    screen: LazyScreen(RegistrationScreens, 'TsRegistrationIntent'),
+    headerOptions: REGISTRATION_HEADER,
+  }),
+  Object.freeze({
     title: SCENE_NAMES.TS_LEGAL_OPINION,
     screen: LazyScreen(TitleReportScreens, 'TSLegalOpinionView'),
     // The same English title in every language.
     headerOptions: LargeHeaderOptions('Title report'),
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_REG_PRODUCT_TYPE,
+    screen: LazyScreen(RegistrationScreens, 'TsRegProductSelect'),
+    headerOptions: REGISTRATION_HEADER,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_REGISTRATION_OVERVIEW,
+    screen: LazyScreen(RegistrationScreens, 'TsRegistrationOverview'),
+    headerOptions: REGISTRATION_HEADER,
   }),
   Object.freeze({
     title: SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY,

@@ -4,13 +4,12 @@
  * name in the route table replaces it.
  */
 import type { ComponentType } from 'react';
-import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { IsProdServer } from '../../core/http/devGates';
 import { LazyScreen } from './LazyScreen';
 
 export type StandInRoute = { name: string; screen: ComponentType<any> };
 
-export const STAND_IN_ROUTE_NAMES: readonly string[] = [SCENE_NAMES.TS_REGISTRATION_INTENT];
+export const STAND_IN_ROUTE_NAMES: readonly string[] = [];
 
 const StandIn = () =>
   import('./ResultStandIn') as Promise<
