@@ -2,7 +2,11 @@
 import { FromStateIdToCcCheckoutParams } from '../src/core/catalogue/products/ccCheckoutParams';
 import { FromConfigToPaymentPlanId, GetGsPlanId } from '../src/core/catalogue/products/planIds';
 import { BandOf, PlanOf } from '../src/core/catalogue/products/productPaths';
-import { TS_LAND_ISSUES_CONFIG } from '../src/core/catalogue/products/allProducts';
+import {
+  TS_CONSULTATION_CONFIGS,
+  TS_LAND_ISSUES_CONFIG,
+  TS_PROPERTY_REGISTRATION_CONFIGS,
+} from '../src/core/catalogue/products/allProducts';
 import { STATES } from '../src/core/catalogue/states';
 import { OfferedPlans } from '../src/core/payments/paywallLogic';
 import type { PaymentPlan } from '../src/core/stores/types';
@@ -81,4 +85,11 @@ it.each([
     [],
   );
   expect(offered.length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['consultation', TS_CONSULTATION_CONFIGS.VINTAGE_1.VIDEO_CALL.beSubcategory],
+  ['registration', TS_PROPERTY_REGISTRATION_CONFIGS.VINTAGE_1.END_TO_END_UPDATE.beSubcategory],
+])('serves the %s plan under the catalogue subcategory', (_, subcategory) => {
+  expect(plans.filter((p) => p.subcategory === subcategory)).toHaveLength(1);
 });

@@ -37,6 +37,7 @@ import { OptionLookupRoutes } from './routes/optionLookups';
 import { DharaniLookupRoutes } from './routes/dharaniLookups';
 import { SecondRoutes } from './routes/second';
 import { DharaniRoutes } from './routes/dharani';
+import { ExpandScenario } from './namedScenarios';
 import { NormalisePath, ScenarioBook, type Scenario } from './scenarios';
 import {
   CONTROL_PREFIX,
@@ -253,7 +254,14 @@ export async function StartDevServer(options: DevServerOptions = {}): Promise<De
   function Control(method: string, what: string, body: unknown, res: ServerResponse): void {
     if (what === 'scenarios' && method === 'POST') {
       const list = Array.isArray(body) ? body : [body];
-      list.forEach((s) => scenarios.add(s as Scenario));
+      let expanded: Scenario[];
+      try {
+        expanded = list.flatMap((entry) => ExpandScenario(entry, store));
+      } catch (err) {
+        SendJson(res, { status: 400, body: { detail: String(err) } });
+        return;
+      }
+      expanded.forEach((s) => scenarios.add(s));
       SendJson(res, { status: 201, body: { ok: true } });
     } else if (what === 'scenarios' && method === 'DELETE') {
       scenarios.clear();

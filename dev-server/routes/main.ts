@@ -178,6 +178,11 @@ function SessionRoutes(store: DevStore, phoneOnly: PhoneOnlyRule): Route[] {
   ];
 }
 
+/** The plans reply: one page holds every plan. */
+export function PlansPage(plans: readonly unknown[]) {
+  return { count: plans.length, next: null, previous: null, results: plans };
+}
+
 export function MainRoutes(
   store: DevStore,
   phoneOnly: PhoneOnlyRule = PhoneOnlyFromSettings(),
@@ -193,8 +198,7 @@ export function MainRoutes(
             (p) => String((p as { category: number }).category) === category,
           )
         : store.paymentPlans;
-      // One page holds every plan.
-      return Ok({ count: plans.length, next: null, previous: null, results: plans });
+      return Ok(PlansPage(plans));
     }),
     MainUserRoute(store, 'GET', 'accounts/users/:id/', (_req, user, { id }) => {
       if (String(user.id) !== id) return Fail(404, { detail: 'Not found.' });
