@@ -1,7 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ClearJournal, CreatedOrders, Shown, StartLoggedIn } from './helpers';
 
 const TELANGANA = { value: 'Telangana', logicData: 1 };
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
+
+/** From the entry screen: a village and a survey number, then Next to the order screen. */
+async function EnterVillageAndSurvey(page: Page) {
+  await Shown(page, 'tooltipAreaAutoComplete').click();
+  await Shown(page, 'filteredDropdown.search').fill('Gachi');
+  await Shown(page, 'dropdown.option.Gachibowli, Serilingampally, Rangareddy').click();
+  await Shown(page, 'landIssueDataEntry.surveyNo').fill('12/A');
+  await expect(page.getByTestId('landIssueDataEntry.redFields')).toHaveCount(0);
+  await Shown(page, 'landIssueDataEntry.next').click();
+}
 
 test('Telangana land issue: the kind, the village and survey number, the plan price, Pay, the new order opens', async ({
   page,
@@ -20,12 +34,7 @@ test('Telangana land issue: the kind, the village and survey number, the plan pr
   await expect(Shown(page, 'landIssueDataEntry.redFields')).toHaveText(
     'Please enter correct values in the red fields',
   );
-  await Shown(page, 'tooltipAreaAutoComplete').click();
-  await Shown(page, 'filteredDropdown.search').fill('Gachi');
-  await Shown(page, 'dropdown.option.Gachibowli, Serilingampally, Rangareddy').click();
-  await Shown(page, 'landIssueDataEntry.surveyNo').fill('12/A');
-  await expect(page.getByTestId('landIssueDataEntry.redFields')).toHaveCount(0);
-  await Shown(page, 'landIssueDataEntry.next').click();
+  await EnterVillageAndSurvey(page);
 
   await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 14999');
   await ClearJournal(page);
@@ -53,4 +62,16 @@ test('Telangana land issue: the kind, the village and survey number, the plan pr
     '  Entry: Survey No: 12/A, Gachibowli, Serilingampally, Rangareddy\n  Note: Address is from GOV site',
   );
   expect(note).not.toContain('Plot No:');
+});
+
+test('Telangana land issue without its plan on the server: the order screen shows 19999', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/scenarios', { data: { named: 'NO_ASSISTED_SERVICE_PLANS' } });
+  await StartLoggedIn(page, undefined, TELANGANA);
+  await Shown(page, 'productSelection.card.7').click();
+  await Shown(page, 'landIssueSelection.issue.0').click();
+  await Shown(page, 'landIssueSelection.next').click();
+  await EnterVillageAndSurvey(page);
+  await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 19999');
 });
