@@ -100,16 +100,19 @@ describe('route tables', () => {
     expect(STAND_IN_ROUTE_NAMES.filter((name) => titles.includes(name))).toEqual([]);
   });
 
-  it.each(['TS_REGISTRATION_INTENT', 'TS_REG_PRODUCT_TYPE', 'TS_REGISTRATION_OVERVIEW'])(
-    '%s shows the large header with the fixed English title',
-    (name) => {
-      expect(MainStackScreens.find((r) => r.title === name)?.headerOptions).toMatchObject({
-        headerShown: true,
-        headerTitle: 'Property Registration',
-        headerTitleStyle: { fontSize: 20 },
-      });
-    },
-  );
+  it.each([
+    'TS_REGISTRATION_INTENT',
+    'TS_REG_PRODUCT_TYPE',
+    'TS_CONSULTATION_BOOKING',
+    'TS_REGISTRATION_OVERVIEW',
+    'TS_REGISTRATION_BOOKING',
+  ])('%s shows the large header with the fixed English title', (name) => {
+    expect(MainStackScreens.find((r) => r.title === name)?.headerOptions).toMatchObject({
+      headerShown: true,
+      headerTitle: 'Property Registration',
+      headerTitleStyle: { fontSize: 20 },
+    });
+  });
 
   it('gives each update stack its one route', () => {
     expect(ForceUpdateStackScreeens.map((r) => r.title)).toEqual(['FORCE_UPDATE']);

@@ -112,7 +112,9 @@ export type MainStackParamList = {
   [SCENE_NAMES.TS_REGISTRATION_INTENT]: { stateId?: number } | undefined;
   [SCENE_NAMES.TS_LEGAL_OPINION]: undefined;
   [SCENE_NAMES.TS_REG_PRODUCT_TYPE]: RegistrationRouteParams;
+  [SCENE_NAMES.TS_CONSULTATION_BOOKING]: RegistrationRouteParams;
   [SCENE_NAMES.TS_REGISTRATION_OVERVIEW]: RegistrationRouteParams;
+  [SCENE_NAMES.TS_REGISTRATION_BOOKING]: RegistrationRouteParams;
   [SCENE_NAMES.TS_DHARANI_MARET_VALUE_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_PROHIBITED_LANDS_ENTRY]: undefined;
   [SCENE_NAMES.TS_DHARANI_EC_ENTRY]: undefined;
@@ -420,8 +422,18 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
     headerOptions: REGISTRATION_HEADER,
   }),
   Object.freeze({
+    title: SCENE_NAMES.TS_CONSULTATION_BOOKING,
+    screen: LazyScreen(RegistrationScreens, 'TsConsultationBooking'),
+    headerOptions: REGISTRATION_HEADER,
+  }),
+  Object.freeze({
     title: SCENE_NAMES.TS_REGISTRATION_OVERVIEW,
     screen: LazyScreen(RegistrationScreens, 'TsRegistrationOverview'),
+    headerOptions: REGISTRATION_HEADER,
+  }),
+  Object.freeze({
+    title: SCENE_NAMES.TS_REGISTRATION_BOOKING,
+    screen: LazyScreen(RegistrationScreens, 'TsRegistrationBooking'),
     headerOptions: REGISTRATION_HEADER,
   }),
   Object.freeze({

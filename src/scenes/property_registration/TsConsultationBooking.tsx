@@ -18,9 +18,10 @@ import { showLightBox } from '../../shared_ui/SimpleLightbox';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import type { LoginNavigation } from '../telangana/useAgentRequest';
-import { CONSULTATION_ORDER, type RegistrationRouteParams } from './bookingData';
+import { CONSULTATION_ORDER } from './bookingData';
+import type { RegistrationRouteParams } from './registrationData';
 import { useRegBooking } from './useRegBooking';
-import { useBookingTitle } from './bookingTitle';
+import { useRegistrationTitle } from './useRegistrationTitle';
 import { UserDetailsEntry } from './UserDetailsEntry';
 
 export interface RegBookingProps {
@@ -31,7 +32,7 @@ export interface RegBookingProps {
 export function TsConsultationBooking({ navigation, route }: RegBookingProps) {
   const { colors } = useAppTheme();
   const { getMultiLangWKey: T } = useMultiLang();
-  useBookingTitle(navigation);
+  useRegistrationTitle(navigation);
   const { entryProps, isLoading, onSubmit, redFields } = useRegBooking(
     CONSULTATION_ORDER,
     navigation,

@@ -7,12 +7,12 @@ import { FeeBox } from './FeeBox';
 import { REGISTRATION_ORDER } from './bookingData';
 import type { RegBookingProps } from './TsConsultationBooking';
 import { useRegBooking } from './useRegBooking';
-import { useBookingTitle } from './bookingTitle';
+import { useRegistrationTitle } from './useRegistrationTitle';
 import { UserDetailsEntry } from './UserDetailsEntry';
 
 export function TsRegistrationBooking({ navigation, route }: RegBookingProps) {
   const { getMultiLangWKey: T } = useMultiLang();
-  useBookingTitle(navigation);
+  useRegistrationTitle(navigation);
   const { entryProps, isLoading, onSubmit } = useRegBooking(
     REGISTRATION_ORDER,
     navigation,

@@ -6,17 +6,7 @@ import {
   TS_PROPERTY_REGISTRATION_CONFIGS,
 } from '../../core/catalogue/products/allProducts';
 import type { FieldErrors } from '../../core/helpers/schemaFieldErrors';
-
-/** What the user chose along the road; it travels as the route's `request`. */
-export type RegistrationRequest = {
-  stateKey: string;
-  intentKey: string;
-  subproduct?: string;
-};
-
-export interface RegistrationRouteParams {
-  request: RegistrationRequest;
-}
+import type { RegistrationRequest } from './registrationData';
 
 /** The contact fields a booking screen keeps while the user types. */
 export type ConsultationData = {
@@ -94,5 +84,3 @@ export const REGISTRATION_ORDER: RegOrderParams = Object.freeze({
   docVintage: 'VINTAGE_1',
   plan: REGISTRATION_PLAN.key,
 });
-
-export const REGISTRATION_TITLE_KEY = 'Property Registration';

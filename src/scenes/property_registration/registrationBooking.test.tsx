@@ -60,8 +60,9 @@ beforeAll(async () => {
   };
   data = require('./bookingData');
   CTextInput = require('../../shared_ui/CTextInput').CTextInput;
+  // Ahead of the fixture's own plans of these subcategories: the first one of a subcategory counts.
   const plans = backends.store.paymentPlans as unknown[];
-  plans.push(
+  plans.unshift(
     { ...CONSULTATION_PLAN, subcategory: data.CONSULTATION_ORDER.beSubcategory },
     { ...REGISTRATION_PLAN, subcategory: data.REGISTRATION_ORDER.beSubcategory },
   );

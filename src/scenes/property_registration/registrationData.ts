@@ -20,11 +20,11 @@ export const REG_SUBPRODUCTS = Object.freeze({
 export type RegSubproduct = (typeof REG_SUBPRODUCTS)[keyof typeof REG_SUBPRODUCTS];
 
 /** Grows along the road; each screen passes a new copy on as the route's `request`. */
-export interface RegistrationRequest {
+export type RegistrationRequest = {
   stateKey: string;
   intentKey: string;
   subproduct?: RegSubproduct;
-}
+};
 
 export interface RegistrationRouteParams {
   request: RegistrationRequest;

@@ -11,9 +11,9 @@ import {
   RegEnteredDataOf,
   RegEnteredFields,
   type ConsultationData,
-  type RegistrationRequest,
   type RegOrderParams,
 } from './bookingData';
+import type { RegistrationRequest } from './registrationData';
 import { useHandleRegOrder } from './useHandleRegOrder';
 import type { UserDetailsEntryProps } from './UserDetailsEntry';
 
