@@ -3,7 +3,11 @@ import { ClearJournal, CreatedOrders, Shown, StartLoggedIn } from './helpers';
 
 const TELANGANA = { value: 'Telangana', logicData: 1 };
 
+// The plan-less scenario would outlast its test and reach the next spec's plans.
 test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
+test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
 

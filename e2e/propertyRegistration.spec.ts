@@ -5,7 +5,11 @@ const TELANGANA = { value: 'Telangana', logicData: 1 };
 // The Telangana product list's "Property Registration" card.
 const REGISTRATION_CARD = 'productSelection.card.6';
 
-test('Telangana property registration: an intent, the full registration, its six steps', async ({
+test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
+
+test('Telangana property registration: an intent, the full registration, its six steps, the booking with the plan price', async ({
   page,
 }) => {
   await StartLoggedIn(page, undefined, TELANGANA);
@@ -33,5 +37,11 @@ test('Telangana property registration: an intent, the full registration, its six
   await expect(Shown(page, 'verticalTimeline.row.5')).toContainText(
     'Registration at SRO with personal guide',
   );
-  await expect(Shown(page, 'regOverview.continue')).toHaveText('Continue');
+  await Shown(page, 'regOverview.continue').click();
+
+  await expect(page).toHaveURL(/\/TS_REGISTRATION_BOOKING$/);
+  await expect(Shown(page, 'header.title')).toHaveText('Property Registration');
+  // The dev plan of the registration subcategory: 599900 paise.
+  await expect(Shown(page, 'feeBox.fees')).toContainText('Pay Now: 5,999');
+  await expect(Shown(page, 'registrationBooking.start')).toHaveText('Start Registration');
 });
