@@ -2,20 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   DEV_OTP,
-  FIXTURE_USERS,
+  DHARANI_COVERED as COVERED,
+  FirstRunInTelangana,
   JournalEntries,
   PickVillage,
   Shown,
   StartLoggedIn,
+  TELANGANA,
   TypeNumber,
   TypeOtp,
   ViewerOpened,
 } from './helpers';
 
-// A new account has no order for the Dharani types; this fixture user's order covers them.
+// A new account has no order for the Dharani types.
 const NEW_PHONE = '7700000146';
-const COVERED = FIXTURE_USERS.find((u) => u.id === 1302)!;
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
 const FETCH = '/second/api/v1/search_log_payment/';
 
@@ -41,9 +41,7 @@ async function PickSurvey(page: Page, option: string) {
 test('market value, logged out: the login, then the search resumes; a new account pays on the paywall and the report opens', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await ToEntry(page, 3);
   await ClearJournal(page);
   await PickSurvey(page, '102/A');
@@ -118,9 +116,7 @@ test('prohibited lands: Search without a village marks both fields; a number the
 test('"I don\'t know my details" logged out: the login, the sheet\'s Pay, then the alert; one agent order', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await Shown(page, 'productSelection.card.3').click();
   await expect(Shown(page, 'dharaniSearchType.agent.hint')).toHaveCount(0);
   await ClearJournal(page);

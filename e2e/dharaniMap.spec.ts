@@ -2,10 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   DEV_OTP,
-  FIXTURE_USERS,
+  DHARANI_COVERED as COVERED,
+  FirstRunInTelangana,
   JournalEntries,
+  LocateGranted,
+  LocateRefused,
+  PressMapCentre,
   Shown,
   StartLoggedIn,
+  TELANGANA,
   TypeNumber,
   TypeOtp,
   ViewerOpened,
@@ -13,9 +18,6 @@ import {
 
 // A new account has no order for the Dharani types: it pays on the paywall.
 const NEW_PHONE = '7700000149';
-// This account's order covers the Dharani types: its searches open without the paywall.
-const COVERED = FIXTURE_USERS.find((u) => u.id === 1302)!;
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 const MARKET_VALUE = '/second/api/v1/telangana_market_value/';
 const PANEL = 'marketValueMapEntry';
 
@@ -28,11 +30,6 @@ async function ToMap(page: Page, card: number) {
   await Shown(page, `productSelection.card.${card}`).click();
   await Shown(page, 'dharaniSearchType.map').click();
   await expect(Shown(page, 'map.view')).toBeVisible();
-}
-
-async function PressMapCentre(page: Page) {
-  await Shown(page, 'map.view').click();
-  await expect(Shown(page, 'map.pin.1')).toBeVisible();
 }
 
 /** The registration's body, once sent. */
@@ -50,9 +47,7 @@ async function Registered(page: Page, path: string) {
 test('market value by a map press, logged out: the login as a new account, the paywall, the report named by the matched village', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await ToMap(page, 3);
 
   // Without a pin Search looks nothing up and says what is missing.
@@ -118,24 +113,14 @@ test.describe('locating the phone', () => {
     await context.setGeolocation({ latitude: 17.43, longitude: 78.37 });
     await StartLoggedIn(page, COVERED, TELANGANA);
     await ToMap(page, 3);
-    await Shown(page, 'map.locate').click();
-    await expect(Shown(page, 'map.pin.1')).toBeVisible();
-    await expect(Shown(page, 'map.userLocation')).toBeVisible();
+    await LocateGranted(page);
   });
 
   test('refused: the ask first, "No", then the snackbar', async ({ page, context }) => {
     await context.clearPermissions();
     await StartLoggedIn(page, COVERED, TELANGANA);
     await ToMap(page, 3);
-    await Shown(page, 'map.locate').click();
-    await expect(Shown(page, 'locationPrePermission')).toContainText(
-      'Allow Location Permission Please',
-    );
-    await Shown(page, 'locationPrePermission.no').click();
-    await expect(page.getByTestId('notifier.snackbar')).toContainText(
-      'Unable to locate without location permission',
-    );
-    await expect(Shown(page, 'map.pin.1')).toHaveCount(0);
+    await LocateRefused(page);
   });
 });
 

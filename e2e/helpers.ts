@@ -216,3 +216,43 @@ export async function SearchTnEc(page: Page) {
   await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
 }
+
+export const TELANGANA = { value: 'Telangana', logicData: 1 };
+
+/** This fixture user's order covers the Dharani types: its searches open without the paywall. */
+export const DHARANI_COVERED = FIXTURE_USERS.find((u) => u.id === 1302)!;
+
+/** A first start, logged out: English, then Telangana on the first-run screens. */
+export async function FirstRunInTelangana(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('dropdown.option.english').click();
+  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+}
+
+/** The map's centre lies inside the parcel data; a press there pins it. */
+export async function PressMapCentre(page: Page) {
+  const map = Shown(page, 'map.view');
+  await expect(map).toBeVisible();
+  await map.click();
+  await expect(Shown(page, 'map.pin.1')).toBeVisible();
+}
+
+/** On a shown map with the position granted: the locate button moves the pin there. */
+export async function LocateGranted(page: Page) {
+  await Shown(page, 'map.locate').click();
+  await expect(Shown(page, 'map.pin.1')).toBeVisible();
+  await expect(Shown(page, 'map.userLocation')).toBeVisible();
+}
+
+/** On a shown map with the position not granted: the ask first, "No", then the snackbar. */
+export async function LocateRefused(page: Page) {
+  await Shown(page, 'map.locate').click();
+  await expect(Shown(page, 'locationPrePermission')).toContainText(
+    'Allow Location Permission Please',
+  );
+  await Shown(page, 'locationPrePermission.no').click();
+  await expect(page.getByTestId('notifier.snackbar')).toContainText(
+    'Unable to locate without location permission',
+  );
+  await expect(Shown(page, 'map.pin.1')).toHaveCount(0);
+}

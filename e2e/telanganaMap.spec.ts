@@ -3,29 +3,19 @@ import {
   ClearJournal,
   DEV_OTP,
   FIXTURE_USERS,
+  FirstRunInTelangana,
   JournalEntries,
+  LocateGranted,
+  LocateRefused,
+  PressMapCentre,
   Shown,
   StartLoggedIn,
+  TELANGANA,
   TypeNumber,
   TypeOtp,
 } from './helpers';
 
 const MAP_TYPE = 'tsSearchType.Find On Map (suburbs & rural area only)';
-const TELANGANA = { value: 'Telangana', logicData: 1 };
-
-async function FirstRunInTelangana(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
-}
-
-/** The map's centre lies inside the parcel data; a press there pins it. */
-async function PressMapCentre(page: Page) {
-  const map = Shown(page, 'map.view');
-  await expect(map).toBeVisible();
-  await map.click();
-  await expect(Shown(page, 'map.pin.1')).toBeVisible();
-}
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
@@ -106,9 +96,7 @@ test.describe('locating the phone', () => {
     await StartLoggedIn(page, undefined, TELANGANA);
     await Shown(page, 'productSelection.card.0').click();
     await Shown(page, MAP_TYPE).click();
-    await Shown(page, 'map.locate').click();
-    await expect(Shown(page, 'map.pin.1')).toBeVisible();
-    await expect(Shown(page, 'map.userLocation')).toBeVisible();
+    await LocateGranted(page);
   });
 
   test('refused: the ask first, "No", then the snackbar', async ({ page, context }) => {
@@ -116,15 +104,7 @@ test.describe('locating the phone', () => {
     await StartLoggedIn(page, undefined, TELANGANA);
     await Shown(page, 'productSelection.card.0').click();
     await Shown(page, MAP_TYPE).click();
-    await Shown(page, 'map.locate').click();
-    await expect(Shown(page, 'locationPrePermission')).toContainText(
-      'Allow Location Permission Please',
-    );
-    await Shown(page, 'locationPrePermission.no').click();
-    await expect(page.getByTestId('notifier.snackbar')).toContainText(
-      'Unable to locate without location permission',
-    );
-    await expect(Shown(page, 'map.pin.1')).toHaveCount(0);
+    await LocateRefused(page);
   });
 });
 
