@@ -22,6 +22,33 @@ export function ManualOrderStateText(stateId: number): string {
   return `${STATE_BY_ID[stateId] ?? ''} (${stateId})`;
 }
 
+/** Who orders which plan, with what note and address: what every kind of manual order sends alike. */
+export interface OrderParty {
+  planId: number;
+  orderNote: string;
+  formattedAddress?: string;
+}
+
+export type ManualOrderFields = Omit<ManualOrderRequest, 'uuid'>;
+
+/** A manual order's members after its uuid, in the backend's member order. */
+export function ManualOrderFieldsOf(
+  party: OrderParty,
+  state: string,
+  docType: string,
+  request: string,
+  razorpayOrder: ManualOrderRequest['razorpay_order'] = { plan_id: party.planId },
+): ManualOrderFields {
+  return {
+    slack_order_message: party.orderNote,
+    razorpay_order: razorpayOrder,
+    state,
+    doc_type: docType,
+    request,
+    formatted_address: party.formattedAddress ?? '',
+  };
+}
+
 /** The certified-copy order body; `request` leaves absent members out and keeps nulls. */
 export function CcManualOrderRequest(
   input: CcPaymentInput,
@@ -40,12 +67,13 @@ export function CcManualOrderRequest(
   };
   return {
     uuid,
-    slack_order_message: input.slackMsg,
-    razorpay_order: { plan_id: input.planId, quantity: 1 },
-    state: ManualOrderStateText(ccStateId),
-    doc_type: input.docType ?? DEFAULT_CC_DOC_TYPE,
-    request: JSON.stringify(product),
-    formatted_address: address,
+    ...ManualOrderFieldsOf(
+      { planId: input.planId, orderNote: input.slackMsg, formattedAddress: address },
+      ManualOrderStateText(ccStateId),
+      input.docType ?? DEFAULT_CC_DOC_TYPE,
+      JSON.stringify(product),
+      { plan_id: input.planId, quantity: 1 },
+    ),
   };
 }
 

@@ -22,7 +22,10 @@ import {
   DEFAULT_CC_DOC_TYPE,
   ManualOrderStateText,
   CcManualOrderRequest,
+  ManualOrderFieldsOf,
   type CcPaymentInput,
+  type ManualOrderFields,
+  type OrderParty,
 } from './manualOrder';
 
 type Params = Record<string, string | number | boolean | null>;
@@ -33,7 +36,7 @@ export interface ManualOrderCall {
   planId: number;
   /** Prefilled in the sheet. */
   phone: string;
-  body: Omit<ManualOrderRequest, 'uuid'>;
+  body: ManualOrderFields;
   /** The title-report kind reports a failed creation through the payment-error alert. */
   createFailureCode: number | null;
   description: (language: LanguageKey) => string;
@@ -76,36 +79,58 @@ export interface GsCall {
   request?: CallerRequest;
 }
 
-export function GsOrderCall(stateId: number, docType: string, call: GsCall): ManualOrderCall {
-  const GS = StandardParams.purchaseType.GENERAL_SEARCH;
+/** The plan, the phone the sheet is prefilled with, and the body without its uuid. */
+function OrderOf(
+  party: OrderParty & { phone: string },
+  state: string,
+  docType: string,
+  request: string,
+): Pick<ManualOrderCall, 'planId' | 'phone' | 'body'> {
   return {
-    planId: call.planId,
-    phone: call.phone,
-    body: {
-      slack_order_message: call.orderNote,
-      razorpay_order: { plan_id: call.planId },
-      state: ManualOrderStateText(stateId),
-      doc_type: docType,
-      request: RequestJson(call.request ?? {}, { state: STATE_BY_ID[stateId] ?? '', stateId }),
-      formatted_address: call.formattedAddress ?? '',
-    },
-    createFailureCode: null,
-    description: () => 'General Search',
+    planId: party.planId,
+    phone: party.phone,
+    body: ManualOrderFieldsOf(party, state, docType, request),
+  };
+}
+
+/** The events of the orders named by state id: the general search and the title report. */
+function StateIdEvents(
+  stateId: number,
+  purchaseType: string,
+  paymentCategory: number,
+  docType: string,
+): Pick<ManualOrderCall, 'userPaid' | 'paymentParams' | 'purchaseType'> {
+  return {
     userPaid: (plan) => ({
       stateId,
       requiredFee: Fee(plan),
-      purchase_type: GS,
+      purchase_type: purchaseType,
       payment_category: PlanCategory(plan),
     }),
     paymentParams: (order) => ({
       state: stateId,
       requiredFee: OrderFee(order),
-      purchase_type: GS,
-      payment_category: PAYMENTS.CATEGORY.GENERAL_SEARCH,
+      purchase_type: purchaseType,
+      payment_category: paymentCategory,
       order_id: order.orderId,
       docType,
     }),
-    purchaseType: GS,
+    purchaseType,
+  };
+}
+
+export function GsOrderCall(stateId: number, docType: string, call: GsCall): ManualOrderCall {
+  const GS = StandardParams.purchaseType.GENERAL_SEARCH;
+  return {
+    ...OrderOf(
+      call,
+      ManualOrderStateText(stateId),
+      docType,
+      RequestJson(call.request ?? {}, { state: STATE_BY_ID[stateId] ?? '', stateId }),
+    ),
+    createFailureCode: null,
+    description: () => 'General Search',
+    ...StateIdEvents(stateId, GS, PAYMENTS.CATEGORY.GENERAL_SEARCH, docType),
     errorWithComponent: false,
     purchaseWithComponent: false,
   };
@@ -116,35 +141,17 @@ export type LoCall = Omit<GsCall, 'request'>;
 export function LoOrderCall(stateId: number, call: LoCall): ManualOrderCall {
   const LO = StandardParams.purchaseType.LEGAL_OPINION;
   return {
-    planId: call.planId,
-    phone: call.phone,
-    body: {
-      slack_order_message: call.orderNote,
-      razorpay_order: { plan_id: call.planId },
-      state: ManualOrderStateText(stateId),
-      doc_type: Constants.PRODUCT_TYPES.LEGAL_OPINION,
+    ...OrderOf(
+      call,
+      ManualOrderStateText(stateId),
+      Constants.PRODUCT_TYPES.LEGAL_OPINION,
       // The address travels in formatted_address and in the note only.
-      request: '{}',
-      formatted_address: call.formattedAddress ?? '',
-    },
+      '{}',
+    ),
     createFailureCode: ErrorTypes.NETWORK,
     description: (language) =>
       GetMultiLangWKeyPure('Check if a property has a clean title', language),
-    userPaid: (plan) => ({
-      stateId,
-      requiredFee: Fee(plan),
-      purchase_type: LO,
-      payment_category: PlanCategory(plan),
-    }),
-    paymentParams: (order) => ({
-      state: stateId,
-      requiredFee: OrderFee(order),
-      purchase_type: LO,
-      payment_category: PAYMENTS.CATEGORY.LEGAL_OPINION,
-      order_id: order.orderId,
-      docType: LO,
-    }),
-    purchaseType: LO,
+    ...StateIdEvents(stateId, LO, PAYMENTS.CATEGORY.LEGAL_OPINION, LO),
     errorWithComponent: true,
     purchaseWithComponent: false,
   };
@@ -167,30 +174,37 @@ export interface ServiceCall {
   request?: CallerRequest;
 }
 
+/** USER_PAID of the orders named by state key: the assisted services and the registration. */
+const StateKeyUserPaid =
+  (stateKey: string, stateId: number | string, serviceType: string, category: string | number) =>
+  (plan: PaymentPlan | undefined): Params => ({
+    state: stateKey,
+    stateId,
+    requiredFee: Fee(plan),
+    purchase_type: serviceType,
+    payment_category: category,
+  });
+
 export function ServiceOrderCall(setup: ServiceSetup, call: ServiceCall): ManualOrderCall {
   const { stateKey, categoryKey, serviceType, docVintage, planKey } = setup;
   const longName = LongName(stateKey);
   const product = ServiceDisplayName(serviceType);
-  return {
+  const party = {
     planId: call.planId,
+    orderNote: call.slackMsg,
     phone: call.username,
-    body: {
-      slack_order_message: call.slackMsg,
-      razorpay_order: { plan_id: call.planId },
-      state: longName,
-      doc_type: product,
-      request: RequestJson(call.request ?? {}, { category: categoryKey, product, state: longName }),
-      formatted_address: call.formattedAddress ?? '',
-    },
+    formattedAddress: call.formattedAddress,
+  };
+  return {
+    ...OrderOf(
+      party,
+      longName,
+      product,
+      RequestJson(call.request ?? {}, { category: categoryKey, product, state: longName }),
+    ),
     createFailureCode: null,
     description: () => categoryKey,
-    userPaid: (plan) => ({
-      state: stateKey,
-      stateId: call.stateId ?? 'NA',
-      requiredFee: Fee(plan),
-      purchase_type: serviceType,
-      payment_category: categoryKey,
-    }),
+    userPaid: StateKeyUserPaid(stateKey, call.stateId ?? 'NA', serviceType, categoryKey),
     paymentParams: (order) => ({
       stateName: longName,
       category: categoryKey,
@@ -214,29 +228,19 @@ export function RegOrderCall(setup: RegSetup, call: GsCall): ManualOrderCall {
   const longName = LongName(stateKey);
   const REGISTRATION = CATEGORIES.REGISTRATION.key;
   return {
-    planId: call.planId,
-    phone: call.phone,
-    body: {
-      slack_order_message: call.orderNote,
-      razorpay_order: { plan_id: call.planId },
-      state: longName,
-      doc_type: serviceType,
-      request: RequestJson(call.request ?? {}, {
+    ...OrderOf(
+      call,
+      longName,
+      serviceType,
+      RequestJson(call.request ?? {}, {
         category: REGISTRATION,
         product: serviceType,
         state: longName,
       }),
-      formatted_address: call.formattedAddress ?? '',
-    },
+    ),
     createFailureCode: null,
     description: () => REGISTRATION,
-    userPaid: (plan) => ({
-      state: stateKey,
-      stateId: 'NA',
-      requiredFee: Fee(plan),
-      purchase_type: serviceType,
-      payment_category: PAYMENTS.CATEGORY.REGISTRATION,
-    }),
+    userPaid: StateKeyUserPaid(stateKey, 'NA', serviceType, PAYMENTS.CATEGORY.REGISTRATION),
     paymentParams: (order) => ({
       stateName: longName,
       category: REGISTRATION,
