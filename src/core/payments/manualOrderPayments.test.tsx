@@ -1,66 +1,20 @@
-import { act, render } from '@testing-library/react-native';
-import { StartTestBackends, FIXTURE_USER, type TestBackends } from '../../../test/backends';
+import { act } from '@testing-library/react-native';
 import { LoadFixture } from '../../../dev-server/store';
-import type { AlertHostFake } from '../../platform/alert/fake';
-import type { CheckoutFake, CheckoutOutcome } from '../../platform/checkout/fake';
-import type { AnalyticsFacade } from '../analytics/facade';
+import { RenderAsRoute, UsePaymentRig } from '../../../test/paymentRig';
+import type { CheckoutOutcome } from '../../platform/checkout/fake';
 import type { PaymentResult } from './razorpay';
-
-let backends: TestBackends;
-let http: typeof import('../http');
-let platform: typeof import('../../platform');
-let fakes: typeof import('../../platform/checkout/fake');
-let stores: typeof import('../stores');
-let nav: typeof import('@react-navigation/native');
-let stack: typeof import('@react-navigation/native-stack');
-let routines: typeof import('./useManualOrderPayments');
-let cc: typeof import('./useCcPayment');
-let analytics: AnalyticsFacade;
-
-let checkout: CheckoutFake;
-let alerts: AlertHostFake;
-let events: [string, Record<string, unknown>][];
-let purchases: unknown[][];
 
 const PHONE = '+919876543210';
 const SCREEN = 'GENERAL_SEARCH_ENTRY';
 const PLANS = LoadFixture<{ id: number; category: number; amount: number }[]>('payment_plans.json');
 
-beforeAll(async () => {
-  backends = await StartTestBackends();
-  process.env.QV_RAZORPAY_DEV_KEY = 'test_key';
-  http = require('../http');
-  platform = require('../../platform');
-  fakes = require('../../platform/checkout/fake');
-  stores = require('../stores');
-  nav = require('@react-navigation/native');
-  stack = require('@react-navigation/native-stack');
+const rig = UsePaymentRig(PLANS);
+let routines: typeof import('./useManualOrderPayments');
+let cc: typeof import('./useCcPayment');
+beforeAll(() => {
   routines = require('./useManualOrderPayments');
   cc = require('./useCcPayment');
-  analytics = require('../analytics/analytics').analytics;
 });
-afterAll(() => backends.close());
-
-beforeEach(() => {
-  backends.reset();
-  backends.journal.clear();
-  http.ResetAxiosHeaders();
-  http.InitAxios(FIXTURE_USER.key);
-  checkout = fakes.MakeCheckoutFake();
-  alerts = platform.InstallPlatform({ ...platform.MakeFakePlatform(), checkout })
-    .alert as AlertHostFake;
-  events = [];
-  purchases = [];
-  jest.spyOn(analytics, 'LogEvent').mockImplementation(async (e, p) => {
-    events.push([e.key, p ?? {}]);
-  });
-  jest.spyOn(analytics, 'LogInAppPurchase').mockImplementation(async (...args) => {
-    purchases.push(args);
-  });
-  stores.useStateSelectionStore.setState({ stateSelection: { value: 'Telangana', logicData: 1 } });
-  stores.usePaymentPlansStore.setState({ paymentPlans: PLANS as never });
-});
-afterEach(() => jest.restoreAllMocks());
 
 type Kind = {
   name: string;
@@ -242,19 +196,11 @@ const KINDS: Kind[] = [
 ];
 
 function Mount(kind: Kind): () => Promise<PaymentResult> {
-  const Stack = stack.createNativeStackNavigator();
   let pay: () => Promise<PaymentResult> = async () => ({ success: false });
-  function Screen() {
+  RenderAsRoute(SCREEN, function Screen() {
     pay = kind.use();
     return null;
-  }
-  render(
-    <nav.NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={SCREEN} component={Screen} />
-      </Stack.Navigator>
-    </nav.NavigationContainer>,
-  );
+  });
   return () => pay();
 }
 
@@ -268,14 +214,14 @@ async function Run(kind: Kind): Promise<PaymentResult> {
 }
 
 function SentBodies() {
-  return backends.journal
+  return rig.backends.journal
     .list()
     .filter((e) => e.kind === 'http' && e.path.endsWith('create_general_search/'))
     .map((e) => (e as { body: Record<string, unknown> }).body);
 }
 
-const Names = () => events.map(([name]) => name);
-const Shown = () => alerts.shown.map((a) => `${a.title}: ${a.message}`);
+const Names = () => rig.events.map(([name]) => name);
+const Shown = () => rig.alerts.shown.map((a) => `${a.title}: ${a.message}`);
 const Fee = (id: number) => PLANS.find((p) => p.id === id)!.amount / 100;
 
 describe.each(KINDS.map((k) => [k.name, k] as const))('%s', (_, kind) => {
@@ -296,54 +242,54 @@ describe.each(KINDS.map((k) => [k.name, k] as const))('%s', (_, kind) => {
     expect(JSON.parse(String(body.request))).toEqual(kind.request);
     expect(Object.keys(JSON.parse(String(body.request)))).toEqual(Object.keys(kind.request));
 
-    const [sheet] = checkout.opened;
+    const [sheet] = rig.checkout.opened;
     expect(sheet).toMatchObject({ description: kind.description, prefill: { contact: PHONE } });
     expect(sheet.amount).toBe(PLANS.find((p) => p.id === kind.planId)!.amount);
     expect(result).toEqual({
       success: true,
       paidOrder: expect.objectContaining({ razorpay_order_id: sheet.order_id }),
     });
-    expect(alerts.shown).toHaveLength(0);
+    expect(rig.alerts.shown).toHaveLength(0);
     expect(Names()).toEqual(['user_paid']);
-    expect(events[0][1]).toMatchObject({ component: SCREEN, requiredFee: Fee(kind.planId) });
-    expect(purchases).toHaveLength(1);
-    expect(purchases[0].slice(0, 2)).toEqual([sheet.amount / 100, kind.purchaseType]);
-    expect(purchases[0][2]).toMatchObject({ order_id: sheet.order_id });
+    expect(rig.events[0][1]).toMatchObject({ component: SCREEN, requiredFee: Fee(kind.planId) });
+    expect(rig.purchases).toHaveLength(1);
+    expect(rig.purchases[0].slice(0, 2)).toEqual([sheet.amount / 100, kind.purchaseType]);
+    expect(rig.purchases[0][2]).toMatchObject({ order_id: sheet.order_id });
   });
 
   it('a failed creation alerts, still logs the try with the cached fee, and opens no sheet', async () => {
-    backends.fail({ path: '/api/v2/create_general_search/', status: 500 });
+    rig.backends.fail({ path: '/api/v2/create_general_search/', status: 500 });
     expect(await Run(kind)).toEqual({ success: false });
     expect(Shown()).toEqual([expect.stringMatching(kind.createFailed)]);
     expect(Names()).toEqual(['user_paid']);
-    expect(checkout.opened).toHaveLength(0);
+    expect(rig.checkout.opened).toHaveLength(0);
   });
 
   it.each<[string, CheckoutOutcome, number, boolean]>([
     ['closed', { kind: 'close' }, 0, true],
     ['failed with code 2', { kind: 'fail', error: { code: 2, description: 'declined' } }, 1, false],
   ])('a sheet %s', async (_name, outcome, alertCount, cancelled) => {
-    checkout.script(outcome);
+    rig.checkout.script(outcome);
     expect(await Run(kind)).toEqual({ success: false });
-    expect(alerts.shown).toHaveLength(alertCount);
-    if (alertCount) expect(alerts.shown[0].message).toMatch(/ Error Code: 2$/);
+    expect(rig.alerts.shown).toHaveLength(alertCount);
+    if (alertCount) expect(rig.alerts.shown[0].message).toMatch(/ Error Code: 2$/);
     expect(Names()).toEqual(['user_paid', 'payment_error']);
-    const error = events[1][1];
+    const error = rig.events[1][1];
     expect(error).toMatchObject({
       isUserCancelled: cancelled,
-      order_id: checkout.opened[0].order_id,
+      order_id: rig.checkout.opened[0].order_id,
     });
     expect('component' in error).toBe(kind.errorHasComponent);
-    expect(purchases).toHaveLength(0);
+    expect(rig.purchases).toHaveLength(0);
   });
 
   it('a plan missing from the cache logs no fee and no category; the backend still prices it', async () => {
-    stores.usePaymentPlansStore.setState({ paymentPlans: [] });
+    rig.stores.usePaymentPlansStore.setState({ paymentPlans: [] });
     expect((await Run(kind)).success).toBe(true);
-    expect(events[0][1]).toMatchObject({
+    expect(rig.events[0][1]).toMatchObject({
       requiredFee: 0,
       payment_category: kind.userPaidCategory ?? '',
     });
-    expect(checkout.opened[0].amount).toBe(PLANS.find((p) => p.id === kind.planId)!.amount);
+    expect(rig.checkout.opened[0].amount).toBe(PLANS.find((p) => p.id === kind.planId)!.amount);
   });
 });

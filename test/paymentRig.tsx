@@ -1,0 +1,85 @@
+/*
+ * Test support for the payment routines: the local backends, a logged-in client, the fake
+ * platform with a scripted checkout, and the analytics calls recorded instead of sent.
+ */
+import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import { FIXTURE_USER, StartTestBackends, type TestBackends } from './backends';
+import type { AlertHostFake } from '../src/platform/alert/fake';
+import type { CheckoutFake } from '../src/platform/checkout/fake';
+
+export type PaymentRig = {
+  backends: TestBackends;
+  platform: typeof import('../src/platform');
+  stores: typeof import('../src/core/stores');
+  checkout: CheckoutFake;
+  alerts: AlertHostFake;
+  /** LogEvent's calls as [event key, params]. */
+  events: [string, Record<string, unknown>][];
+  /** LogInAppPurchase's calls, their arguments as given. */
+  purchases: unknown[][];
+};
+
+/**
+ * Registers the file's hooks and returns the rig, whose members are set by the time a test runs:
+ * each test starts with Telangana selected and `plans` as the cached payment plans.
+ */
+export function UsePaymentRig(plans: readonly object[]): PaymentRig {
+  const rig = {} as PaymentRig;
+  let http: typeof import('../src/core/http');
+  let fakes: typeof import('../src/platform/checkout/fake');
+  let analytics: typeof import('../src/core/analytics/analytics').analytics;
+
+  beforeAll(async () => {
+    rig.backends = await StartTestBackends();
+    // Base URLs and keys are read at load, so the modules load once the backends are up.
+    process.env.QV_RAZORPAY_DEV_KEY = 'test_key';
+    http = require('../src/core/http');
+    rig.platform = require('../src/platform');
+    fakes = require('../src/platform/checkout/fake');
+    rig.stores = require('../src/core/stores');
+    analytics = require('../src/core/analytics/analytics').analytics;
+  });
+  afterAll(() => rig.backends.close());
+
+  beforeEach(() => {
+    rig.backends.reset();
+    rig.backends.journal.clear();
+    http.ResetAxiosHeaders();
+    http.InitAxios(FIXTURE_USER.key);
+    rig.checkout = fakes.MakeCheckoutFake();
+    rig.alerts = rig.platform.InstallPlatform({
+      ...rig.platform.MakeFakePlatform(),
+      checkout: rig.checkout,
+    }).alert as AlertHostFake;
+    rig.events = [];
+    rig.purchases = [];
+    jest.spyOn(analytics, 'LogEvent').mockImplementation(async (e, p) => {
+      rig.events.push([e.key, p ?? {}]);
+    });
+    jest.spyOn(analytics, 'LogInAppPurchase').mockImplementation(async (...args) => {
+      rig.purchases.push(args);
+    });
+    rig.stores.useStateSelectionStore.setState({
+      stateSelection: { value: 'Telangana', logicData: 1 },
+    });
+    rig.stores.usePaymentPlansStore.setState({ paymentPlans: plans as never });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  return rig;
+}
+
+/** Renders `Screen` as the one route of a stack, named `name`, so its hooks see a navigation. */
+export function RenderAsRoute(name: string, Screen: ComponentType) {
+  const nav: typeof import('@react-navigation/native') = require('@react-navigation/native');
+  const stack: typeof import('@react-navigation/native-stack') = require('@react-navigation/native-stack');
+  const Stack = stack.createNativeStackNavigator();
+  render(
+    <nav.NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} />
+      </Stack.Navigator>
+    </nav.NavigationContainer>,
+  );
+}
