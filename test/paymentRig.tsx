@@ -3,6 +3,8 @@
  * platform with a scripted checkout, and the analytics calls recorded instead of sent.
  */
 import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from './backends';
 import type { AlertHostFake } from '../src/platform/alert/fake';
@@ -72,14 +74,12 @@ export function UsePaymentRig(plans: readonly object[]): PaymentRig {
 
 /** Renders `Screen` as the one route of a stack, named `name`, so its hooks see a navigation. */
 export function RenderAsRoute(name: string, Screen: ComponentType) {
-  const nav: typeof import('@react-navigation/native') = require('@react-navigation/native');
-  const stack: typeof import('@react-navigation/native-stack') = require('@react-navigation/native-stack');
-  const Stack = stack.createNativeStackNavigator();
+  const Stack = createNativeStackNavigator();
   render(
-    <nav.NavigationContainer>
+    <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen} />
       </Stack.Navigator>
-    </nav.NavigationContainer>,
+    </NavigationContainer>,
   );
 }
