@@ -1,16 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
+import { expect, test } from '@playwright/test';
+import {
+  ClearJournal,
+  JournalEntries,
+  PickVillage,
+  SentBodies as Sent,
+  Shown,
+  StartLoggedIn,
+} from './helpers';
 
 const AP = { value: 'Andhra Pradesh', logicData: 6 };
-
-async function PickVillage(page: Page, typed: string, option: string) {
-  await Shown(page, 'areaAutoComplete').click();
-  await Shown(page, 'filteredDropdown.search').fill(typed);
-  await Shown(page, `dropdown.option.${option}`).click();
-}
-
-const Sent = async (page: Page, path: string) =>
-  (await JournalEntries(page)).filter((e) => e.path === path).map((e) => e.body);
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');

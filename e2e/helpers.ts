@@ -135,17 +135,28 @@ export async function PickState(page: Page, option: string) {
   await Shown(page, `dropdown.option.${option}`).click();
 }
 
-/** Picks a village in the area field by typing part of its name. */
-export async function PickVillage(page: Page, typed: string, option: string) {
-  await Shown(page, 'areaAutoComplete').click();
+/** Picks an item of a list field by typing part of it. */
+export async function ChooseOption(page: Page, field: string, typed: string, option: string) {
+  await Shown(page, field).click();
   await Shown(page, 'filteredDropdown.search').fill(typed);
   await Shown(page, `dropdown.option.${option}`).click();
 }
 
+/** Picks a village in the area field by typing part of its name. */
+export const PickVillage = (page: Page, typed: string, option: string) =>
+  ChooseOption(page, 'areaAutoComplete', typed, option);
+
+/** The bodies the app sent to a path (from the server's root) since the journal was cleared. */
+export async function SentBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await JournalEntries(page))
+    .filter((e) => e.path === path)
+    .map((e) => e.body as Record<string, unknown>);
+}
+
 /** What the result router was handed since the page loaded (recorded by test builds only). */
-export const RoutedResults = (page: Page) =>
+export const RoutedResults = <Reply = { status: number; data?: unknown }>(page: Page) =>
   page.evaluate(() => window.__quorvelTest?.routedResults() ?? []) as Promise<
-    { stateId: number; reply: { status: number; data?: unknown } }[]
+    { stateId: number; reply: Reply }[]
   >;
 
 /** The PDF viewer shown with the title and a drawn page; returns its saved copy's name, then goes back. */

@@ -1,14 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn, ViewerOpened } from './helpers';
+import {
+  ChooseOption as Choose,
+  ClearJournal,
+  RoutedResults,
+  SentBodies as Sent,
+  Shown,
+  StartLoggedIn,
+  ViewerOpened,
+} from './helpers';
 
 const KARNATAKA = { value: 'Karnataka', logicData: 17 };
 const EC_V2_PATH = '/karnataka/search_ec_v2/';
 const EC_BY_NAME_PATH = '/karnataka/search_ec_by_name_v2/';
 
 const Routed = (page: Page) =>
-  page.evaluate(() => window.__quorvelTest?.routedResults() ?? []) as Promise<
-    { stateId: number; reply: { status: number; pdf?: { url?: string; cover_url?: string } } }[]
-  >;
+  RoutedResults<{ status: number; pdf?: { url?: string; cover_url?: string } }>(page);
 
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
@@ -19,15 +25,6 @@ async function ViewerSaves(page: Page, title: RegExp, fileName: RegExp) {
   expect(saved).toMatch(new RegExp(`${fileName.source.replace(/\$$/, '')}_${DATE}_\\d{13}\\.pdf$`));
 }
 const DATE = '\\d{2}_\\d{1,2}_\\d{1,2}';
-
-async function Choose(page: Page, field: string, typed: string, option: string) {
-  await Shown(page, field).click();
-  await Shown(page, 'filteredDropdown.search').fill(typed);
-  await Shown(page, `dropdown.option.${option}`).click();
-}
-
-const Sent = async (page: Page, path: string) =>
-  (await JournalEntries(page)).filter((e) => e.path === path).map((e) => e.body);
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
   DEV_OTP,
+  FirstRunInTelangana,
   JournalEntries,
   LocalStorageEntries,
   Shown,
@@ -79,9 +80,7 @@ test('a wrong OTP shows the refusal, keeps the number, and the attempt limit sho
   request,
 }) => {
   const number = '7012345698';
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await page.getByTestId('tabs.MANAGE_ORDERS_TAB').click();
   await expect(Shown(page, 'login.title')).toHaveText('Please login to access orders');
   await TypeNumber(page, number);

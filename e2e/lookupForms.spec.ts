@@ -1,18 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
-
-async function PickVillage(page: Page, typed: string, option: string) {
-  await Shown(page, 'areaAutoComplete').click();
-  await Shown(page, 'filteredDropdown.search').fill(typed);
-  await Shown(page, `dropdown.option.${option}`).click();
-}
-
-/** The bodies the app posted to a main-backend path since the journal was cleared. */
-async function Sent(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  return (await JournalEntries(page))
-    .filter((e) => e.path === `/${path}`)
-    .map((e) => e.body as Record<string, unknown>);
-}
+import { ClearJournal, PickVillage, SentBodies as Sent, Shown, StartLoggedIn } from './helpers';
 
 const SearchIdle = (page: Page) =>
   expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
@@ -31,13 +18,13 @@ test('Tamil Nadu FMB: the subdivision list of the survey number, and its no-subd
   await Shown(page, 'entry.subdivisionNo').click();
   await Shown(page, 'dropdown.option.- No/Empty Subdivision').click();
   await expect(Shown(page, 'entry.subdivisionNo.value')).toHaveText('-');
-  expect(await Sent(page, 'encumbrance_certificates/tn_patta_subdivisions/')).toEqual([
+  expect(await Sent(page, '/encumbrance_certificates/tn_patta_subdivisions/')).toEqual([
     { address_id: 9001, survey_no: '12' },
   ]);
 
   await Shown(page, 'ecEntry.search').click();
   await expect
-    .poll(() => Sent(page, 'encumbrance_certificates/tn_search_fmb/'), { timeout: 20000 })
+    .poll(() => Sent(page, '/encumbrance_certificates/tn_search_fmb/'), { timeout: 20000 })
     .toEqual([
       expect.objectContaining({
         address_id: 9001,
@@ -60,7 +47,7 @@ test('Odisha ROR: a village with khatiyan options sends the chosen record; one w
   await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
   await expect
-    .poll(() => Sent(page, 'odisha/search_ror/'), { timeout: 20000 })
+    .poll(() => Sent(page, '/odisha/search_ror/'), { timeout: 20000 })
     .toEqual([
       expect.objectContaining({
         address_id: 13001,
@@ -80,7 +67,7 @@ test('Odisha ROR: a village with khatiyan options sends the chosen record; one w
   await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
   await expect
-    .poll(() => Sent(page, 'odisha/search_ror/'), { timeout: 20000 })
+    .poll(() => Sent(page, '/odisha/search_ror/'), { timeout: 20000 })
     .toEqual([
       expect.objectContaining({
         address_id: 13002,
@@ -106,7 +93,7 @@ test('Maharashtra Bhunaksha: a plot of the village list is sent with the map of 
   await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
   await expect
-    .poll(() => Sent(page, 'maharashtra/bhunaksha_plot/'), { timeout: 20000 })
+    .poll(() => Sent(page, '/maharashtra/bhunaksha_plot/'), { timeout: 20000 })
     .toEqual([
       expect.objectContaining({
         address_id: 16001,

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Marked, Shown, StartLoggedIn } from './helpers';
+import {
+  ChooseOption as Pick,
+  ClearJournal,
+  CreatedOrders,
+  Marked,
+  Shown,
+  StartLoggedIn,
+} from './helpers';
 
 const KARNATAKA = { value: 'Karnataka', logicData: 17 };
 
@@ -40,13 +47,6 @@ test('Karnataka survey map: invalid until a landmark is picked, and again once i
   await Shown(page, 'gsEntry.submit').click();
   expect(await CreatedOrders(page)).toEqual([]);
 });
-
-/** Picks an item of a list field by typing part of it. */
-async function Pick(page: Page, field: string, typed: string, option: string) {
-  await Shown(page, field).click();
-  await Shown(page, 'filteredDropdown.search').fill(typed);
-  await Shown(page, `dropdown.option.${option}`).click();
-}
 
 /** Kerala's entry for a document, from the Search tab, with an office, a number and a year. */
 async function KeralaEntry(page: Page, document: string) {

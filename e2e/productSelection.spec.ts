@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { Shown, StartLoggedIn } from './helpers';
+import { FirstRunInTelangana, Shown, StartLoggedIn } from './helpers';
 
 test('first run in Telangana: eight cards, New on 4, 6 and 8; a card opens its first screen', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await expect(Shown(page, 'productSelection.title')).toHaveText('Select the document to search');
   for (let i = 0; i < 8; i++) await expect(Shown(page, `productSelection.card.${i}`)).toBeVisible();
   await expect(Shown(page, 'productSelection.card.8')).toHaveCount(0);

@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, JournalEntries, Shown, StartLoggedIn } from './helpers';
-
-async function PickVillage(page: Page, typed: string, option: string) {
-  await Shown(page, 'areaAutoComplete').click();
-  await Shown(page, 'filteredDropdown.search').fill(typed);
-  await Shown(page, `dropdown.option.${option}`).click();
-}
-
-const Bodies = async (page: Page, path: string) =>
-  (await JournalEntries(page)).filter((e) => e.path === path).map((e) => e.body);
+import { expect, test } from '@playwright/test';
+import { ClearJournal, PickVillage, SentBodies as Bodies, Shown, StartLoggedIn } from './helpers';
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');

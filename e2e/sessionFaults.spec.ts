@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   ClearJournal,
   DEV_OTP,
+  FirstRunInTelangana,
   FreshUser,
   JournalEntries,
   Shown,
@@ -64,9 +65,7 @@ test('logged in, a 401 for the session key at start-up logs out once and for goo
 test('a pasted number with its calling code is taken, and the login verifies its code', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await page.getByTestId('tabs.MANAGE_ORDERS_TAB').click();
   await TypeNumber(page, '+91 81234 56701');
   await expect(Shown(page, 'otp.title')).toContainText('8123456701');
