@@ -18,21 +18,29 @@ import { usePaymentEnv } from './usePaymentEnv';
 
 type Pay = Promise<PaymentResult>;
 
+/** How the screens pay for a general search or a registration: plan, note, phone, then the rest. */
+type GsArgs = [
+  planId: number,
+  orderNote: string,
+  phone: string,
+  formattedAddress?: string,
+  request?: CallerRequest,
+];
+
+const GsCallOf = (...[planId, orderNote, phone, formattedAddress = '', request = {}]: GsArgs) => ({
+  planId,
+  orderNote,
+  phone,
+  formattedAddress,
+  request,
+});
+
 export function useGsPayment(stateId: number, docType: string, getDeps?: () => PaymentDeps) {
   const env = usePaymentEnv(getDeps);
   return useMemo(
     () => ({
-      initiatePayment: (
-        planId: number,
-        orderNote: string,
-        phone: string,
-        formattedAddress = '',
-        request: CallerRequest = {},
-      ): Pay =>
-        PayManualOrder(
-          GsOrderCall(stateId, docType, { planId, orderNote, phone, formattedAddress, request }),
-          env(),
-        ),
+      initiatePayment: (...args: GsArgs): Pay =>
+        PayManualOrder(GsOrderCall(stateId, docType, GsCallOf(...args)), env()),
     }),
     [stateId, docType, env],
   );
@@ -78,17 +86,8 @@ export function useRegPayment(
   return useMemo(() => {
     const setup = { stateKey, serviceType, docVintage, planKey };
     return {
-      initiatePayment: (
-        planId: number,
-        orderNote: string,
-        phone: string,
-        formattedAddress = '',
-        request: CallerRequest = {},
-      ): Pay =>
-        PayManualOrder(
-          RegOrderCall(setup, { planId, orderNote, phone, formattedAddress, request }),
-          env(),
-        ),
+      initiatePayment: (...args: GsArgs): Pay =>
+        PayManualOrder(RegOrderCall(setup, GsCallOf(...args)), env()),
     };
   }, [stateKey, serviceType, docVintage, planKey, env]);
 }
