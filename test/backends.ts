@@ -11,6 +11,8 @@ import { LoadFixture } from '../dev-server/store';
 export type TestBackends = DevServer & {
   fail: (s: Scenario) => void;
   reset: () => void;
+  /** Pays an order at the checkout stand-in, as a user does on the gateway's sheet. */
+  payAtCheckout: (options: { order_id: string; key: string }) => Promise<void>;
 };
 
 export async function StartTestBackends(): Promise<TestBackends> {
@@ -36,6 +38,13 @@ export async function StartTestBackends(): Promise<TestBackends> {
     ...server,
     fail: (s) => server.scenarios.add(s),
     reset: () => server.scenarios.clear(),
+    payAtCheckout: async (options) => {
+      await fetch(`${server.url}__dev/checkout/pay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(options),
+      });
+    },
   };
 }
 

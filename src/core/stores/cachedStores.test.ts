@@ -267,11 +267,7 @@ describe('order requests on the second backend', () => {
       amount: 29900,
       status: 'created',
     });
-    await fetch(`${backends.url}__dev/checkout/pay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ order_id: created.orderId, key: 'test_key' }),
-    });
+    await backends.payAtCheckout({ order_id: created.orderId, key: 'test_key' });
     await api.OrderApi.syncOrder(created.orderId);
     const h = OrdersHarness();
     const orders = await h.store.getState().syncOrdersLocally();

@@ -40,20 +40,12 @@ let notifier: NotifierFake;
 let events: string[];
 let planId: number;
 
-const PayAtStandIn = async (options: { order_id: string; key: string }) => {
-  await fetch(`${backends.url}__dev/checkout/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(options),
-  });
-};
-
 beforeEach(() => {
   backends.reset();
   backends.journal.clear();
   http.ResetAxiosHeaders();
   http.InitAxios(FIXTURE_USER.key);
-  checkout = fakes.MakeCheckoutFake(PayAtStandIn);
+  checkout = fakes.MakeCheckoutFake(backends.payAtCheckout);
   const p = platform.InstallPlatform({ ...platform.MakeFakePlatform(), checkout });
   alerts = p.alert as AlertHostFake;
   notifier = p.notifier as NotifierFake;

@@ -44,14 +44,6 @@ const PLANS = [
   { id: 9, category: 4, amount: 100, credits: 1, promotional: true },
 ];
 
-const PayAtStandIn = async (options: { order_id: string; key: string }) => {
-  await fetch(`${backends.url}__dev/checkout/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(options),
-  });
-};
-
 beforeEach(async () => {
   purchases = jest
     .spyOn(require('../../core/analytics/analytics').analytics, 'LogInAppPurchase')
@@ -60,7 +52,7 @@ beforeEach(async () => {
   backends.journal.clear();
   http.ResetAxiosHeaders();
   http.InitAxios(FIXTURE_USER.key);
-  checkout = fakes.MakeCheckoutFake(PayAtStandIn);
+  checkout = fakes.MakeCheckoutFake(backends.payAtCheckout);
   const p = platform.InstallPlatform({ ...platform.MakeFakePlatform(), checkout });
   alerts = p.alert as AlertHostFake;
   // The dev server's own plans; the paywall reads whatever the store holds.
