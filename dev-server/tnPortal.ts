@@ -83,6 +83,13 @@ function SamePairs(got: [string, string][], want: string[][]): boolean {
   );
 }
 
+/** The form body of the token and form steps: the portal's name, then the session's CSRF token. */
+const IsCasForm = (body: URLSearchParams, csrf: string) =>
+  SamePairs(Pairs(body), [
+    ['portal', 'CAS'],
+    ['_csrf', csrf],
+  ]);
+
 export type TnPortalEmail = { session: string; fields: Record<string, string> };
 
 export class TnPortalStandIn {
@@ -187,13 +194,7 @@ export class TnPortalStandIn {
         return { status: 200, body: Page('<h1>Session expired</h1><a href="webHP">Home</a>') };
       if (!SamePairs(Pairs(query), TOKEN_QUERY)) return Refused('Unexpected query');
       if (!isForm || referer !== root) return Refused('Unexpected headers');
-      if (
-        !SamePairs(Pairs(body), [
-          ['portal', 'CAS'],
-          ['_csrf', s.csrf],
-        ])
-      )
-        return Refused('Invalid CSRF Token');
+      if (!IsCasForm(body, s.csrf)) return Refused('Invalid CSRF Token');
       s.authToken = randomBytes(10).toString('hex');
       s.formDone = false;
       return {
@@ -222,13 +223,7 @@ export class TnPortalStandIn {
       ].filter(Boolean);
       if (problems.length) return Refused(`Bad form fields: ${problems.join(', ')}`);
       if (!isForm || referer !== homeReferer(s)) return Refused('Unexpected headers');
-      if (
-        !SamePairs(Pairs(body), [
-          ['portal', 'CAS'],
-          ['_csrf', s.csrf],
-        ])
-      )
-        return Refused('Invalid CSRF Token');
+      if (!IsCasForm(body, s.csrf)) return Refused('Invalid CSRF Token');
       s.formDone = true;
       return {
         status: 200,
