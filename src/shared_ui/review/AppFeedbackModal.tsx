@@ -13,12 +13,12 @@ import { useAppTheme } from '../useAppTheme';
 import type { ReviewModalHandle } from '../../session/AppContext';
 import {
   ComposedEvent,
-  CurrentScreenName,
   DefaultReviewDeps,
   OnFeedbackReview,
   OnStoreReview,
   StoreReviewTime,
   StoreReviewType,
+  useReviewDeps,
   type ReviewDeps,
 } from './AppReviewUtils';
 
@@ -40,18 +40,12 @@ export function AppFeedbackModal({ ref, deps = DefaultReviewDeps() }: AppFeedbac
   const sheet = useRef<BottomSheetHandle>(null);
   const [view, setView] = useState<SheetView>(VIEW.CLOSED);
   const [stars, setStars] = useState(0);
-  const depsRef = useRef(deps);
-  depsRef.current = deps;
-
-  const Log = (event: Parameters<ReviewDeps['logEvent']>[0], type: string) =>
-    Promise.resolve(
-      depsRef.current.logEvent(event, { screen: CurrentScreenName(), component: COMPONENT, type }),
-    ).catch(() => undefined);
+  const { depsRef, Log } = useReviewDeps(deps, COMPONENT);
 
   useEffect(() => {
     void Log(CustomEvents.DIRECT_APP_REVIEW_MOUNTED, EventTypes.SCREEN_VIEW);
-    // Once, when the root mounts the sheet.
-  }, []);
+    // Once, when the root mounts the sheet: Log stays the same.
+  }, [Log]);
 
   useImperativeHandle(
     ref,

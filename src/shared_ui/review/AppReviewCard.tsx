@@ -1,5 +1,5 @@
 /** The indirect review: a small card below a result screen's content while the sheet is not due. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { CustomEvents, EventTypes } from '../../core/analytics';
@@ -10,11 +10,11 @@ import { STAR_SIZE, StarRatings } from '../StarRatings';
 import { useAppTheme } from '../useAppTheme';
 import {
   ComposedEvent,
-  CurrentScreenName,
   DefaultReviewDeps,
   OnFeedbackReview,
   OnStoreReview,
   StoreReviewType,
+  useReviewDeps,
   type ReviewDeps,
 } from './AppReviewUtils';
 
@@ -26,17 +26,11 @@ export function AppReviewCard({ deps = DefaultReviewDeps() }: { deps?: ReviewDep
   const { colors } = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const [view, setView] = useState<CardView>(VIEW.RATING);
-  const depsRef = useRef(deps);
-  depsRef.current = deps;
-
-  const Log = (event: Parameters<ReviewDeps['logEvent']>[0], type: string) =>
-    Promise.resolve(
-      depsRef.current.logEvent(event, { screen: CurrentScreenName(), component: COMPONENT, type }),
-    ).catch(() => undefined);
+  const { depsRef, Log } = useReviewDeps(deps, COMPONENT);
 
   useEffect(() => {
     void Log(CustomEvents.INDIRECT_APP_REVIEW_MOUNTED, EventTypes.SCREEN_VIEW);
-  }, []);
+  }, [Log]);
 
   const _onRating = (n: number) => {
     if (n === 5) {

@@ -1,4 +1,5 @@
 /** When the app may ask for a rating, and the bookkeeping of the answers in the key-value store. */
+import { useCallback, useRef } from 'react';
 import { Platform as RNPlatform } from 'react-native';
 import { CustomEvents, EventSchema, LogEvent, type EventParams } from '../../core/analytics';
 import { APP_REVIEW_TYPE, type AppReviewType } from '../../core/constants/appReviewType';
@@ -111,6 +112,20 @@ export function OnFeedbackReview(
 /** The name of the route that shows, for the events; "" when there is none. */
 export function CurrentScreenName(): string {
   return GetAppNavigator().currentRouteName();
+}
+
+/** The latest draw's deps, and a logger of `component`'s events that names the screen shown. */
+export function useReviewDeps(deps: ReviewDeps, component: string) {
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const Log = useCallback(
+    (event: Parameters<ReviewDeps['logEvent']>[0], type: string) =>
+      Promise.resolve(
+        depsRef.current.logEvent(event, { screen: CurrentScreenName(), component, type }),
+      ).catch(() => undefined),
+    [component],
+  );
+  return { depsRef, Log };
 }
 
 export const AppReviewUtils = Object.freeze({
