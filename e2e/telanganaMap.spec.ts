@@ -17,6 +17,11 @@ import {
 
 const MAP_TYPE = 'tsSearchType.Find On Map (suburbs & rural area only)';
 
+// Each test reads only what it sent: other specs share this dev server's request log.
+test.beforeEach(async ({ page }) => {
+  await ClearJournal(page);
+});
+
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
