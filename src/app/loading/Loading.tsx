@@ -1,7 +1,8 @@
 /** The start-up screen: runs the session check and, when nobody is logged in, gets a push token. */
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+// The platform's spinner: the browser turns it with a style animation, where the UI kit's would
+// run script on every frame of the start it stands for.
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
 import { AppLogo } from '../../shared_ui/AppLogo';
 import { useAppContext } from '../../session/AppContext';
