@@ -51,7 +51,8 @@ import { useInAppUpdate } from '../core/updates/useInAppUpdate';
 
 const APPLICATION_BACKGROUNDED = 'Application Backgrounded';
 
-// They draw with the UI kit's dialog and snackbar, which no first screen needs.
+// They draw with the UI kit's dialog and snackbar, which no first screen needs: they mount once
+// it has drawn, and what is asked of them before then waits in their buses.
 const AlertHost = LazyPart(() => import('./AlertHost'), 'AlertHost');
 const NotifierHost = LazyPart(() => import('./NotifierHost'), 'NotifierHost');
 // Opened from the menu or the tabs, never part of a first screen.
@@ -158,6 +159,8 @@ export function App() {
   // The review sheet is asked for seconds after a search at the earliest: its code waits until
   // the first screen has drawn.
   const [reviewSheetDue, setReviewSheetDue] = useState(false);
+  const [hostsDue, setHostsDue] = useState(false);
+  useEffect(() => AfterFirstDraw(() => setHostsDue(true)), []);
   const stacksShown = startCode.phase === 'ready' && !isCheckingAuth;
   useEffect(() => {
     if (stacksShown && !reviewSheetDue) AfterFirstDraw(() => setReviewSheetDue(true));
@@ -210,8 +213,8 @@ export function App() {
         </Suspense>
       ) : null}
       {ifShowLangDialog && <LanguageSelectorModal isVisible dismiss={hideLangDialog} />}
-      {IsHostNotifier(notifier) && <NotifierHost notifier={notifier} />}
-      {IsHostAlert(alert) && <AlertHost host={alert} />}
+      {hostsDue && IsHostNotifier(notifier) && <NotifierHost notifier={notifier} />}
+      {hostsDue && IsHostAlert(alert) && <AlertHost host={alert} />}
       <SimpleLightbox />
     </SafeAreaView>
   );
