@@ -87,6 +87,7 @@ export function LandIssueOrderScreen({ navigation, route }: LandIssueOrderScreen
         <StandardButton
           testID="landIssueOrder.order"
           loading={isLoading}
+          disabled={isLoading}
           onPress={() => handleOrder({ area, surveyNo, plotNo, landIssue }, plan)}
         >
           {T('Order')}
