@@ -109,7 +109,7 @@ export function LandIssueDataEntry({ navigation, route }: LandIssueDataEntryProp
           textInputProps={{
             value: surveyNo,
             onChangeText: setSurveyNo,
-            placeholder: 'e.g. 1, 2/1, 3/A',
+            placeholder: getMultiLangWKey('e.g. 1, 2/1, 3/A'),
           }}
         />
         <TextInputTooltip
@@ -121,7 +121,11 @@ export function LandIssueDataEntry({ navigation, route }: LandIssueDataEntryProp
             description: getMultiLangWKey('Your plot number can be found in your address.'),
             image: tsPlotNoHint as ImageSourcePropType,
           }}
-          textInputProps={{ value: plotNo, onChangeText: setPlotNo, placeholder: 'e.g. 1, 2, 3' }}
+          textInputProps={{
+            value: plotNo,
+            onChangeText: setPlotNo,
+            placeholder: getMultiLangWKey('e.g. 1, 2, 3'),
+          }}
         />
         {pressed && Object.keys(errors).length > 0 && (
           <HelperText type="error" visible testID="landIssueDataEntry.redFields">

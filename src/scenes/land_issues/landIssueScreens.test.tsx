@@ -123,6 +123,15 @@ describe('LandIssueDataEntry', () => {
     expect(screen.queryByTestId('landIssueDataEntry.redFields')).toBeNull();
   });
 
+  it('shows its example placeholders in the chosen language', () => {
+    act(() => {
+      useLanguageStore.setState({ language: 'telugu' });
+    });
+    Show();
+    expect(screen.getByPlaceholderText('ఉదా. 1, 2/1, 3/A')).toBeTruthy();
+    expect(screen.getByPlaceholderText('ఉదా. 1, 2, 3')).toBeTruthy();
+  });
+
   it('opens the order screen with the texts, never the picked record', () => {
     Show();
     fireEvent.press(screen.getByTestId('village'));
