@@ -48,6 +48,29 @@ export function useUserPhone(navigation: LoginNavigation) {
   );
 }
 
+/**
+ * Starts one order at a time, after a login when there is none: a press while an order runs
+ * starts nothing, so one press is one charge.
+ */
+export function useOneOrderAtATime(navigation: LoginNavigation) {
+  const askPhone = useUserPhone(navigation);
+  const running = useRef(false);
+  return useCallback(
+    (run: (phone: string) => Promise<void>) => {
+      if (running.current) return;
+      askPhone((phone) => {
+        if (running.current) return;
+        running.current = true;
+        const done = () => {
+          running.current = false;
+        };
+        void run(phone).then(done, done);
+      });
+    },
+    [askPhone],
+  );
+}
+
 export function useAgentRequest(setup: AgentRequestSetup, now: () => Date = () => new Date()) {
   const language = useLanguageStore((s) => s.language);
   const { initiatePayment } = useGsPayment(setup.stateId, setup.docType);

@@ -2,7 +2,7 @@
  * The order road of both title-report screens: the login when there is none, the events, the
  * payment unless the phone pays nothing, then the success alert. One order runs at a time.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { LOADING_STATES, type LoadingState } from '../../core/constants/loadingStates';
 import { DevLog } from '../../core/http/devGates';
@@ -13,7 +13,7 @@ import { useLoPayment } from '../../core/payments/useManualOrderPayments';
 import { GetPlatform } from '../../platform';
 import type { AlertHost } from '../../platform/alert/types';
 import { ShowFreshchat } from '../../platform/support-chat/openers';
-import { useUserPhone, type LoginNavigation } from '../telangana/useAgentRequest';
+import { useOneOrderAtATime, type LoginNavigation } from '../telangana/useAgentRequest';
 import { LogEventsOnSearchLo, LoRequestedSuccessAlert } from './titleReportLogic';
 
 /** What one order charges and tells the operations team. */
@@ -40,12 +40,10 @@ export function useLoOrder(
   navigation: LoginNavigation,
   deps: LoOrderDeps = LO_ORDER_DEPS,
 ) {
-  const askPhone = useUserPhone(navigation);
+  const startOneOrder = useOneOrderAtATime(navigation);
   const component = useRoute().name;
   const { initiatePayment } = useLoPayment(stateId);
   const [status, setStatus] = useState<LoadingState>(LOADING_STATES.INITIAL);
-  // Held from the press that starts an order until it ends: a second press charges nothing.
-  const running = useRef(false);
 
   const run = useCallback(
     async (phone: string, order: LoOrder) => {
@@ -70,8 +68,6 @@ export function useLoOrder(
       } catch (err) {
         DevLog('The title-report order did not go through', err);
         setStatus(LOADING_STATES.ERROR);
-      } finally {
-        running.current = false;
       }
     },
     [stateId, component, deps, initiatePayment],
@@ -79,15 +75,8 @@ export function useLoOrder(
 
   /** Starts an order unless one runs; `orderOf` gets the phone once it is known. */
   const startOrder = useCallback(
-    (orderOf: (phone: string) => LoOrder) => {
-      if (running.current) return;
-      askPhone((phone) => {
-        if (running.current) return;
-        running.current = true;
-        void run(phone, orderOf(phone));
-      });
-    },
-    [askPhone, run],
+    (orderOf: (phone: string) => LoOrder) => startOneOrder((phone) => run(phone, orderOf(phone))),
+    [startOneOrder, run],
   );
 
   return { status, isLoading: status === LOADING_STATES.LOADING, startOrder };
