@@ -21,21 +21,5 @@ export { useCurrentSearchStore } from './useCurrentSearchStore';
 export type { CurrentSearchState } from './useCurrentSearchStore';
 export { useTsSearchTypeStore } from './useTsSearchTypeStore';
 export type { TsSearchTypeState } from './useTsSearchTypeStore';
-export {
-  useTsAreaStore,
-  useTsSroStore,
-  useTsLandStore,
-  useTsBuiltStore,
-  useTsDocNoStore,
-  TsRangeToYesterday,
-  TS_RANGE_START,
-} from './tsEntryStores';
-export type {
-  TsAreaState,
-  TsSroState,
-  TsLandState,
-  TsBuiltState,
-  TsDocNoState,
-  TsDoorNoField,
-  TsSroSelection,
-} from './tsEntryStores';
+// The Telangana entry stores date their ranges with the date library: their screens import them
+// from './tsEntryStores' themselves, so the barrel that start-up reads stays without it.

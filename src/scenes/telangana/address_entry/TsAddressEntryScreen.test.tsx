@@ -3,13 +3,8 @@ import { renderInStack } from '../../../../test/renderInStack';
 import { STATES } from '../../../core/catalogue/states';
 import { TS_SEARCH_TYPES } from '../../../core/catalogue/tsSearchTypes';
 import { rootStore, productSelectionActions } from '../../../core/state';
-import {
-  TS_RANGE_START,
-  useStateSelectionStore,
-  useTsAreaStore,
-  useTsLandStore,
-  useTsSearchTypeStore,
-} from '../../../core/stores';
+import { useStateSelectionStore, useTsSearchTypeStore } from '../../../core/stores';
+import { TS_RANGE_START, useTsAreaStore, useTsLandStore } from '../../../core/stores/tsEntryStores';
 import type { EcSearchRoadDeps, SearchRun } from '../../ec_entry/ecSearchRoad';
 import { TsPattaEntryScreen } from '../patta_entry/TsPattaEntryScreen';
 import { TsAddressEntryScreen } from './TsAddressEntryScreen';

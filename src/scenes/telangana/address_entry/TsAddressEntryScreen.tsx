@@ -10,15 +10,15 @@ import { Constants } from '../../../core/constants';
 import type { AreaSelection, EcEntryData } from '../../../core/entry';
 import { useLanguageStore } from '../../../core/lang/languageStore';
 import { useAppSelector } from '../../../core/state';
+import { useTsSearchTypeStore } from '../../../core/stores';
 import {
   useTsAreaStore,
   useTsBuiltStore,
   useTsDocNoStore,
   useTsLandStore,
-  useTsSearchTypeStore,
   useTsSroStore,
   type TsSroSelection,
-} from '../../../core/stores';
+} from '../../../core/stores/tsEntryStores';
 import { CheckEcDataValidity } from '../../../search/products/checkEcDataValidity';
 import type { SroSelection } from '../../../search/products/rules';
 import { useAppConfigStore } from '../../../session/useAppConfigStore';

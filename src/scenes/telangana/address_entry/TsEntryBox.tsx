@@ -11,13 +11,13 @@ import type { EcEntryData, EntryDateRangeText } from '../../../core/entry';
 import { FormatDateStrToDateTimeInput, GetIndianYesterday } from '../../../core/helpers/dates';
 import { useMultiLang } from '../../../core/lang/useMultiLang';
 import { useAppSelector } from '../../../core/state';
+import { useTsSearchTypeStore } from '../../../core/stores';
 import {
   TsRangeToYesterday,
   useTsBuiltStore,
   useTsDocNoStore,
   useTsLandStore,
-  useTsSearchTypeStore,
-} from '../../../core/stores';
+} from '../../../core/stores/tsEntryStores';
 import salesDeedDocNo from '../../../images/sales_deed_doc_no.png';
 import { DateTimeInput, type DateTimeInputPair } from '../../../shared_ui/DateTimeInput';
 import { ExtraInfoButton } from '../../../shared_ui/ExtraInfoButton';

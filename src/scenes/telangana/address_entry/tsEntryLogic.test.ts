@@ -1,7 +1,11 @@
 import { STATES } from '../../../core/catalogue/states';
 import { TS_SEARCH_TYPES } from '../../../core/catalogue/tsSearchTypes';
 import type { AreaSelection, EcEntryData } from '../../../core/entry';
-import { useTsBuiltStore, useTsDocNoStore, useTsLandStore } from '../../../core/stores';
+import {
+  useTsBuiltStore,
+  useTsDocNoStore,
+  useTsLandStore,
+} from '../../../core/stores/tsEntryStores';
 import { CheckEcDataValidity } from '../../../search/products/checkEcDataValidity';
 import type { SroSelection } from '../../../search/products/rules';
 import { TsEcSearchReqConfig } from '../../../search/products/telangana';

@@ -10,7 +10,7 @@ import {
   useTsDocNoStore,
   useTsLandStore,
   type TsDoorNoField,
-} from '../../../core/stores';
+} from '../../../core/stores/tsEntryStores';
 import {
   GetTsEcBuildPartsFromDoorNo,
   GetValidationState,

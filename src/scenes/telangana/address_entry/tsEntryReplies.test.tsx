@@ -14,8 +14,12 @@ const REPLIES = require('../../../../dev-server/fixtures/search_replies.json') a
   object
 >;
 
-type Stores = typeof import('../../../core/stores');
-const Stores = () => require('../../../core/stores') as Stores;
+type Stores = typeof import('../../../core/stores') &
+  typeof import('../../../core/stores/tsEntryStores');
+const Stores = (): Stores => ({
+  ...require('../../../core/stores'),
+  ...require('../../../core/stores/tsEntryStores'),
+});
 
 function Draw(screenName: 'address' | 'passbook') {
   const { rootStore, productSelectionActions } =
