@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
+  CreatedOrders,
   DEV_OTP,
   DHARANI_COVERED as COVERED,
   FirstRunInTelangana,
   JournalEntries,
   PickVillage,
+  SentBodies,
   Shown,
   StartLoggedIn,
   TELANGANA,
@@ -18,6 +20,7 @@ import {
 const NEW_PHONE = '7700000146';
 const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
 const FETCH = '/second/api/v1/search_log_payment/';
+const MARKET_VALUE = '/second/api/v1/telangana_market_value/';
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
@@ -50,10 +53,8 @@ test('market value, logged out: the login, then the search resumes; a new accoun
   await TypeNumber(page, NEW_PHONE);
   await TypeOtp(page, DEV_OTP);
   await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
-  const registered = (await JournalEntries(page)).find(
-    (e) => e.path === '/second/api/v1/telangana_market_value/',
-  );
-  expect(registered?.body).toMatchObject({
+  const [registered] = await SentBodies(page, MARKET_VALUE);
+  expect(registered).toMatchObject({
     addressId: 19001,
     detailParts: { surveyNumber: '102/A' },
   });
@@ -72,8 +73,7 @@ test('market value with an order that covers it: no paywall, and the fetch names
   await ClearJournal(page);
   await Shown(page, 'dharaniEntry.search').click();
   await ViewerOpened(page, `101, ${VILLAGE}`);
-  const fetched = (await JournalEntries(page)).filter((e) => e.path === FETCH);
-  expect(fetched.map((e) => e.body)).toEqual([
+  expect(await SentBodies(page, FETCH)).toEqual([
     expect.objectContaining({ razorpay_order_id: 'order_DhCover7k2Lm9Q' }),
   ]);
   await expect(page.getByTestId('usageBasedPaywall')).toHaveCount(0);
@@ -104,12 +104,7 @@ test('prohibited lands: Search without a village marks both fields; a number the
   await ClearJournal(page);
   await Shown(page, 'dharaniEntry.search').click();
   await expect
-    .poll(
-      async () =>
-        (await JournalEntries(page)).find(
-          (e) => e.path === '/second/api/v1/telangana_prohibited_search/',
-        )?.body,
-    )
+    .poll(async () => (await SentBodies(page, '/second/api/v1/telangana_prohibited_search/'))[0])
     .toMatchObject({ addressId: 19001, detailParts: { surveyNumber: '999/Z' } });
 });
 
@@ -130,11 +125,9 @@ test('"I don\'t know my details" logged out: the login, the sheet\'s Pay, then t
       /Our agent will call or Whatsapp you to start the process\..*Document will be delivered to you in (24|8-12) hours\./s,
     ),
   ).toBeVisible();
-  const created = (await JournalEntries(page)).filter(
-    (e) => e.path === '/second/api/v2/create_general_search/',
-  );
+  const created = await CreatedOrders(page);
   expect(created).toHaveLength(1);
-  const body = created[0].body as Record<string, unknown>;
+  const body = created[0];
   expect(body).toMatchObject({
     doc_type: 'Dharani Market Value',
     formatted_address: '',

@@ -8,6 +8,7 @@ import {
   LocateGranted,
   LocateRefused,
   PressMapCentre,
+  SentBodies,
   Shown,
   StartLoggedIn,
   TELANGANA,
@@ -34,14 +35,9 @@ async function ToMap(page: Page, card: number) {
 
 /** The registration's body, once sent. */
 async function Registered(page: Page, path: string) {
-  let body: Record<string, unknown> | undefined;
-  await expect
-    .poll(async () => {
-      body = (await JournalEntries(page)).find((e) => e.path === path)?.body as typeof body;
-      return body;
-    })
-    .toBeTruthy();
-  return body as { addressId: unknown; detailParts: { surveyNumber: string } };
+  let bodies: Record<string, unknown>[] = [];
+  await expect.poll(async () => (bodies = await SentBodies(page, path)).length).toBeGreaterThan(0);
+  return bodies[0] as { addressId: unknown; detailParts: { surveyNumber: string } };
 }
 
 test('market value by a map press, logged out: the login as a new account, the paywall, the report named by the matched village', async ({
@@ -132,5 +128,5 @@ test('prohibited lands by a map press: the search goes to its own path', async (
   await Shown(page, 'prohibitedLandsMapEntry.search').click();
   const body = await Registered(page, '/second/api/v1/telangana_prohibited_search/');
   expect(typeof body.addressId).toBe('number');
-  expect((await JournalEntries(page)).some((e) => e.path === MARKET_VALUE)).toBe(false);
+  expect(await SentBodies(page, MARKET_VALUE)).toEqual([]);
 });

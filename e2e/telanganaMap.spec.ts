@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
+  CreatedOrders,
   DEV_OTP,
   FIXTURE_USERS,
   FirstRunInTelangana,
@@ -123,11 +124,9 @@ test('"I don\'t know my details", logged in: the agent search is paid and confir
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(page.getByText('Document Requested Successfully')).toBeVisible();
   await expect(page.getByText(/Our agent will call or Whatsapp you/)).toBeVisible();
-  const orders = (await JournalEntries(page)).filter((e) =>
-    e.path.endsWith('create_general_search/'),
-  );
+  const orders = await CreatedOrders(page);
   expect(orders).toHaveLength(1);
-  expect(orders[0].body).toMatchObject({ doc_type: 'TELANGANA_SURVEY_NO' });
+  expect(orders[0]).toMatchObject({ doc_type: 'TELANGANA_SURVEY_NO' });
 });
 
 test('the billed account: no credits opens the paywall; once paid the search runs again', async ({
