@@ -3,9 +3,6 @@
  * platform with a scripted checkout, and the analytics calls recorded instead of sent.
  */
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from './backends';
 import type { AlertHostFake } from '../src/platform/alert/fake';
 import type { CheckoutFake } from '../src/platform/checkout/fake';
@@ -72,14 +69,10 @@ export function UsePaymentRig(plans: readonly object[]): PaymentRig {
   return rig;
 }
 
-/** Renders `Screen` as the one route of a stack, named `name`, so its hooks see a navigation. */
+/**
+ * `renderInStack` for a screen that takes no params. Loaded late like the rig's modules: its
+ * providers' store reaches the HTTP client, which reads the base URLs at load.
+ */
 export function RenderAsRoute(name: string, Screen: ComponentType) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  (require('./renderInStack') as typeof import('./renderInStack')).renderInStack(name, Screen);
 }

@@ -7,7 +7,7 @@ import { renderWithProviders } from './renderWithProviders';
 export function renderInStack<P extends object>(
   name: string,
   Screen: ComponentType<P>,
-  params: object,
+  params: object = {},
   navigation: object = {},
 ) {
   const Stack = createNativeStackNavigator();
