@@ -54,7 +54,9 @@ export function UserDetailsEntry({
         value={name}
         onChangeText={onNameEnrty}
         placeholder={`${T('Name')}*`}
-        style={[styles.name, IsDataInvalidStyle(showErr && 'name' in errors)]}
+        style={styles.name}
+        // The mark goes on the kit's own outline: around the input it would draw a second frame.
+        outlineStyle={IsDataInvalidStyle(showErr && 'name' in errors)}
       />
       <GooglePlacesAutocomplete
         area={{ value: address, validationState: UNMARKED }}

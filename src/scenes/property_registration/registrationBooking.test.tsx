@@ -201,7 +201,7 @@ const Sent = () =>
 const AlertTitles = () => alerts.shown.map((a) => a.title);
 const Names = () => events.map(([name]) => name);
 const NameMarked = () =>
-  JSON.stringify(screen.UNSAFE_getByType(CTextInput).props.style).includes('borderWidth');
+  JSON.stringify(screen.UNSAFE_getByType(CTextInput).props.outlineStyle).includes('borderWidth');
 
 describe('booking screens', () => {
   it('a press with nothing entered marks both fields, shows the red-fields line and orders nothing', async () => {
