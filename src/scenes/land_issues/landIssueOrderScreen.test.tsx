@@ -51,11 +51,7 @@ beforeEach(() => {
   sheetGate = Promise.resolve();
   checkout = fakes.MakeCheckoutFake(async (options: CheckoutOptions) => {
     await sheetGate;
-    await fetch(`${backends.url}__dev/checkout/pay`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ order_id: options.order_id, key: options.key }),
-    });
+    await backends.payAtCheckout(options);
   });
   alerts = platform.InstallPlatform({ ...platform.MakeFakePlatform(), checkout })
     .alert as AlertHostFake;

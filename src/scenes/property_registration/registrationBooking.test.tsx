@@ -78,11 +78,7 @@ let sheetGate: Promise<void>;
 
 const PayAtStandIn = async (options: CheckoutOptions) => {
   await sheetGate;
-  await fetch(`${backends.url}__dev/checkout/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: options.order_id, key: options.key }),
-  });
+  await backends.payAtCheckout(options);
 };
 
 beforeEach(() => {
