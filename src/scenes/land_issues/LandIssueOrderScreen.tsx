@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pricePlanFromPlanBySubCat } from '../../core/catalogue/products/planIds';
+import { FillPlaceholders } from '../../core/lang/placeholders';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { usePaymentPlansStore } from '../../core/stores/usePaymentPlansStore';
 import type { PaymentPlan } from '../../core/stores/types';
@@ -59,7 +60,7 @@ export function LandIssueOrderScreen({ navigation, route }: LandIssueOrderScreen
   const price = LandIssuePrice(plans, byId, plan);
 
   const steps = useMemo(() => {
-    const weeks = (n: number) => T('{count} weeks').replace('{count}', String(n));
+    const weeks = (count: number) => FillPlaceholders(T('{count} weeks'), { count });
     return [
       RegOverviewData('1', T('Initial call to discuss land issue'), T('30 mins')),
       RegOverviewData(
