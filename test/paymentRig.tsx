@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { FIXTURE_USER, StartTestBackends, type TestBackends } from './backends';
 import type { AlertHostFake } from '../src/platform/alert/fake';
 import type { CheckoutFake } from '../src/platform/checkout/fake';
+import type { CheckoutOptions } from '../src/platform/checkout/types';
 
 export type PaymentRig = {
   backends: TestBackends;
@@ -21,9 +22,13 @@ export type PaymentRig = {
 
 /**
  * Registers the file's hooks and returns the rig, whose members are set by the time a test runs:
- * each test starts with Telangana selected and `plans` as the cached payment plans.
+ * each test starts with Telangana selected and `plans` as the cached payment plans. `onPay` runs
+ * when the scripted sheet pays, before it resolves.
  */
-export function UsePaymentRig(plans: readonly object[]): PaymentRig {
+export function UsePaymentRig(
+  plans: readonly object[],
+  onPay?: (options: CheckoutOptions) => Promise<void>,
+): PaymentRig {
   const rig = {} as PaymentRig;
   let http: typeof import('../src/core/http');
   let fakes: typeof import('../src/platform/checkout/fake');
@@ -46,7 +51,7 @@ export function UsePaymentRig(plans: readonly object[]): PaymentRig {
     rig.backends.journal.clear();
     http.ResetAxiosHeaders();
     http.InitAxios(FIXTURE_USER.key);
-    rig.checkout = fakes.MakeCheckoutFake();
+    rig.checkout = fakes.MakeCheckoutFake(onPay);
     rig.alerts = rig.platform.InstallPlatform({
       ...rig.platform.MakeFakePlatform(),
       checkout: rig.checkout,
