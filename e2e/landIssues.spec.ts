@@ -40,7 +40,7 @@ test('Telangana land issue: the kind, the village and survey number, the plan pr
   );
   await EnterVillageAndSurvey(page);
 
-  await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 14999');
+  await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 14,999');
   await ClearJournal(page);
   await Shown(page, 'landIssueOrder.order').click();
   await page.getByTestId('checkoutStandIn.pay').click();
@@ -77,5 +77,5 @@ test('Telangana land issue without its plan on the server: the order screen show
   await Shown(page, 'landIssueSelection.issue.0').click();
   await Shown(page, 'landIssueSelection.next').click();
   await EnterVillageAndSurvey(page);
-  await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 19999');
+  await expect(Shown(page, 'landIssueOrder.price')).toHaveText('Price: 19,999');
 });

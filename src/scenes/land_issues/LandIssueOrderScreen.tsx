@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pricePlanFromPlanBySubCat } from '../../core/catalogue/products/planIds';
+import { FormatIndianNumber } from '../../core/helpers/indianNumbers';
 import { FillPlaceholders } from '../../core/lang/placeholders';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { usePaymentPlansStore } from '../../core/stores/usePaymentPlansStore';
@@ -79,7 +80,7 @@ export function LandIssueOrderScreen({ navigation, route }: LandIssueOrderScreen
       <ScrollView contentContainerStyle={styles.column} testID="landIssueOrder">
         <Text style={text}>{T('Order Consultation')}</Text>
         <Text style={text} testID="landIssueOrder.price">
-          {`${T('Price')}: ${price}`}
+          {`${T('Price')}: ${FormatIndianNumber(price, 2)}`}
         </Text>
         <Text style={[text, styles.spaced]}>{`${T('What you get')}:`}</Text>
         <VerticalTimelineFlatlist data={steps} />

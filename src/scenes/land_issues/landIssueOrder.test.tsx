@@ -253,7 +253,7 @@ describe('LandIssueOrderScreen', () => {
       },
       { setOptions: jest.fn(), navigate: jest.fn() },
     );
-    expect(screen.getByTestId('landIssueOrder.price')).toHaveTextContent('Price: 14999');
+    expect(screen.getByTestId('landIssueOrder.price')).toHaveTextContent('Price: 14,999');
     ['1', '2', '3', '4'].forEach((id) =>
       expect(screen.getByTestId(`verticalTimeline.row.${id}`)).toBeTruthy(),
     );
