@@ -18,12 +18,9 @@ function AskForPushToken(): void {
   void step.then(() => pushSteps.delete(step));
 }
 
-// Session checks not ended yet: a logged-out one begins a push step before it ends.
-const checks = new Set<Promise<unknown>>();
-
-/** Resolves once every session check and push step begun so far has ended, those they began too. */
-export async function PushStepsDone(): Promise<void> {
-  while (checks.size > 0 || pushSteps.size > 0) await Promise.all([...checks, ...pushSteps]);
+/** Resolves once every push step begun so far has ended. */
+export function PushStepsDone(): Promise<void> {
+  return Promise.all([...pushSteps]).then(() => undefined);
 }
 
 /**
@@ -34,14 +31,7 @@ export async function CheckSession(
   checkAuth: () => Promise<boolean>,
   askForPushToken: () => void = AskForPushToken,
 ): Promise<boolean> {
-  const check = checkAuth().then((restored) => {
-    if (!restored) askForPushToken();
-    return restored;
-  });
-  const settled: Promise<void> = check.then(
-    () => void checks.delete(settled),
-    () => void checks.delete(settled),
-  );
-  checks.add(settled);
-  return check;
+  const restored = await checkAuth();
+  if (!restored) askForPushToken();
+  return restored;
 }
