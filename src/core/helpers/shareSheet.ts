@@ -1,8 +1,7 @@
 import { GetPlatform, type Platform } from '../../platform';
 import { SHARE_ROUTE, type ShareContent } from '../../platform/share/types';
 import { SNACKBAR_DURATION } from '../../platform/snackbar/types';
-import { GLOBAL_VARIABLES } from '../lang/globalVariables';
-import { GetMultiLangWKeyPure } from '../lang/lookup';
+import { CurrentText } from '../lang/currentText';
 
 export const NO_SHARE_LINK_TEXT = 'Links to results cannot be shared from this version of the app.';
 
@@ -19,12 +18,12 @@ export async function OpenShareSheet(
     ? content
     : {
         ...content,
-        message: `${content.message}\n${GetMultiLangWKeyPure(NO_SHARE_LINK_TEXT, GLOBAL_VARIABLES.language)}`,
+        message: `${content.message}\n${CurrentText(NO_SHARE_LINK_TEXT)}`,
       };
   const route = await deps.share.share(shared);
   if (route === SHARE_ROUTE.CLIPBOARD) {
     deps.notifier.showSnackbar({
-      message: GetMultiLangWKeyPure('Link copied to the clipboard', GLOBAL_VARIABLES.language),
+      message: CurrentText('Link copied to the clipboard'),
       duration: SNACKBAR_DURATION.SHORT,
     });
   }
