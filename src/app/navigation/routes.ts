@@ -65,7 +65,7 @@ import type {
 } from '../../scenes/land_issues/landIssueData';
 import type { RegistrationRouteParams } from '../../scenes/property_registration/registrationData';
 import { REGISTRATION_TITLE } from '../../scenes/property_registration/registrationTitle';
-import { LazyScreen } from './LazyScreen';
+import { LazyScreen, ScreenChunk } from './LazyScreen';
 import { LazyChatBot } from './lazyChatBot';
 import { LazyFilteredDropdown } from '../../shared_ui/pickers/lazyFilteredDropdown';
 import { LazyLogin } from './lazyLogin';
@@ -156,30 +156,15 @@ export interface StackScreenEntry<Name extends string = MainStackRouteName> {
 
 const MODAL = Object.freeze({ presentation: 'modal' as const });
 
-const TelanganaScreens = () =>
-  import('./telanganaScreens') as Promise<
-    Record<keyof typeof import('./telanganaScreens'), ComponentType<any>>
-  >;
+const TelanganaScreens = ScreenChunk(() => import('./telanganaScreens'));
 
-const LandIssueScreens = () =>
-  import('./landIssueScreens') as Promise<
-    Record<keyof typeof import('./landIssueScreens'), ComponentType<any>>
-  >;
+const LandIssueScreens = ScreenChunk(() => import('./landIssueScreens'));
 
-const TitleReportScreens = () =>
-  import('./titleReportScreens') as Promise<
-    Record<keyof typeof import('./titleReportScreens'), ComponentType<any>>
-  >;
+const TitleReportScreens = ScreenChunk(() => import('./titleReportScreens'));
 
-const RegistrationScreens = () =>
-  import('./registrationScreens') as Promise<
-    Record<keyof typeof import('./registrationScreens'), ComponentType<any>>
-  >;
+const RegistrationScreens = ScreenChunk(() => import('./registrationScreens'));
 
-const MhChallanScreens = () =>
-  import('./mhChallanScreens') as Promise<
-    Record<keyof typeof import('./mhChallanScreens'), ComponentType<any>>
-  >;
+const MhChallanScreens = ScreenChunk(() => import('./mhChallanScreens'));
 
 /** A shown header with a fixed title in the large style, on the lighter background. */
 export function LargeHeaderOptions(headerTitle: string): StackHeaderOptions {
