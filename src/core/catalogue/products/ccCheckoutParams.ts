@@ -19,7 +19,8 @@ export interface CcCheckoutParams {
   isRegYearRequired: boolean;
 }
 
-const TS_PARAMS: Readonly<CcCheckoutParams> = Object.freeze({
+/** Telangana's: its sale deed, with the registration year asked. */
+export const TS_CC_CHECKOUT_PARAMS: Readonly<CcCheckoutParams> = Object.freeze({
   stateKey: 'TELANGANA',
   docTypeConfig: TS_CC_SALE_DEED,
   isRegYearRequired: true,
@@ -37,7 +38,7 @@ const CC_CHECKOUT_PARAMS_BY_STATE_ID: ReadonlyMap<number, Readonly<CcCheckoutPar
     isRegYearRequired: true,
   } as const);
   for (const id of AP_AVAILABLE_CC_PRODUCTS) Add(id, apParams);
-  for (const id of TS_AVAILABLE_CC_PRODUCTS) Add(id, TS_PARAMS);
+  for (const id of TS_AVAILABLE_CC_PRODUCTS) Add(id, TS_CC_CHECKOUT_PARAMS);
   Add(
     STATES.KARNATAKA_CC_MR,
     Object.freeze({
@@ -71,5 +72,5 @@ export function FromStateIdToCcCheckoutParams(stateId: IdLike): CcCheckoutParams
   const params = id === undefined ? undefined : CC_CHECKOUT_PARAMS_BY_STATE_ID.get(id);
   if (params) return { ...params };
   DevWarn(`FromStateIdToCcCheckoutParams: stateId ${stateId} not found`);
-  return { ...TS_PARAMS };
+  return { ...TS_CC_CHECKOUT_PARAMS };
 }

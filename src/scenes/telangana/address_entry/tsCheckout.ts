@@ -1,7 +1,12 @@
-// The certified copy of a sale deed ordered from the Telangana address entry.
-import { TS_CC_SALE_DEED } from '../../../core/catalogue/products/allProducts';
+// The certified copy of a Telangana sale deed, as the Telangana screens open its checkout.
+import { TS_CC_CHECKOUT_PARAMS } from '../../../core/catalogue/products/ccCheckoutParams';
 import type { AreaSelection, EcEntryData } from '../../../core/entry';
 import { TsAddressStringFromEntryData } from '../../../search/support/tsAddress';
+
+/** The checkout's params for an address; the registration year is asked there when empty. */
+export function TsCcCheckout(address: string, regYear = '') {
+  return { ...TS_CC_CHECKOUT_PARAMS, address, regYear };
+}
 
 /** `_goToCcCheckout`'s params: the registration year is the document form's, whatever the type. */
 export function TsCcCheckoutParams(
@@ -11,11 +16,5 @@ export function TsCcCheckoutParams(
   regYear: string,
   language: string,
 ) {
-  return {
-    stateKey: 'TELANGANA',
-    address: TsAddressStringFromEntryData(area, entry, sro, language),
-    regYear,
-    isRegYearRequired: true,
-    docTypeConfig: TS_CC_SALE_DEED,
-  };
+  return TsCcCheckout(TsAddressStringFromEntryData(area, entry, sro, language), regYear);
 }

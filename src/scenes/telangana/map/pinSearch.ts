@@ -1,5 +1,4 @@
 /** What a pinned parcel and its village record become: the search's area and entry, or the checkout's address. */
-import { TS_CC_SALE_DEED } from '../../../core/catalogue/products/allProducts';
 import { TS_SEARCH_TYPES } from '../../../core/catalogue/tsSearchTypes';
 import type { AreaSelection, EcEntryData } from '../../../core/entry';
 import { GetIndianYesterday } from '../../../core/helpers/dates';
@@ -8,6 +7,7 @@ import type {
   ReverseGeocodeParcel,
 } from '../../../search/cadastral/reverseGeocode';
 import { EntryDateRangeObj } from '../../../search/products/dates';
+import { TsCcCheckout } from '../address_entry/tsCheckout';
 
 const STATE_SUFFIX = ', Telangana';
 const Done = (value: string) => ({ value, validationState: 2 as const });
@@ -58,11 +58,5 @@ export function CcCheckoutParamsFromPin(
   plot: string,
   match: CadastralAddressMatch,
 ) {
-  return {
-    address: CheckoutAddressFromPin(parcel, plot, match),
-    stateKey: 'TELANGANA',
-    docTypeConfig: TS_CC_SALE_DEED,
-    regYear: '',
-    isRegYearRequired: true,
-  };
+  return TsCcCheckout(CheckoutAddressFromPin(parcel, plot, match));
 }

@@ -1,9 +1,9 @@
 /** "I don't know my details": the agent-fetched search, or the certified copy's checkout. */
 import { PAYMENT_PLAN_IDS, PAYMENTS } from '../../../core/constants';
-import { TS_CC_SALE_DEED } from '../../../core/catalogue/products/allProducts';
 import { GENERAL_SEARCH_STATES } from '../../../core/catalogue/states';
 import { Constants } from '../../../core/constants';
 import { useAppSelector } from '../../../core/state';
+import { TsCcCheckout } from '../address_entry/tsCheckout';
 import { TooltipSelectionButton } from '../dharani/search_type/TooltipSelectionButton';
 import { useAgentRequest, useUserPhone, type LoginNavigation } from '../useAgentRequest';
 
@@ -20,13 +20,7 @@ export const TS_SURVEY_NO_AGENT = Object.freeze({
   planId: PAYMENT_PLAN_IDS[PAYMENTS.CATEGORY.GENERAL_SEARCH][4] ?? null,
 });
 
-export const TS_CC_CHECKOUT_WITHOUT_ADDRESS = Object.freeze({
-  address: '',
-  stateKey: 'TELANGANA',
-  docTypeConfig: TS_CC_SALE_DEED,
-  regYear: '',
-  isRegYearRequired: true,
-});
+export const TS_CC_CHECKOUT_WITHOUT_ADDRESS = Object.freeze(TsCcCheckout(''));
 
 export function GsSurveyNoBox({
   navigation,
