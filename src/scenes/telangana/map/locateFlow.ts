@@ -3,8 +3,11 @@
  * system's own, the system request, the settings page for a blocked permission, locating and
  * the events of each step. Texts the screens keep in fixed English stay so here.
  */
+import { Platform } from 'react-native';
 import { CustomEvents, type EventSchema } from '../../../core/analytics';
 import { Constants } from '../../../core/constants';
+import { DevWarn } from '../../../core/http/devGates';
+import { GetPlatform } from '../../../platform';
 import type { LonLat } from '../../../platform/map/types';
 import type { Permissions } from '../../../platform/permissions/types';
 import { LOCATION_PERMISSION } from '../../../platform/permissions/types';
@@ -24,6 +27,19 @@ export interface LocateDeps {
   /** A text in the user's language; the map search passes none and keeps its English. */
   translate?(text: string): string;
   warn(message: string, err?: unknown): void;
+}
+
+/** The flow's ways on this phone, read from the platform now; the screen says how it logs. */
+export function PlatformLocateDeps(logEvent: LocateDeps['logEvent']): LocateDeps {
+  const platform = GetPlatform();
+  return {
+    permissions: platform.permissions,
+    currentPosition: () => platform.map.currentPosition(),
+    notifier: platform.notifier,
+    os: Platform.OS,
+    logEvent,
+    warn: DevWarn,
+  };
 }
 
 export interface LocateScreen {

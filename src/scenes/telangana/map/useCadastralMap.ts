@@ -4,7 +4,6 @@
  * certified-copy checkout.
  */
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useLogEvent } from '../../../core/analytics/useLogEvent';
 import { BE_CAD_ADDRESS_SYSTEM_ID, Constants } from '../../../core/constants';
 import { ErrorMessages, ErrorTypes } from '../../../core/http/errors';
@@ -23,7 +22,7 @@ import {
 import { GooglePlacesApi, type PlacePrediction } from '../../../shared_ui/pickers/googlePlacesApi';
 import { EMPTY_SRO, type EcSearchRoadDeps } from '../../ec_entry/ecSearchRoad';
 import { useTsSearchRoad } from '../useTsSearchRoad';
-import { MakeLocateFlow } from './locateFlow';
+import { MakeLocateFlow, PlatformLocateDeps } from './locateFlow';
 import { CameraCommandFor, INITIAL_PIN_STATE, PinReducer, type PinAction } from './mapPin';
 import {
   AreaFromMatch,
@@ -76,14 +75,7 @@ export function useCadastralMap(
   const locate = useMemo(
     () =>
       MakeLocateFlow(
-        {
-          permissions: GetPlatform().permissions,
-          currentPosition: () => GetPlatform().map.currentPosition(),
-          notifier: GetPlatform().notifier,
-          os: Platform.OS,
-          logEvent: (event, params) => logAppEvent(event, params as never),
-          warn: DevWarn,
-        },
+        PlatformLocateDeps((event, params) => logAppEvent(event, params as never)),
         {
           showPrePermission: () => setPrePermissionVisible(true),
           showUserLocation: () => setUserLayer(true),

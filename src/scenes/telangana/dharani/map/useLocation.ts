@@ -4,14 +4,12 @@
  * keeps its English.
  */
 import { useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { useLogEvent } from '../../../../core/analytics/useLogEvent';
-import { DevWarn } from '../../../../core/http/devGates';
 import { useMultiLang } from '../../../../core/lang/useMultiLang';
-import { GetPlatform } from '../../../../platform';
 import {
   MakeLocateFlow,
   NO_POSITION_TEXT,
+  PlatformLocateDeps,
   type LocateDeps,
   type LocateScreen,
 } from '../../map/locateFlow';
@@ -30,16 +28,10 @@ export function useLocation(screen: LocateScreen, deps: Partial<LocateDeps> = {}
   const firstDeps = useRef(deps);
 
   return useMemo(() => {
-    const platform = GetPlatform();
     const flow = MakeLocateFlow(
       {
-        permissions: platform.permissions,
-        currentPosition: () => platform.map.currentPosition(),
-        notifier: platform.notifier,
-        os: Platform.OS,
-        logEvent: (event, params) => live.current.logAppEvent(event, params as never),
+        ...PlatformLocateDeps((event, params) => live.current.logAppEvent(event, params as never)),
         translate: (text) => live.current.getMultiLangWKey(text),
-        warn: DevWarn,
         ...firstDeps.current,
       },
       {
