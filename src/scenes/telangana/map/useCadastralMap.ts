@@ -3,7 +3,7 @@
  * and village lookup at the press, then the EC search on the home screen's press road, or the
  * certified-copy checkout.
  */
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useLogEvent } from '../../../core/analytics/useLogEvent';
 import { BE_CAD_ADDRESS_SYSTEM_ID, Constants } from '../../../core/constants';
 import { ErrorMessages, ErrorTypes } from '../../../core/http/errors';
@@ -12,18 +12,18 @@ import { useMultiLang } from '../../../core/lang/useMultiLang';
 import { useAppSelector } from '../../../core/state';
 import { useStateSelectionStore } from '../../../core/stores';
 import { GetPlatform } from '../../../platform';
-import type { LonLat, MapCameraHandle } from '../../../platform/map/types';
+import type { LonLat } from '../../../platform/map/types';
 import { SNACKBAR_DURATION } from '../../../platform/snackbar/types';
 import {
   GetAddressMatch,
   IsRevGeoFailure,
   ReverseGeocode,
 } from '../../../search/cadastral/reverseGeocode';
-import { GooglePlacesApi, type PlacePrediction } from '../../../shared_ui/pickers/googlePlacesApi';
+import type { PlacePrediction } from '../../../shared_ui/pickers/googlePlacesApi';
 import { EMPTY_SRO, type EcSearchRoadDeps } from '../../ec_entry/ecSearchRoad';
 import { useTsSearchRoad } from '../useTsSearchRoad';
 import { MakeLocateFlow, PlatformLocateDeps } from './locateFlow';
-import { CameraCommandFor, INITIAL_PIN_STATE, PinReducer, type PinAction } from './mapPin';
+import { useMapPin } from './useMapPin';
 import {
   AreaFromMatch,
   CcCheckoutParamsFromPin,
@@ -53,24 +53,17 @@ export function useCadastralMap(
   const productSelection = useAppSelector((s) => s.productSelection.productSelection);
   const road = useTsSearchRoad(navigation, CADASTRAL_MAP_COMPONENT, OPTIONS, deps);
   const { setLoadingState: setStatus, search, isBusy } = road;
-  const [pinState, dispatch] = useReducer(PinReducer, INITIAL_PIN_STATE);
+  const { pinState, cameraRef, movePin, pinPlace } = useMapPin();
   const [showErr, setShowErr] = useState(false);
   const [plotVisible, setPlotVisible] = useState(false);
   const [revGeoVisible, setRevGeoVisible] = useState(false);
   const [prePermissionVisible, setPrePermissionVisible] = useState(false);
   const [userLayer, setUserLayer] = useState(false);
-  const cameraRef = useRef<MapCameraHandle>(null);
 
   // Handlers read what the screen holds now; a search reads the pin of its press.
   const now = { pin: pinState.pin, stateId, productSelection, navigation };
   const live = useRef(now);
   live.current = now;
-
-  const movePin = useCallback((action: PinAction) => {
-    const command = CameraCommandFor(action);
-    if (command) cameraRef.current?.setCamera(command);
-    dispatch(action);
-  }, []);
 
   const locate = useMemo(
     () =>
@@ -86,16 +79,8 @@ export function useCadastralMap(
   );
 
   const _onAddressSelect = useCallback(
-    async (_description: string, prediction: PlacePrediction) => {
-      try {
-        const { lat, lng } = (await GooglePlacesApi.details(prediction.place_id)).result.geometry
-          .location;
-        movePin({ type: 'place', point: [lng, lat] });
-      } catch (err) {
-        DevWarn('CadastralMap - _onAddressSelect: no place details', err);
-      }
-    },
-    [movePin],
+    (_description: string, prediction: PlacePrediction) => pinPlace(prediction),
+    [pinPlace],
   );
 
   const _handleSearch = useCallback(

@@ -3,13 +3,13 @@
  * Dharani village and a search on the second-generation road. The two products differ only in
  * the row given.
  */
-import { useCallback, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Constants } from '../../../../core/constants';
 import { GetFieldErrorsFromSchemaResult } from '../../../../core/helpers/schemaFieldErrors';
 import { DevWarn } from '../../../../core/http/devGates';
 import { useStateSelectionStore } from '../../../../core/stores';
-import type { LonLat, MapCameraHandle } from '../../../../platform/map/types';
+import type { LonLat } from '../../../../platform/map/types';
 import {
   GetInitialEntryState,
   TsDharaniMarketValue,
@@ -18,17 +18,14 @@ import {
   type DharaniEntryState,
 } from '../../../../search/products/tsDharani';
 import { UsageBasedPaywall } from '../../../../shared_ui/paywall/UsageBasedPaywall';
-import {
-  GooglePlacesApi,
-  type PlacePrediction,
-} from '../../../../shared_ui/pickers/googlePlacesApi';
+import type { GooglePlacesApi } from '../../../../shared_ui/pickers/googlePlacesApi';
 import type { PickerNavigator } from '../../../../shared_ui/pickers/DropdownSelectionBox';
 import { SearchProgressModal } from '../../../../shared_ui/SearchProgressModal';
 import type { DocSearchV2RoadDeps } from '../../../results/docSearchV2Road';
 import { useDocSearchV2 } from '../../../results/useDocSearchV2';
 import type { LocateDeps } from '../../map/locateFlow';
 import { RevGeoError } from '../../map/mapDialogs';
-import { CameraCommandFor, INITIAL_PIN_STATE, PinReducer, type PinAction } from '../../map/mapPin';
+import { useMapPin } from '../../map/useMapPin';
 import { CadastralMapView } from './CadastralMapView';
 import { LookUpPin, PIN_LOOKUPS, type PinLookups } from './dharaniPinSearch';
 import { MarketValueMapEntry, ProhibitedLandsMapEntry, type MapEntryProps } from './MapEntryPanel';
@@ -80,7 +77,6 @@ export function DharaniCadastralMapScreen({
   const { height } = useWindowDimensions();
   const stateId = useStateSelectionStore((s) => Number(s.stateSelection?.logicData) || 0);
   const search = useDocSearchV2(navigation, deps.search);
-  const [pinState, dispatch] = useReducer(PinReducer, INITIAL_PIN_STATE);
   const [revGeoErrorVisible, setRevGeoErrorVisible] = useState(false);
   const [entry, setEntryState] = useState<DharaniEntryState>(() => GetInitialEntryState());
   // The paywall's success hands over the entry of the search it was shown for.
@@ -89,28 +85,12 @@ export function DharaniCadastralMapScreen({
     entryRef.current = next;
     setEntryState(next);
   };
-  const cameraRef = useRef<MapCameraHandle>(null);
   // A lookup closed from the progress dialog hands nothing over when it ends.
   const pressCount = useRef(0);
   const lookups = deps.lookups ?? PIN_LOOKUPS;
-  const placeDetails = deps.placeDetails ?? GooglePlacesApi.details;
+  const { pinState, dispatch, cameraRef, pinPlace } = useMapPin(deps.placeDetails);
 
-  const movePin = useCallback((action: PinAction) => {
-    const command = CameraCommandFor(action);
-    if (command) cameraRef.current?.setCamera(command);
-    dispatch(action);
-  }, []);
-
-  const _onMapPress = useCallback((point: LonLat) => dispatch({ type: 'tap', point }), []);
-
-  const _onAddressSelect = async (_text: string, prediction: PlacePrediction) => {
-    try {
-      const { lat, lng } = (await placeDetails(prediction.place_id)).result.geometry.location;
-      movePin({ type: 'place', point: [lng, lat] });
-    } catch (err) {
-      DevWarn('DharaniCadastralMap - _onAddressSelect: no place details', err);
-    }
-  };
+  const _onMapPress = useCallback((point: LonLat) => dispatch({ type: 'tap', point }), [dispatch]);
 
   const _handleSearch = async () => {
     // This render's hand-off: it sees the flag as it stood at the press.
@@ -159,7 +139,7 @@ export function DharaniCadastralMapScreen({
         <Panel
           onSearch={() => void _handleSearch()}
           isLoading={search.isLoading}
-          onAddressSelect={(text, prediction) => void _onAddressSelect(text, prediction)}
+          onAddressSelect={(_text, prediction) => void pinPlace(prediction)}
           errors={errors}
           showErr={search.showErr && !pinState.pin}
         />
