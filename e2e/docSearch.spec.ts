@@ -6,6 +6,7 @@ import {
   JournalEntries,
   PickVillage,
   RoutedResults,
+  Scenario,
   SEARCH_REPLIES,
   Shown,
   StartLoggedIn,
@@ -22,10 +23,6 @@ async function FillUpSearch(page: Page) {
 }
 
 const Routed = async (page: Page) => (await RoutedResults(page)).length;
-
-async function Scenario(page: Page, scenario: Record<string, unknown>) {
-  await page.request.post('/__dev/scenarios', { data: scenario });
-}
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Shown, StartLoggedIn } from './helpers';
+import { ClearJournal, CreatedOrders, Scenario, Shown, StartLoggedIn } from './helpers';
 
 const ASSAM = { value: 'Assam', logicData: 1007 };
 const PUNJAB = { value: 'Punjab', logicData: 1001 };
@@ -8,9 +8,6 @@ const GUWAHATI = 'Guwahati, Assam, India';
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
-
-const Scenario = (page: Page, data: Record<string, unknown>) =>
-  page.request.post('/__dev/scenarios', { data });
 
 /** Assam's Jamabandi entry from the Search tab, filled with a village and a patta number. */
 async function AssamEntry(page: Page) {

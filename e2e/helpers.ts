@@ -26,6 +26,11 @@ export async function ClearJournal(page: Page): Promise<void> {
   await page.request.delete('/__dev/requests');
 }
 
+/** Adds an entry to the dev server's scenario switch (dev-server/scenarios.ts), until it is cleared. */
+export async function Scenario(page: Page, scenario: Record<string, unknown>): Promise<void> {
+  await page.request.post('/__dev/scenarios', { data: scenario });
+}
+
 /** History as the fixture has it: searches the other tests made are logged too. */
 export async function ResetSearchLogs(page: Page): Promise<void> {
   await page.request.delete('/__dev/search-logs');

@@ -4,15 +4,12 @@ import {
   FIXTURE_USERS,
   JournalEntries,
   PickVillage,
+  Scenario,
   Shown,
   StartLoggedIn,
 } from './helpers';
 
 const TAMIL_NADU = { value: 'Tamil Nadu', logicData: 2 };
-
-async function Scenario(page: Page, scenario: Record<string, unknown>) {
-  await page.request.post('/__dev/scenarios', { data: scenario });
-}
 
 async function PortalCalls(page: Page): Promise<string[]> {
   return (await JournalEntries(page))

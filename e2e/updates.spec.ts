@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, StoreLogin } from './helpers';
+import { FIXTURE_USERS, Scenario, StoreLogin } from './helpers';
 
 const [USER] = FIXTURE_USERS;
-
-async function Scenario(page: Page, scenario: Record<string, unknown>) {
-  await page.request.post('/__dev/scenarios', { data: scenario });
-}
 
 test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
