@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, Shown, StartLoggedIn, ViewerOpened } from './helpers';
-
-const TELANGANA = { value: 'Telangana', logicData: 1 };
+import { FIXTURE_USERS, Shown, StartLoggedIn, TELANGANA, ViewerOpened } from './helpers';
 
 /** A share token of an own search, as the sharing phone got it. */
 async function ShareToken(page: Page, searchId: number): Promise<string> {

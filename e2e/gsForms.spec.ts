@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Marked, PickVillage, Shown, StartLoggedIn } from './helpers';
+import {
+  ClearJournal,
+  CreatedOrders,
+  Marked,
+  PickVillage,
+  Shown,
+  StartLoggedIn,
+  TELANGANA,
+} from './helpers';
 
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 const DELHI = { value: 'Delhi', logicData: 1018 };
 const MAHARASHTRA = { value: 'Maharashtra', logicData: 15 };
 const MEHRAULI = 'Mehrauli, Mehrauli, South';

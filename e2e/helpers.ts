@@ -235,6 +235,9 @@ export async function SearchTnEc(page: Page) {
 
 export const TELANGANA = { value: 'Telangana', logicData: 1 };
 
+/** An account on usage-based billing with no pack: its searches answer NO_CREDITS until it pays. */
+export const BILLED = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
+
 /** This fixture user's order covers the Dharani types: its searches open without the paywall. */
 export const DHARANI_COVERED = FIXTURE_USERS.find((u) => u.id === 1302)!;
 

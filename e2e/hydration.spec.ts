@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Shown } from './helpers';
+import { FirstRunInTelangana, Shown } from './helpers';
 
 declare global {
   interface Window {
@@ -101,9 +101,7 @@ test('a tap right after the first paint is answered once: the state choice opens
 test('a returning start draws the app, never the first-run screen the page holds', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await expect(page.getByTestId('tabs.SEARCH_TAB')).toBeVisible();
   await page.evaluate(() => localStorage.setItem('quorvel.launch-copy', '{"v":1}'));
 

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Shown, StartLoggedIn } from './helpers';
-
-const TELANGANA = { value: 'Telangana', logicData: 1 };
+import { ClearJournal, CreatedOrders, Shown, StartLoggedIn, TELANGANA } from './helpers';
 
 // The plan-less scenario would outlast its test and reach the next spec's plans.
 test.beforeEach(async ({ page }) => {

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEV_OTP, Shown, TypeNumber, TypeOtp } from './helpers';
+import { DEV_OTP, FirstRunInTelangana, Shown, TypeNumber, TypeOtp } from './helpers';
 
 /** First run in English with a state chosen; the Search tab shows. */
 async function FirstRun(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await ExpectTab(page, 'SEARCH_TAB');
 }
 

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { FIXTURE_USERS, Shown, StartLoggedIn, ViewerOpened } from './helpers';
+import { FIXTURE_USERS, Shown, StartLoggedIn, TELANGANA, ViewerOpened } from './helpers';
 
 const USER = FIXTURE_USERS[0];
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 
 test('Orders: View Status on a delivered order opens its details; Download saves a real file', async ({
   page,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  BILLED,
   ClearJournal,
-  FIXTURE_USERS,
   JournalEntries,
   PickVillage,
   RoutedResults,
@@ -9,13 +9,11 @@ import {
   StartLoggedIn,
 } from './helpers';
 
-// An account on usage-based billing with no pack: its searches answer NO_CREDITS.
-const USER = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
 const KHATIAN_PATH = '/encumbrance_certificates/wb_search_khatian/';
 
 /** A West Bengal khatian search from the Search tab, up to the paywall it meets. */
 async function SearchToPaywall(page: Page) {
-  await StartLoggedIn(page, USER, { value: 'West Bengal', logicData: 7 });
+  await StartLoggedIn(page, BILLED, { value: 'West Bengal', logicData: 7 });
   await PickVillage(page, 'Rajarhat', 'Rajarhat, Rajarhat, North 24 Parganas');
   await Shown(page, 'wb.searchType.option.Khatian').click();
   await Shown(page, 'entry.khatianNo').fill('123');
@@ -26,7 +24,7 @@ async function SearchToPaywall(page: Page) {
 
 async function Orders(page: Page) {
   const res = await page.request.get('/second/api/v1/orders/', {
-    headers: { authorization: USER.key },
+    headers: { authorization: BILLED.key },
   });
   return ((await res.json()) as { orders: Record<string, unknown>[] }).orders;
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Marked, Shown, StartLoggedIn } from './helpers';
+import { ClearJournal, CreatedOrders, Marked, Shown, StartLoggedIn, TELANGANA } from './helpers';
 
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 // The Telangana product list's "Property Registration" card.
 const REGISTRATION_CARD = 'productSelection.card.6';
 

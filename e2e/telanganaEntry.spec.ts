@@ -1,20 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   ClearJournal,
+  BILLED,
   DEV_OTP,
   FIXTURE_USERS,
+  FirstRunInTelangana,
   JournalEntries,
   PickVillage,
   Shown,
   StartLoggedIn,
+  TELANGANA,
   TypeNumber,
   TypeOtp,
 } from './helpers';
 
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 const VILLAGE = 'Nanakramguda, Serilingampally, Rangareddy';
-// Its searches answer NO_CREDITS until it pays.
-const BILLED = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
 
 // The dev server lives for the whole run: later specs find its journal as they expect.
 test.afterEach(async ({ page }) => {
@@ -56,9 +56,7 @@ async function OpenEcBy(page: Page, type: string) {
 test('Survey No., logged out: the login, then the search runs without a second press', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('dropdown.option.english').click();
-  await page.getByTestId('dropdown.option.Telangana | తెలంగాణ').click();
+  await FirstRunInTelangana(page);
   await OpenEcBy(page, 'Survey No.');
   await PickVillage(page, 'Nanakram', VILLAGE);
   await Shown(page, 'entry.surveyNo').fill('101');

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  BILLED,
   ClearJournal,
   CreatedOrders,
   DEV_OTP,
-  FIXTURE_USERS,
   FirstRunInTelangana,
   JournalEntries,
   LocateGranted,
@@ -132,8 +132,7 @@ test('"I don\'t know my details", logged in: the agent search is paid and confir
 test('the billed account: no credits opens the paywall; once paid the search runs again', async ({
   page,
 }) => {
-  const billed = FIXTURE_USERS.find((u) => u.searches_need_credits === true)!;
-  await StartLoggedIn(page, billed, TELANGANA);
+  await StartLoggedIn(page, BILLED, TELANGANA);
   await ClearJournal(page);
   await Shown(page, 'productSelection.card.0').click();
   await Shown(page, MAP_TYPE).click();

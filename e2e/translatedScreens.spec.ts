@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PickVillage, Shown, StartLoggedIn } from './helpers';
+import { PickVillage, Shown, StartLoggedIn, TELANGANA } from './helpers';
 
 const MAHARASHTRA = { value: 'Maharashtra', logicData: 4 };
 const KARNATAKA_PORTAL_EC = { value: 'Karnataka', logicData: 5 };
-const TELANGANA = { value: 'Telangana', logicData: 1 };
 
 // Words that read the same in every language: codes, the app's and its chatbot's names, and the
 // words of dates, which keep their English format.
