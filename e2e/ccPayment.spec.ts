@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_USERS, OpenAdangalReport, Shown } from './helpers';
+import { BackendOrders, FIXTURE_USERS, OpenAdangalReport, Shown } from './helpers';
 
 /** From the Search tab: an Adangal report, its certified-copy offer, a priced plan. */
 async function OpenCheckout(page: Page) {
@@ -15,10 +15,7 @@ async function OpenCheckout(page: Page) {
 
 /** The fixture user's order ids at the backend. */
 async function OrderIds(page: Page): Promise<string[]> {
-  const res = await page.request.get('/second/api/v1/orders/', {
-    headers: { authorization: FIXTURE_USERS[0].key },
-  });
-  return ((await res.json()) as { orders: { orderId: string }[] }).orders.map((o) => o.orderId);
+  return (await BackendOrders(page, FIXTURE_USERS[0])).map((o) => String(o.orderId));
 }
 
 test.afterEach(async ({ page }) => {

@@ -200,6 +200,17 @@ export const Marked = (field: Locator, levels = 0) =>
     [ERROR_RGB, levels] as const,
   );
 
+/** A user's orders as the second backend lists them. */
+export async function BackendOrders(
+  page: Page,
+  user: FixtureUser,
+): Promise<Record<string, unknown>[]> {
+  const res = await page.request.get('/second/api/v1/orders/', {
+    headers: { authorization: user.key },
+  });
+  return ((await res.json()) as { orders: Record<string, unknown>[] }).orders;
+}
+
 const CREATE_ORDER = '/second/api/v2/create_general_search/';
 
 /** The bodies of the manual orders the app asked for since the journal was cleared. */

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  BackendOrders,
   BILLED,
   ClearJournal,
   JournalEntries,
@@ -20,13 +21,6 @@ async function SearchToPaywall(page: Page) {
   await ClearJournal(page);
   await Shown(page, 'ecEntry.search').click();
   await expect(Shown(page, 'usageBasedPaywall')).toBeVisible({ timeout: 20000 });
-}
-
-async function Orders(page: Page) {
-  const res = await page.request.get('/second/api/v1/orders/', {
-    headers: { authorization: BILLED.key },
-  });
-  return ((await res.json()) as { orders: Record<string, unknown>[] }).orders;
 }
 
 test.afterEach(async ({ page }) => {
@@ -93,7 +87,7 @@ test('no credits: a pack bought on the paywall, paid at the backend, and the sea
   await expect(Shown(page, 'ecEntry.search')).toContainText('Search', { timeout: 15000 });
 
   // The earlier tries left unpaid orders; only this one was paid, and the search used a credit.
-  const paid = (await Orders(page)).filter((o) => o.status === 'paid');
+  const paid = (await BackendOrders(page, BILLED)).filter((o) => o.status === 'paid');
   expect(paid).toMatchObject([{ planId: 5, remainingCredits: 9 }]);
   const paths = (await JournalEntries(page)).map((e) => e.path);
   expect(paths).toContain('/second/api/v1/sync_order');
