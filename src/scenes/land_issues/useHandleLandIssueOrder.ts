@@ -16,7 +16,7 @@ import type { PaymentResult } from '../../core/payments/razorpay';
 import { useManualOrderPayment } from '../../core/payments/useManualOrderPayments';
 import { usePaymentPlansStore } from '../../core/stores/usePaymentPlansStore';
 import type { PaymentPlan } from '../../core/stores/types';
-import { useOneOrderAtATime, type LoginNavigation } from '../telangana/useAgentRequest';
+import { useOneOrderAtATime, type LoginNavigation } from '../../session/useUserPhone';
 import { GetSlackMsg } from './landIssueNote';
 import type { LandIssueRequest } from './landIssueData';
 

@@ -17,7 +17,7 @@ import { GradientBgView } from '../../shared_ui/GradientBgView';
 import { showLightBox } from '../../shared_ui/SimpleLightbox';
 import { StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import type { LoginNavigation } from '../telangana/useAgentRequest';
+import type { LoginNavigation } from '../../session/useUserPhone';
 import { CONSULTATION_ORDER } from './bookingData';
 import type { RegistrationRouteParams } from './registrationData';
 import { useRegBooking } from './useRegBooking';

@@ -15,7 +15,7 @@ import { GetSlackMsg } from '../../core/payments/regOrderNote';
 import { useRegPayment } from '../../core/payments/useManualOrderPayments';
 import { usePaymentPlansStore } from '../../core/stores/usePaymentPlansStore';
 import { GetPlatform } from '../../platform';
-import { useOneOrderAtATime, type LoginNavigation } from '../telangana/useAgentRequest';
+import { useOneOrderAtATime, type LoginNavigation } from '../../session/useUserPhone';
 import type { ConsultationData, RegEnteredData, RegOrderParams } from './bookingData';
 
 export interface RegOrderSetup extends RegOrderParams {

@@ -4,7 +4,7 @@ import { GetEnteredDataObj } from '../../core/analytics/enteredData';
 import { useLogManualOrders } from '../../core/analytics/useLogEvent';
 import { CATEGORIES } from '../../core/catalogue/products/categories';
 import { GetFieldErrorsFromSchemaResult } from '../../core/helpers/schemaFieldErrors';
-import type { LoginNavigation } from '../telangana/useAgentRequest';
+import type { LoginNavigation } from '../../session/useUserPhone';
 import {
   ConsultationSchema,
   InitialConsultationData,

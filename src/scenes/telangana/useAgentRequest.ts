@@ -10,11 +10,6 @@ import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
 import { GetSlackMsg } from '../../core/payments/gsOrderNote';
 import { useGsPayment } from '../../core/payments/useManualOrderPayments';
 import { GetPlatform } from '../../platform';
-import { useAppContext } from '../../session/AppContext';
-import { useAppConfigStore } from '../../session/useAppConfigStore';
-import type { UserConfig } from '../../session/types';
-
-const { SCENE_NAMES } = Constants;
 
 export interface AgentRequestSetup {
   /** The general-search state id of the order. */
@@ -25,50 +20,6 @@ export interface AgentRequestSetup {
   docName: string;
   /** The plan charged; null when there is none to charge. */
   planId: number | null;
-}
-
-export interface LoginNavigation {
-  navigate(route: string, params?: object): void;
-}
-
-/** The user's phone, after a login when there is none; null when the login is abandoned. */
-export function useUserPhone(navigation: LoginNavigation) {
-  const { config } = useAppContext();
-  return useCallback(
-    (then: (phone: string) => void) => {
-      if (useAppConfigStore.getState().userConfig) {
-        then(config?.user?.username ?? '');
-        return;
-      }
-      navigation.navigate(SCENE_NAMES.LOGIN, {
-        onLoginSuccess: (userConfig: UserConfig) => then(userConfig?.user?.username ?? ''),
-      });
-    },
-    [config, navigation],
-  );
-}
-
-/**
- * Starts one order at a time, after a login when there is none: a press while an order runs
- * starts nothing, so one press is one charge.
- */
-export function useOneOrderAtATime(navigation: LoginNavigation) {
-  const askPhone = useUserPhone(navigation);
-  const running = useRef(false);
-  return useCallback(
-    (run: (phone: string) => Promise<void>) => {
-      if (running.current) return;
-      askPhone((phone) => {
-        if (running.current) return;
-        running.current = true;
-        const done = () => {
-          running.current = false;
-        };
-        void run(phone).then(done, done);
-      });
-    },
-    [askPhone],
-  );
 }
 
 export function useAgentRequest(setup: AgentRequestSetup, now: () => Date = () => new Date()) {

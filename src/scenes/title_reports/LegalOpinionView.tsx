@@ -10,7 +10,7 @@ import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { AreaAutoComplete } from '../../shared_ui/pickers/AreaAutoComplete';
 import { VALID_FIELD, type PickerNavigator } from '../../shared_ui/pickers/DropdownSelectionBox';
 import { StandardButton } from '../../shared_ui/StandardButton';
-import type { LoginNavigation } from '../telangana/useAgentRequest';
+import type { LoginNavigation } from '../../session/useUserPhone';
 import { GetHighLightData } from './highlightData';
 import { HighlightBox } from './HighlightBox';
 import { OfferBox } from './OfferBox';

@@ -22,7 +22,7 @@ import sampleCover from '../../images/title_reports/lo_sample_cover.png';
 import { GradientBgView } from '../../shared_ui/GradientBgView';
 import { STANDARD_BUTTON_MODES, StandardButton } from '../../shared_ui/StandardButton';
 import { useAppTheme } from '../../shared_ui/useAppTheme';
-import type { LoginNavigation } from '../telangana/useAgentRequest';
+import type { LoginNavigation } from '../../session/useUserPhone';
 import { CheckboxList } from './CheckboxList';
 import { KnowMoreModal } from './KnowMoreModal';
 import {

@@ -13,7 +13,7 @@ import { useLoPayment } from '../../core/payments/useManualOrderPayments';
 import { GetPlatform } from '../../platform';
 import type { AlertHost } from '../../platform/alert/types';
 import { ShowFreshchat } from '../../platform/support-chat/openers';
-import { useOneOrderAtATime, type LoginNavigation } from '../telangana/useAgentRequest';
+import { useOneOrderAtATime, type LoginNavigation } from '../../session/useUserPhone';
 import { LogEventsOnSearchLo, LoRequestedSuccessAlert } from './titleReportLogic';
 
 /** What one order charges and tells the operations team. */

@@ -5,7 +5,8 @@ import { Constants } from '../../../core/constants';
 import { useAppSelector } from '../../../core/state';
 import { TsCcCheckout } from '../address_entry/tsCheckout';
 import { TooltipSelectionButton } from '../dharani/search_type/TooltipSelectionButton';
-import { useAgentRequest, useUserPhone, type LoginNavigation } from '../useAgentRequest';
+import { useUserPhone, type LoginNavigation } from '../../../session/useUserPhone';
+import { useAgentRequest } from '../useAgentRequest';
 
 const { PRODUCT_TYPES, SCENE_NAMES } = Constants;
 

@@ -7,7 +7,7 @@ import { useMultiLang } from '../../../core/lang/useMultiLang';
 import { useAppSelector } from '../../../core/state';
 import { useCurrentSearchStore, useTsSearchTypeStore } from '../../../core/stores';
 import { TooltipSelectionButton } from '../dharani/search_type/TooltipSelectionButton';
-import type { LoginNavigation } from '../useAgentRequest';
+import type { LoginNavigation } from '../../../session/useUserPhone';
 import { SearchTypeFrame } from '../SearchTypeFrame';
 import { useToolTip } from '../useToolTip';
 import { GsSurveyNoBox } from './GsSurveyNoBox';

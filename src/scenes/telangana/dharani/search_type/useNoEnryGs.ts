@@ -7,7 +7,8 @@ import { GetGsPlanId } from '../../../../core/catalogue/products/planIds';
 import { Constants } from '../../../../core/constants';
 import { useAppSelector } from '../../../../core/state';
 import { usePaymentPlansStore } from '../../../../core/stores';
-import { useAgentRequest, useUserPhone, type LoginNavigation } from '../../useAgentRequest';
+import { useUserPhone, type LoginNavigation } from '../../../../session/useUserPhone';
+import { useAgentRequest } from '../../useAgentRequest';
 
 export function useNoEnryGs(
   stateId: number,
