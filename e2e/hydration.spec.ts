@@ -109,10 +109,8 @@ test('a returning start draws the app, never the first-run screen the page holds
     const seen: string[] = [];
     (window as unknown as { __seen: string[] }).__seen = seen;
     const Look = () => {
-      const root = document.getElementById('root');
-      if (root && getComputedStyle(root).visibility === 'visible') {
-        if (root.querySelector('[data-testid="languageSelection"]')) seen.push('first-run');
-      }
+      const screen = document.querySelector('#root [data-testid="languageSelection"]');
+      if (screen?.checkVisibility({ visibilityProperty: true })) seen.push('first-run');
       requestAnimationFrame(Look);
     };
     requestAnimationFrame(Look);

@@ -114,7 +114,8 @@ function HeadParts(absentRecords: readonly string[], styles: string): string {
     `${JSON.stringify(absentRecords)}))document.documentElement.classList.add(` +
     `${JSON.stringify(ROOT_SHOWN_CLASS)})}catch(e){}`;
   return [
-    `<style>#root{visibility:hidden}.${ROOT_SHOWN_CLASS} #root{visibility:visible}</style>`,
+    // Left out of layout, not only hidden: a returning start does not lay the markup out first.
+    `<style>:root:not(.${ROOT_SHOWN_CLASS}) #root>*{display:none}</style>`,
     `<script>${decide}</script>`,
     styles,
   ].join('\n    ');

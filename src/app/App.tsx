@@ -171,7 +171,10 @@ export function App() {
     if (stacksShown && username) void ResumePendingPayment(username);
   }, [stacksShown, username]);
   useCodePush();
-  useInAppUpdate(true);
+  // The store's supported versions are asked for once the first screen has drawn: a mandatory
+  // update replaces the stacks whenever its answer comes.
+  const { checkAndUpdate } = useInAppUpdate();
+  useEffect(() => AfterFirstDraw(() => void checkAndUpdate()), [checkAndUpdate]);
   useHistoryGuard();
 
   useEffect(() => {

@@ -4,10 +4,9 @@
  */
 import { Constants } from '../../core/constants';
 import { useLanguageStore } from '../../core/lang/languageStore';
-import { useStateSelectionStore } from '../../core/stores';
+import { ReplaceDeletedState, useStateSelectionStore } from '../../core/stores';
 import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { PreloadHomeParts } from '../../scenes/ec_entry/EC';
-import { ReplaceDeletedState } from '../../scenes/onboarding/useInitialStateEntry';
 import { MainInitialRouteName } from '../navigation/headerRules';
 import { PreloadProductSelection } from '../navigation/SearchTab';
 
@@ -17,10 +16,10 @@ export function LandingStateId(): number | null {
   if (!useLanguageStore.persist.hasHydrated() || !useStateSelectionStore.persist.hasHydrated()) {
     return null;
   }
-  const route = MainInitialRouteName(useLanguageStore.getState());
-  if (route !== Constants.SCENE_NAMES.INITIAL_STATE_ENTRY) return null;
   const id = ReplaceDeletedState(useStateSelectionStore.getState().stateSelection).logicData;
-  return id === null || id === undefined ? null : id;
+  const route = MainInitialRouteName(useLanguageStore.getState(), id);
+  if (route !== Constants.SCENE_NAMES.MAIN_DRAWER_NAVIGATOR) return null;
+  return id ?? null;
 }
 
 /** Fetching only: a part that fails here is fetched again, with its error view, where it shows. */

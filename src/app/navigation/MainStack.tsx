@@ -75,7 +75,10 @@ export function MainStack() {
 
   // Decided when the stack mounts (at start and after each logout), not on later changes.
   const [initialRouteName] = useState(() =>
-    RegisteredInitialRouteName(MainInitialRouteName(useLanguageStore.getState()), REGISTERED),
+    RegisteredInitialRouteName(
+      MainInitialRouteName(useLanguageStore.getState(), stateId),
+      REGISTERED,
+    ),
   );
 
   const rows = useMemo(

@@ -64,13 +64,20 @@ describe('ResolveMainStackHeader', () => {
 });
 
 describe('the main stack initial route', () => {
-  it.each<[boolean, string, string]>([
-    [false, 'english', SCENE_NAMES.LANGUAGE_SELECTION_SCREEN],
-    [false, 'hindi', SCENE_NAMES.INITIAL_STATE_ENTRY],
-    [true, 'english', SCENE_NAMES.INITIAL_STATE_ENTRY],
-  ])('language chosen %s, language %s: %s', (hasSelectedLang, language, route) => {
-    expect(MainInitialRouteName({ hasSelectedLang, language })).toBe(route);
-  });
+  it.each<[boolean, string, number | null, string]>([
+    [false, 'english', null, SCENE_NAMES.LANGUAGE_SELECTION_SCREEN],
+    // A state kept from an earlier run does not skip a language never chosen.
+    [false, 'english', 7, SCENE_NAMES.LANGUAGE_SELECTION_SCREEN],
+    [false, 'hindi', null, SCENE_NAMES.INITIAL_STATE_ENTRY],
+    [true, 'english', null, SCENE_NAMES.INITIAL_STATE_ENTRY],
+    [true, 'english', 7, SCENE_NAMES.MAIN_DRAWER_NAVIGATOR],
+    [false, 'hindi', 7, SCENE_NAMES.MAIN_DRAWER_NAVIGATOR],
+  ])(
+    'language chosen %s, language %s, stored state %s: %s',
+    (hasSelectedLang, language, stateId, route) => {
+      expect(MainInitialRouteName({ hasSelectedLang, language }, stateId)).toBe(route);
+    },
+  );
 
   it('opens on a registered route', () => {
     const registered = [SCENE_NAMES.FILTERED_DROPDOWN, SCENE_NAMES.LOGOUT, SCENE_NAMES.TOS];

@@ -49,11 +49,21 @@ export function ResolveMainStackHeader(
 
 export type LanguageChoice = { hasSelectedLang: boolean; language: string };
 
-/** The state choice once a language was chosen (or differs from the default), else the language. */
-export function MainInitialRouteName({ hasSelectedLang, language }: LanguageChoice): string {
-  return hasSelectedLang || language !== DEFAULT_LANGUAGE_KEY
+/**
+ * The language choice first; once a language was chosen (or differs from the default), the state
+ * choice; once a state is kept as well, the tabs themselves, so that a returning start does not
+ * draw the state choice only to move on from it.
+ */
+export function MainInitialRouteName(
+  { hasSelectedLang, language }: LanguageChoice,
+  storedStateId: number | null | undefined = null,
+): string {
+  if (!hasSelectedLang && language === DEFAULT_LANGUAGE_KEY) {
+    return SCENE_NAMES.LANGUAGE_SELECTION_SCREEN;
+  }
+  return storedStateId === null || storedStateId === undefined
     ? SCENE_NAMES.INITIAL_STATE_ENTRY
-    : SCENE_NAMES.LANGUAGE_SELECTION_SCREEN;
+    : SCENE_NAMES.MAIN_DRAWER_NAVIGATOR;
 }
 
 /**

@@ -13,7 +13,7 @@ export function MandatoryUpdate() {
   const theme = useAppTheme();
   const { getMultiLangWKey } = useMultiLang();
   const version = useInstalledVersion();
-  const { startImmediateUpdate } = useInAppUpdate(false);
+  const { startImmediateUpdate } = useInAppUpdate();
   const isIos = RNPlatform.OS === 'ios';
 
   const unsupported = FillPlaceholders(

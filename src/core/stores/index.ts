@@ -15,6 +15,7 @@ export {
   useStateSelectionStore,
   INITIAL_STATE_SELECTION,
   StateSelectionOfId,
+  ReplaceDeletedState,
 } from './useStateSelectionStore';
 export type { StateSelection, StateSelectionState } from './useStateSelectionStore';
 export { useCurrentSearchStore } from './useCurrentSearchStore';

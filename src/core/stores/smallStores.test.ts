@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { INITIAL_STATE_SELECTION, useStateSelectionStore } from './useStateSelectionStore';
+import { STATES } from '../catalogue/states';
+import {
+  INITIAL_STATE_SELECTION,
+  StateSelectionOfId,
+  useStateSelectionStore,
+} from './useStateSelectionStore';
 
 const KEY = 'STATE_SELECTION';
 const Settled = () => new Promise((r) => setTimeout(r, 0));
@@ -31,6 +36,22 @@ describe('useStateSelectionStore', () => {
     );
     await useStateSelectionStore.persist.rehydrate();
     expect(useStateSelectionStore.getState().stateSelection).toEqual(stored);
+  });
+
+  it('reads a stored retired state as the state that replaced it', async () => {
+    const retired = {
+      value: 'Karnataka',
+      logicData: STATES.KARNATAKA_OTHER_DOCS,
+      validationState: 2,
+    };
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ state: { stateSelection: retired }, version: 0 }),
+    );
+    await useStateSelectionStore.persist.rehydrate();
+    expect(useStateSelectionStore.getState().stateSelection).toEqual(
+      StateSelectionOfId(STATES.KARNATAKA_EC_V2),
+    );
   });
 
   it.each([

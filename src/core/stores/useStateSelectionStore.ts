@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { StateNameById } from '../catalogue/lookups';
+import { DELETED_STATE_ID_FALLBACK } from '../catalogue/stateIdLists';
+import { OwnValue } from '../helpers/ownLookup';
 import { Constants } from '../constants';
 import { DevWarn } from '../http/devGates';
 import { LazySchema } from '../helpers/lazySchema';
@@ -33,6 +35,15 @@ export function StateSelectionOfId(stateId: number): StateSelection {
   return { value: StateNameById(stateId), logicData: stateId, validationState: 2 };
 }
 
+/** The selection with a retired state id replaced; the same record when nothing changes. */
+export function ReplaceDeletedState<S extends { logicData?: number | null }>(
+  selection: S,
+): S | { value: string | undefined; logicData: number; validationState: number } {
+  const replacement = OwnValue<number>(DELETED_STATE_ID_FALLBACK, selection.logicData);
+  if (replacement === undefined) return selection;
+  return { value: StateNameById(replacement), logicData: replacement, validationState: 2 };
+}
+
 /** A stored selection names a state of the catalogue, or none yet. */
 const StoredSelectionSchema = LazySchema((z) =>
   z.object({
@@ -59,7 +70,8 @@ export const useStateSelectionStore = create<StateSelectionState>()(
       storage: TolerantJsonStorage(),
       partialize: (s) => ({ stateSelection: s.stateSelection }),
       // A stored record that is not a selection of a known state leaves the initial one in
-      // place, so the state choice shows again.
+      // place, so the state choice shows again. A retired id is read as its replacement, so
+      // that every start opens on a state that is still offered.
       merge: (stored, current) => {
         if (stored === undefined || stored === null) return current;
         const selection = (stored as { stateSelection?: unknown }).stateSelection;
@@ -68,7 +80,7 @@ export const useStateSelectionStore = create<StateSelectionState>()(
           DevWarn('Dropped a stored state selection that names no known state');
           return current;
         }
-        return { ...current, stateSelection: parsed.data };
+        return { ...current, stateSelection: ReplaceDeletedState(parsed.data) };
       },
     },
   ),

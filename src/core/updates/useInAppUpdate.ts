@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { APP_UPDATE_TYPE, type AppUpdateType } from '../constants';
 import { appUpdateActions, useAppDispatch } from '../state';
 import {
@@ -9,9 +9,8 @@ import {
 } from './storeUpdate';
 
 /** The store update: the root checks once per start; other screens only start the update. */
-export function useInAppUpdate(checkOnMount = false) {
+export function useInAppUpdate() {
   const dispatch = useAppDispatch();
-  const checked = useRef(false);
 
   const checkAndUpdate = useCallback(
     () =>
@@ -26,12 +25,6 @@ export function useInAppUpdate(checkOnMount = false) {
     (type: AppUpdateType = APP_UPDATE_TYPE.MANDATORY) => StartImmediateUpdate(type),
     [],
   );
-
-  useEffect(() => {
-    if (!checkOnMount || checked.current) return;
-    checked.current = true;
-    void checkAndUpdate();
-  }, [checkOnMount, checkAndUpdate]);
 
   return useMemo(
     () => ({ checkAndUpdate, startImmediateUpdate }),

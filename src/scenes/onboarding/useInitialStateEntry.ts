@@ -1,25 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppContext } from '../../session/AppContext';
 import { CustomEvents, LogEvent } from '../../core/analytics';
-import { StateNameById } from '../../core/catalogue/lookups';
-import { DELETED_STATE_ID_FALLBACK } from '../../core/catalogue/stateIdLists';
 import { GetStateArray, type StateOption } from '../../core/catalogue/stateOptions';
 import { Constants } from '../../core/constants';
-import { OwnValue } from '../../core/helpers/ownLookup';
 import { productSelectionActions, rootStore } from '../../core/state';
-import { useStateSelectionStore } from '../../core/stores';
+import { ReplaceDeletedState, useStateSelectionStore } from '../../core/stores';
 import { OpenTabsAfterFirstRun, type FirstRunNavigation } from './openTabs';
 
 const { SCENE_NAMES, PRODUCT_TYPES } = Constants;
-
-/** The stored selection with a retired state id replaced; the same record when nothing changes. */
-export function ReplaceDeletedState<S extends { logicData?: number | null }>(
-  selection: S,
-): S | { value: string | undefined; logicData: number; validationState: number } {
-  const replacement = OwnValue<number>(DELETED_STATE_ID_FALLBACK, selection.logicData);
-  if (replacement === undefined) return selection;
-  return { value: StateNameById(replacement), logicData: replacement, validationState: 2 };
-}
 
 /** The state choice: moves straight on when a state is stored, else offers the list. */
 export function useInitialStateEntry(navigation: FirstRunNavigation) {
