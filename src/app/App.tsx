@@ -34,7 +34,7 @@ import { LazyPart, LazyScreenPlaceholder } from '../shared_ui/LazyScreen';
 import { SimpleLightbox } from '../shared_ui/SimpleLightbox';
 import { useFetched } from '../shared_ui/useFetched';
 import { useAppTheme } from '../shared_ui/useAppTheme';
-import { AfterFirstDraw } from './afterFirstDraw';
+import { AfterFirstDraw } from '../core/helpers/afterFirstDraw';
 import { LoadLinks, LoadedLinks, type Links } from './deeplinks/linksLoader';
 import { OnPushMessage } from './push/backgroundHandlers';
 import { Loading } from './loading/Loading';

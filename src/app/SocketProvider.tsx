@@ -3,6 +3,7 @@
  * closes at logout. Screens reach it through `SocketContext`.
  */
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { AfterFirstDraw } from '../core/helpers/afterFirstDraw';
 import { AppSearchLogSocket } from '../search/socket/appSearchLogSocket';
 import type { SearchLogSocket } from '../search/socket/searchLogSocket';
 import { SocketContext, type SocketContextValue } from '../search/socket/socketContext';
@@ -22,7 +23,13 @@ export function SocketProvider({ children, socket }: SocketProviderProps) {
   const hasUser = !!config?.user;
 
   useEffect(() => {
-    own.setLoggedIn(hasUser);
+    if (!hasUser) return own.setLoggedIn(false);
+    // It serves searches, never the first screen: it connects once that has drawn.
+    let live = true;
+    AfterFirstDraw(() => live && own.setLoggedIn(true));
+    return () => {
+      live = false;
+    };
   }, [own, hasUser, config]);
 
   const value = useMemo<SocketContextValue>(

@@ -338,6 +338,47 @@ describe('checkAuth', () => {
     },
   );
 
+  it.each<[string, 'stale' | 'none', boolean, string[], string[]]>([
+    [
+      'stored plans and orders: refreshed once the first screen has drawn',
+      'stale',
+      false,
+      [],
+      ['orders', 'plans', 'user'],
+    ],
+    ['none stored: the check waits for them', 'none', false, ['plans', 'orders'], ['user']],
+    ['a logout before the first screen has drawn: nothing more is fetched', 'stale', true, [], []],
+  ])('%s', async (_, stored, logoutFirst, beforeDraw, afterDraw) => {
+    secure.data.set('LOGININFO', JSON.stringify(LOGIN_INFO));
+    storage.data.set(
+      'APP_CONFIG',
+      JSON.stringify({ state: { userConfig: { user: USER }, fcmRegId: '' }, version: 0 }),
+    );
+    const fetched: string[] = [];
+    const drawn: (() => void)[] = [];
+    const session = MakeSession({
+      orders: () => ({
+        showStoredOrders: async () => stored,
+        syncOrdersLocally: async () => void fetched.push('orders'),
+        resetOrders: async () => undefined,
+      }),
+      paymentPlans: () => ({
+        showStoredPaymentPlans: async () => stored,
+        syncPaymentPlans: async () => void fetched.push('plans'),
+      }),
+      fetchUser: async () => void fetched.push('user'),
+      logoutRequest: async () => undefined,
+      afterFirstDraw: (run) => void drawn.push(run),
+    });
+    await expect(session.checkAuth()).resolves.toBe(true);
+    expect(fetched).toEqual(beforeDraw);
+    if (logoutFirst) await session.onLogout();
+    fetched.length = 0;
+    drawn.forEach((run) => run());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetched.sort()).toEqual(afterDraw);
+  });
+
   it('moves a login an older version left in the key-value store into secure storage', async () => {
     storage.data.set('LOGININFO', JSON.stringify(LOGIN_INFO));
     storage.data.set(

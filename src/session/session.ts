@@ -8,6 +8,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { InitAnalyticsUser, LogEvent, LogLogin, ResetUser, CustomEvents } from '../core/analytics';
 import { Constants, type LoginMethod } from '../core/constants';
+import { AfterFirstDraw } from '../core/helpers/afterFirstDraw';
 import { IsVersionBelow } from '../core/helpers/versions';
 import { DevWarn, InitAxios, InitSentry, ResetAxiosHeaders, SetSessionKey } from '../core/http';
 import { languages, useLanguageStore } from '../core/lang';
@@ -74,6 +75,8 @@ export type SessionDeps = {
   clearChatMessages: () => void;
   emit: (event: string, payload: unknown) => void;
   setTimer: (run: () => void, ms: number) => void;
+  /** Runs `run` once the first screen has drawn: the refreshes and lookups no first screen waits for. */
+  afterFirstDraw: (run: () => void) => void;
   warn: (message: unknown, detail?: unknown) => void;
 };
 
@@ -102,6 +105,7 @@ const DEFAULT_DEPS: SessionDeps = {
   clearChatMessages: () => useChatMessagesStore.getState().clearMessages(),
   emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
   setTimer: (run, ms) => void setTimeout(run, ms),
+  afterFirstDraw: AfterFirstDraw,
   warn: DevWarn,
 };
 
@@ -166,24 +170,31 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
     }
   }
 
+  /** `run` once the first screen has drawn, unless a logout has come first. */
+  function AfterDrawn(at: number, run: () => Promise<unknown>): void {
+    deps.afterFirstDraw(() => {
+      if (Live(at)) run().catch(Ignore);
+    });
+  }
+
   /**
-   * Stored plans show at once, whatever their age, and the start-up sync refreshes them;
-   * without any, a logged-in check waits for that sync.
+   * Stored plans show at once, whatever their age, and are refreshed once the first screen has
+   * drawn; without any, the sync starts at once, and a logged-in check waits for it.
    */
-  async function LoadPaymentPlans(): Promise<void> {
+  async function LoadPaymentPlans(at: number): Promise<void> {
     const plans = deps.paymentPlans();
     const shown = await plans.showStoredPaymentPlans().catch((): StoredAge => 'none');
-    const syncing = plans.syncPaymentPlans().catch(Ignore);
-    if (shown === 'none') await syncing;
+    if (shown !== 'none') return AfterDrawn(at, () => plans.syncPaymentPlans());
+    await plans.syncPaymentPlans().catch(Ignore);
   }
 
   /** As the plans: stored orders show at once, and only stale ones are refreshed. */
-  async function LoadOrders(): Promise<void> {
+  async function LoadOrders(at: number): Promise<void> {
     const orders = deps.orders();
     const shown = await orders.showStoredOrders().catch((): StoredAge => 'none');
     if (shown === 'fresh') return;
-    const syncing = orders.syncOrdersLocally().catch(Ignore);
-    if (shown === 'none') await syncing;
+    if (shown === 'stale') return AfterDrawn(at, () => orders.syncOrdersLocally());
+    await orders.syncOrdersLocally().catch(Ignore);
   }
 
   /** Ends a check that a logout overtook: once the logout is done, nobody is logged in. */
@@ -206,7 +217,7 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
    */
   async function RestoreSession(): Promise<boolean> {
     const at = epoch;
-    const plans = LoadPaymentPlans();
+    const plans = LoadPaymentPlans(at);
 
     const loginInfo = await ReadLoginInfo();
     if (!Live(at)) return EndOvertakenCheck();
@@ -237,9 +248,10 @@ export function MakeSession(overrides: Partial<SessionDeps> = {}) {
       store().setUserConfig(legacy[0]);
     }
 
-    await Promise.all([plans, LoadOrders().catch(Ignore)]);
+    await Promise.all([plans, LoadOrders(at).catch(Ignore)]);
     if (!Live(at)) return EndOvertakenCheck();
-    void _initUser(at);
+    // The stored config serves the first screen; the fresh user record follows it.
+    AfterDrawn(at, () => _initUser(at));
     store().setCheckingAuth(false);
     await InitTrackingQuietly(store().userConfig, loginInfo.countryCode);
     return true;

@@ -10,7 +10,7 @@ import { ThemeProvider } from 'react-native-paper';
 import { LanguageSelectionScreen } from '../../scenes/onboarding/LanguageSelectionScreen';
 import { ErrorView } from '../../shared_ui/ErrorView';
 import { useFetched } from '../../shared_ui/useFetched';
-import { AfterFirstDraw } from '../afterFirstDraw';
+import { AfterFirstDraw } from '../../core/helpers/afterFirstDraw';
 import { AppTheme } from '../../shared_ui/theme';
 import { RestartApp } from '../updates/restartApp';
 import { LoadAppRoot, LoadedAppRoot } from './appRootLoader';

@@ -1,5 +1,5 @@
 /** The session check the Loading screen stands for, and what follows it when nobody is logged in. */
-import { AfterFirstDraw } from '../afterFirstDraw';
+import { AfterFirstDraw } from '../../core/helpers/afterFirstDraw';
 import { HandleFcmToken } from '../push/pushToken';
 import { useAppConfigStore } from '../../session/useAppConfigStore';
 
