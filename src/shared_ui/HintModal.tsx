@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { useAppTheme } from './useAppTheme';
+import { useShownOnce } from './useShownOnce';
 
 export interface HintModalProps {
   isVisible: boolean;
@@ -16,6 +17,7 @@ export interface HintModalProps {
 export function HintModal({ isVisible, title, description, image = null, onHide }: HintModalProps) {
   const theme = useAppTheme();
   const hide = () => onHide(title);
+  if (!useShownOnce(isVisible)) return null;
   return (
     <Portal>
       <Dialog visible={isVisible} onDismiss={hide} dismissable testID="hintModal">

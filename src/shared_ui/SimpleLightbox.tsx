@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useAppTheme } from './useAppTheme';
+import { useShownOnce } from './useShownOnce';
 import { LightboxFrame } from './lightboxFrameLoader';
 
 interface LightboxHost {
@@ -31,6 +32,7 @@ export interface SimpleLightboxProps {
 export function SimpleLightbox({ frameStyle }: SimpleLightboxProps) {
   const theme = useAppTheme();
   const [visible, setVisible] = useState(false);
+  const shownOnce = useShownOnce(visible);
   const [content, setContent] = useState<ReactNode>(EMPTY);
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function SimpleLightbox({ frameStyle }: SimpleLightboxProps) {
     };
   }, []);
 
+  if (!shownOnce) return null;
   return (
     <Portal>
       <Modal

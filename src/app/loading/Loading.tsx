@@ -1,5 +1,5 @@
 /** The start-up screen: runs the session check and, when nobody is logged in, gets a push token. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 // The platform's spinner: the browser turns it with a style animation, where the UI kit's would
 // run script on every frame of the start it stands for.
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,11 +9,23 @@ import { useAppContext } from '../../session/AppContext';
 import { CheckSession } from './checkSession';
 import { WarmFirstScreen } from './warmFirstScreen';
 
+/**
+ * A check that ends sooner goes from the page's background straight to the first screen; the
+ * logo and spinner show only for one that takes longer, rather than flash by.
+ */
+export const LOADING_LOOK_DELAY_MS = 300;
+
 export function Loading({ checkSession = true }: { checkSession?: boolean }) {
   const theme = useAppTheme();
   const { checkAuth } = useAppContext();
   const { width, height } = useWindowDimensions();
   const checked = useRef(false);
+  const [lookShown, setLookShown] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLookShown(true), LOADING_LOOK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     // Until start-up has the code the check needs, only the look; then the check, once per
@@ -33,12 +45,16 @@ export function Loading({ checkSession = true }: { checkSession?: boolean }) {
         { paddingTop: height * 0.15, backgroundColor: theme.colors.appBackground },
       ]}
     >
-      <View style={styles.upper}>
-        <AppLogo width={width * 0.7} />
-      </View>
-      <View style={styles.lower}>
-        <ActivityIndicator size="large" color={theme.colors.accent} />
-      </View>
+      {lookShown && (
+        <>
+          <View style={styles.upper} testID="loading.logo">
+            <AppLogo width={width * 0.7} />
+          </View>
+          <View style={styles.lower}>
+            <ActivityIndicator size="large" color={theme.colors.accent} />
+          </View>
+        </>
+      )}
     </View>
   );
 }

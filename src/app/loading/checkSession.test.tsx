@@ -5,7 +5,7 @@ import { InstallPlatform } from '../../platform';
 import { MakePushFake } from '../../platform/push/fake';
 import { useAppConfigStore } from '../../session/useAppConfigStore';
 import { CheckSession, PushStepsDone } from './checkSession';
-import { Loading } from './Loading';
+import { LOADING_LOOK_DELAY_MS, Loading } from './Loading';
 
 /** A check that finds a login, so that no push token is asked for. */
 const Check = () => jest.fn(async () => true);
@@ -35,6 +35,21 @@ describe('the Loading screen', () => {
     await Settle();
     expect(checkAuth).toHaveBeenCalledTimes(1);
     expect(getByTestId('loading')).toBeTruthy();
+  });
+
+  it('shows the logo and spinner only once the check has taken longer than a moment', () => {
+    jest.useFakeTimers();
+    try {
+      const { queryByTestId, getByTestId } = RenderLoading(Check(), false);
+      const logo = () => queryByTestId('loading.logo');
+      expect(getByTestId('loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(LOADING_LOOK_DELAY_MS - 1));
+      expect(logo()).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(logo()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("each mount checks anew: a logout's next Loading screen runs its own check", async () => {

@@ -1,5 +1,5 @@
 /** The home (search) screen: choose a state and a document, then enter the property. */
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { GetExpectedDelivery } from '../../core/catalogue/expectedDelivery';
@@ -77,6 +77,10 @@ export function EC({ navigation, route }: ECProps) {
 
   const _onStateIdentifierSelect = (stateId: number) =>
     setStateSelection(StateSelectionOfId(stateId));
+  // The state field draws first; the selectors and the form below it follow in a render of
+  // their own, which a tap on the field does not wait for.
+  const [belowShown, setBelowShown] = useState(false);
+  useEffect(() => startTransition(() => setBelowShown(true)), []);
 
   return (
     <ScreenRootWrapper styles={{ backgroundColor: colors.background }}>
@@ -101,22 +105,26 @@ export function EC({ navigation, route }: ECProps) {
         <Text variant="bodySmall" style={styles.legend} testID="ec.legend">
           {`* = ${getMultiLangWKey('Required')}`}
         </Text>
-        {offersTitleReport && <TitleReportChoice disabled={busy} />}
-        <DocumentSelectors
-          state={selectedId}
-          disabled={busy}
-          onStateIdentifierSelect={_onStateIdentifierSelect}
-          setSelectedState={_onStateIdentifierSelect}
-        />
-        {offersTitleReport && productSelection === Constants.PRODUCT_TYPES.LEGAL_OPINION ? (
-          <LegalOpinionView stateId={selectedId} navigation={navigation} />
-        ) : (
-          <StateMainView
-            state={selectedId}
-            loadingState={loadingState}
-            setLoadingState={setLoadingState}
-            navigation={navigation}
-          />
+        {belowShown && (
+          <>
+            {offersTitleReport && <TitleReportChoice disabled={busy} />}
+            <DocumentSelectors
+              state={selectedId}
+              disabled={busy}
+              onStateIdentifierSelect={_onStateIdentifierSelect}
+              setSelectedState={_onStateIdentifierSelect}
+            />
+            {offersTitleReport && productSelection === Constants.PRODUCT_TYPES.LEGAL_OPINION ? (
+              <LegalOpinionView stateId={selectedId} navigation={navigation} />
+            ) : (
+              <StateMainView
+                state={selectedId}
+                loadingState={loadingState}
+                setLoadingState={setLoadingState}
+                navigation={navigation}
+              />
+            )}
+          </>
         )}
       </ScrollView>
     </ScreenRootWrapper>
