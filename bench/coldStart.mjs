@@ -30,18 +30,37 @@ const ByTestId = (id) => `#root [data-testid="${id}"]`;
 const LANGUAGE_ROW = ByTestId('dropdown.option.english');
 const STATE_FIELD = ByTestId('ec.stateSelector');
 
-/** Milliseconds from navigation until an element matching `selector` is drawn and visible. */
-async function MsUntil(page, url, selector) {
+/**
+ * Watches each frame from the document's start, before any of the page's scripts: a watcher
+ * installed by the test driver only once the page's main thread is free would see the first
+ * frames late. Resolves with what `check` returns on the first frame it returns a number.
+ */
+async function WatchFrames(page, url, check, selector) {
+  const Watch = (Check, sel) => {
+    const Frame = () => {
+      const ms = Check(sel);
+      if (ms) window.__benchMs = ms;
+      else requestAnimationFrame(Frame);
+    };
+    requestAnimationFrame(Frame);
+  };
+  await page.addInitScript({ content: `(${Watch})(${check}, ${JSON.stringify(selector)})` });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
+  const handle = await page.waitForFunction(() => window.__benchMs, null, { timeout: 30000 });
+  return handle.jsonValue();
+}
+
+/** Milliseconds from navigation until an element matching `selector` is drawn and visible. */
+function MsUntil(page, url, selector) {
+  return WatchFrames(
+    page,
+    url,
     (sel) => {
       const el = document.querySelector(sel);
       return el && el.checkVisibility({ visibilityProperty: true }) ? performance.now() : 0;
     },
     selector,
-    { polling: 'raf', timeout: 30000 },
   );
-  return handle.jsonValue();
 }
 
 /**
@@ -50,9 +69,10 @@ async function MsUntil(page, url, selector) {
  * language recorded as chosen, or the address changed); the time is that of the last click made
  * before the answer showed.
  */
-async function LiveMs(page, url, selector) {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
+function LiveMs(page, url, selector) {
+  return WatchFrames(
+    page,
+    url,
     (sel) => {
       const state = (window.__benchLive ??= { clickedAt: 0, href: location.href });
       const chosen = () => /"hasSelectedLang":true/.test(localStorage.getItem('language') ?? '');
@@ -70,9 +90,7 @@ async function LiveMs(page, url, selector) {
       return answered() ? state.clickedAt : 0;
     },
     selector,
-    { polling: 'raf', timeout: 30000 },
   );
-  return handle.jsonValue();
 }
 
 /** A new user's start, in a fresh browser context: storage and cache empty. */
