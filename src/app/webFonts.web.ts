@@ -1,19 +1,22 @@
 // Icon fonts of the UI kit, cut down to the app's glyphs by the build; phones bundle the full fonts.
 import ICON_FONT_URLS from 'virtual:icon-fonts';
+import { IsFirstRunStart } from './firstRun/startWeb';
 import './webTextFonts';
 
 /**
- * The icon faces are a few kilobytes: they are fetched at start-up, so that the first screen lays
- * its icons out in their own face rather than searching the system's faces for their glyphs and
- * laying them out again once the face has come.
+ * Each face loads once a screen draws with it. On a start that opens on the app's own screens,
+ * the icon faces (a few kilobytes) and the theme's two Latin text weights load at once instead,
+ * so that the first screen lays its text out in them rather than in the system's faces first.
+ * A first run's screen has faces of its own: the others wait until a screen needs them.
  */
 export function LoadWebFonts(): void {
+  const atOnce = !IsFirstRunStart();
   for (const [family, url] of Object.entries(ICON_FONT_URLS)) {
     const face = new FontFace(family, `url(${url}) format('woff2')`, { display: 'block' });
     document.fonts.add(face);
-    face.load().catch(() => undefined);
+    if (atOnce) face.load().catch(() => undefined);
   }
-  // Likewise the Latin faces of the theme's two text weights that every screen draws in.
+  if (!atOnce) return;
   for (const weight of [400, 500]) {
     document.fonts.load(`${weight} 1em "Open Sans"`).catch(() => undefined);
   }

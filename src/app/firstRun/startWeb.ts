@@ -21,10 +21,16 @@ function DropRetiredRecords(): void {
   }
 }
 
+let firstRunStart = false;
+
+/** Whether this page load is a new user's first start, drawn from the page's own markup. */
+export const IsFirstRunStart = (): boolean => firstRunStart;
+
 export function StartWeb(rootTag: HTMLElement): void {
   DropRetiredRecords();
   const shown = () => document.documentElement.classList.add(ROOT_SHOWN_CLASS);
   if (IsFirstRunPage(() => localStorage, location, FIRST_RUN_ABSENT_RECORDS)) {
+    firstRunStart = true;
     AppRegistry.registerComponent(FIRST_RUN_APP_NAME, () => FirstRunRoot);
     // The development server's page holds no markup to hydrate.
     const hydrate = rootTag.firstElementChild !== null;
