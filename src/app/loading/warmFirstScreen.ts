@@ -28,6 +28,6 @@ export function WarmFirstScreen(): void {
   if (stateId === null) return;
   const parts = CheckNewFlowProductionSelectionSupported(stateId)
     ? PreloadProductSelection()
-    : PreloadHomeParts(stateId);
+    : PreloadHomeParts();
   parts.catch(() => undefined);
 }

@@ -46,15 +46,16 @@ const LegalOpinionView = LazyScreen<'LegalOpinionView', LegalOpinionViewProps>(
   'LegalOpinionView',
 );
 
-/** Starts fetching the parts the screen draws at once for `stateId`, e.g. during the session check. */
-export function PreloadHomeParts(stateId: number): Promise<unknown> {
-  return Promise.all([
-    HomeNotices.preload(),
-    StateSelector.preload(),
-    DocumentSelectors.preload(),
-    PreloadStateMainView(stateId),
-  ]);
+/**
+ * Starts fetching the parts the screen draws at once, e.g. during the session check. The parts
+ * below the state field are fetched as the screen mounts, and drawn once they are in.
+ */
+export function PreloadHomeParts(): Promise<unknown> {
+  return Promise.all([HomeNotices.preload(), StateSelector.preload()]);
 }
+
+const PreloadBelowParts = (stateId: number) =>
+  Promise.all([DocumentSelectors.preload(), PreloadStateMainView(stateId)]);
 
 const SCROLL_TEST_ID = 'ec.scroll';
 
@@ -78,9 +79,20 @@ export function EC({ navigation, route }: ECProps) {
   const _onStateIdentifierSelect = (stateId: number) =>
     setStateSelection(StateSelectionOfId(stateId));
   // The state field draws first; the selectors and the form below it follow in a render of
-  // their own, which a tap on the field does not wait for.
+  // their own, which a tap on the field does not wait for, once their code has run.
   const [belowShown, setBelowShown] = useState(false);
-  useEffect(() => startTransition(() => setBelowShown(true)), []);
+  useEffect(() => {
+    let mounted = true;
+    // A part that failed to come shows its own error view.
+    PreloadBelowParts(selectedId)
+      .catch(() => undefined)
+      .then(() => mounted && startTransition(() => setBelowShown(true)));
+    return () => {
+      mounted = false;
+    };
+    // Once, at mount: a later state's parts load where they show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <ScreenRootWrapper styles={{ backgroundColor: colors.background }}>
