@@ -3,10 +3,11 @@
  * its screen and, where they differ from the stack's defaults, header options and transition.
  * A row is listed once its screen exists.
  *
- * Only the screens a start can land on (the first-run language screen, the state choice, which
- * is the stack's first route for every returning user, and the tabs) are imported here. Every
- * other screen registers through `LazyScreen`, so its code and the libraries only it uses load
- * when it is first opened:
+ * Only the screens a start can land on are imported here: the language screen (the stack's
+ * first route while no language is chosen; the first-run page draws it from the entry chunk
+ * too), the state choice (the first route while no state is kept, where a first run's app takes
+ * over after the language choice) and the tabs. Every other screen registers through
+ * `LazyScreen`, so its code and the libraries only it uses load when it is first opened:
  *   screen: LazyScreen(() => import('../../scenes/x/X'), 'X'),
  * Later screens register the same way. The other imports from the scenes are types, loaders that
  * a screen shares with its row (`LoadGeneralSearch`), and plain header texts.
