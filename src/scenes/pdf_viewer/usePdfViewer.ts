@@ -73,17 +73,17 @@ export function usePdfViewer(navigation: PdfViewerNavigation, params: PdfViewerP
   const { shareToken, searchId, stateId, docServiceTypeKey, allowAppReview } = params;
   const label = PdfDocLabel(docServiceTypeKey, stateId);
 
-  // Without a document or a link to resolve there is nothing to load: the error shows at once.
-  const [loadingState, setLoadingState] = useState<LoadingState>(() =>
-    params.source?.uri || shareToken ? LOADING_STATES.LOADING : LOADING_STATES.ERROR,
-  );
-  const [errorText, setErrorText] = useState('');
-  const [address, setAddress] = useState(params.title ?? '');
-  const [isSharing, setSharing] = useState(false);
   const [source, setSource] = useState<PdfSource | null>(() => {
     const given = params.source;
     return given?.uri ? { uri: given.uri, headers: given.headers } : null;
   });
+  // Without a document or a link to resolve there is nothing to load: the error shows at once.
+  const [loadingState, setLoadingState] = useState<LoadingState>(
+    source !== null || shareToken ? LOADING_STATES.LOADING : LOADING_STATES.ERROR,
+  );
+  const [errorText, setErrorText] = useState('');
+  const [address, setAddress] = useState(params.title ?? '');
+  const [isSharing, setSharing] = useState(false);
   const [sharedStem, setSharedStem] = useState(params.fileName ?? '');
   const [accessId, setAccessId] = useState(params.accessId);
   const [, setPinchHint] = useState(false);

@@ -14,7 +14,6 @@ import { CustomEvents } from '../../core/analytics/customEvents';
 import { useLogEvent } from '../../core/analytics/useLogEvent';
 import { STATES } from '../../core/catalogue/states';
 import { Constants } from '../../core/constants';
-import { LOADING_STATES } from '../../core/constants/loadingStates';
 import { SCENE_NAMES } from '../../core/constants/sceneNames';
 import { useMultiLang } from '../../core/lang/useMultiLang';
 import { GetSlackMsg } from '../../core/payments/loOrderNote';
@@ -45,7 +44,7 @@ export function TSLegalOpinionView({ navigation }: TSLegalOpinionViewProps) {
   const { colors } = useAppTheme();
   const { getMultiLangWKey: T } = useMultiLang();
   const { logAppEvent } = useLogEvent();
-  const { status, isLoading, startOrder } = useLoOrder(STATE_ID, navigation);
+  const { isLoading, startOrder } = useLoOrder(STATE_ID, navigation);
   const { checkboxes, toggleCheckbox } = useCheckboxState(GetRequirementItems(T));
   const [showKnowMore, setShowKnowMore] = useState(false);
 
@@ -103,7 +102,7 @@ export function TSLegalOpinionView({ navigation }: TSLegalOpinionViewProps) {
         <StandardButton
           testID="tsLegalOpinion.knowMore"
           mode={STANDARD_BUTTON_MODES.OUTLINED}
-          disabled={status === LOADING_STATES.LOADING}
+          disabled={isLoading}
           onPress={_onKnowMore}
           framesStyle={styles.knowMore}
         >

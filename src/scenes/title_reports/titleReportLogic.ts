@@ -11,7 +11,7 @@ import {
   TS_LEGAL_OPINION_CONFIGS,
 } from '../../core/catalogue/products/allProducts';
 import {
-  pricePlanFromPlanBySubCat,
+  planIdFromPlanBySubCat,
   type PaymentPlanLike,
 } from '../../core/catalogue/products/planIds';
 import { KA_AUTOMATED_STATES, KA_GS_STATES, STATES } from '../../core/catalogue/states';
@@ -57,7 +57,7 @@ export function CheckSubCatPlanId(
 ): number | null {
   const subcategory = SUBCATEGORY_BY_STATE_ID.get(stateId);
   if (!subcategory) return null;
-  return pricePlanFromPlanBySubCat(plans, subcategory)?.id ?? null;
+  return planIdFromPlanBySubCat(plans, subcategory);
 }
 
 /** The plan the home panel orders: the subcategory's, else the fallback. */
