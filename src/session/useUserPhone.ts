@@ -11,7 +11,7 @@ export interface LoginNavigation {
   navigate(route: string, params?: object): void;
 }
 
-/** The user's phone, after a login when there is none; null when the login is abandoned. */
+/** The user's phone, after a login when there is none; `then` is not called when the login is abandoned. */
 export function useUserPhone(navigation: LoginNavigation) {
   const { config } = useAppContext();
   return useCallback(

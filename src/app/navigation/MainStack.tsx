@@ -59,7 +59,8 @@ function useStandInRoutes(): readonly StandInRoute[] {
   useEffect(() => {
     if (standInsLoaded === routes) return;
     let mounted = true;
-    void standInsLoad?.then((loaded) => mounted && setRoutes(loaded));
+    // An empty list leaves the stack as it is drawn.
+    void standInsLoad?.then((loaded) => mounted && loaded.length > 0 && setRoutes(loaded));
     return () => {
       mounted = false;
     };

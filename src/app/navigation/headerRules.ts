@@ -56,7 +56,7 @@ export type LanguageChoice = { hasSelectedLang: boolean; language: string };
  */
 export function MainInitialRouteName(
   { hasSelectedLang, language }: LanguageChoice,
-  storedStateId: number | null | undefined = null,
+  storedStateId: number | null | undefined,
 ): string {
   if (!hasSelectedLang && language === DEFAULT_LANGUAGE_KEY) {
     return SCENE_NAMES.LANGUAGE_SELECTION_SCREEN;

@@ -161,8 +161,6 @@ const TelanganaScreens = ScreenChunk(() => import('./telanganaScreens'));
 
 const LandIssueScreens = ScreenChunk(() => import('./landIssueScreens'));
 
-const TitleReportScreens = ScreenChunk(() => import('./titleReportScreens'));
-
 const RegistrationScreens = ScreenChunk(() => import('./registrationScreens'));
 
 const MhChallanScreens = ScreenChunk(() => import('./mhChallanScreens'));
@@ -400,7 +398,10 @@ export const MainStackScreens: readonly StackScreenEntry[] = Object.freeze([
   }),
   Object.freeze({
     title: SCENE_NAMES.TS_LEGAL_OPINION,
-    screen: LazyScreen(TitleReportScreens, 'TSLegalOpinionView'),
+    screen: LazyScreen(
+      () => import('../../scenes/title_reports/TSLegalOpinionView'),
+      'TSLegalOpinionView',
+    ),
     // The same English title in every language.
     headerOptions: LargeHeaderOptions('Title report'),
   }),

@@ -5,16 +5,13 @@
  */
 import type { ComponentType } from 'react';
 import { IsProdServer } from '../../core/http/devGates';
-import { LazyScreen } from './LazyScreen';
+import { LazyScreen, ScreenChunk } from './LazyScreen';
 
 export type StandInRoute = { name: string; screen: ComponentType<any> };
 
 export const STAND_IN_ROUTE_NAMES: readonly string[] = [];
 
-const StandIn = () =>
-  import('./ResultStandIn') as Promise<
-    Record<keyof typeof import('./ResultStandIn'), ComponentType<any>>
-  >;
+const StandIn = ScreenChunk(() => import('./ResultStandIn'));
 
 /** The stand-ins of the names that `registered` lacks; none on production. */
 export function StandInRoutes(

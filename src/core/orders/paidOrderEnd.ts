@@ -1,7 +1,6 @@
 /** How a paid assisted order ends: its details once the fresh list shows it paid, else a notice. */
 import { SCENE_NAMES } from '../constants/sceneNames';
-import { useLanguageStore } from '../lang/languageStore';
-import { GetMultiLangWKeyPure } from '../lang/lookup';
+import { CurrentText } from '../lang/currentText';
 import type { ManualSearch } from '../stores/types';
 import { GetPlatform } from '../../platform';
 import type { AlertHost } from '../../platform/alert/types';
@@ -33,10 +32,9 @@ export async function OpenPaidOrderElseRecorded(
     navigation.navigate(SCENE_NAMES.ORDER_DETAILS, { manualSearch: found });
     return;
   }
-  const T = (key: string) => GetMultiLangWKeyPure(key, useLanguageStore.getState().language);
   deps.alert().show({
-    title: T('Request Recorded Successfully'),
-    buttons: [{ text: T('OK'), testID: `${testID}Ok` }],
+    title: CurrentText('Request Recorded Successfully'),
+    buttons: [{ text: CurrentText('OK'), testID: `${testID}Ok` }],
     testID,
   });
 }

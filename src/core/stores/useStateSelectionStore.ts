@@ -38,10 +38,9 @@ export function StateSelectionOfId(stateId: number): StateSelection {
 /** The selection with a retired state id replaced; the same record when nothing changes. */
 export function ReplaceDeletedState<S extends { logicData?: number | null }>(
   selection: S,
-): S | { value: string | undefined; logicData: number; validationState: number } {
+): S | StateSelection {
   const replacement = OwnValue<number>(DELETED_STATE_ID_FALLBACK, selection.logicData);
-  if (replacement === undefined) return selection;
-  return { value: StateNameById(replacement), logicData: replacement, validationState: 2 };
+  return replacement === undefined ? selection : StateSelectionOfId(replacement);
 }
 
 /** A stored selection names a state of the catalogue, or none yet. */

@@ -6,8 +6,7 @@
 import { useCallback, useState } from 'react';
 import { planIdFromPlanBySubCat } from '../../core/catalogue/products/planIds';
 import { DevLog } from '../../core/http/devGates';
-import { useLanguageStore } from '../../core/lang/languageStore';
-import { GetMultiLangWKeyPure } from '../../core/lang/lookup';
+import { CurrentText } from '../../core/lang/currentText';
 import { OpenPaidOrderElseRecorded } from '../../core/orders/paidOrderEnd';
 import { CheckGsPaymentRequired, GetFreeGsPaymentData } from '../../core/payments/freePayment';
 import type { PaymentResult } from '../../core/payments/razorpay';
@@ -31,7 +30,6 @@ export function useHandleRegOrder(setup: RegOrderSetup) {
 
   const _onPropertyRegistration = useCallback(
     async (phone: string, enteredData: RegEnteredData, contactData: ConsultationData) => {
-      const T = (key: string) => GetMultiLangWKeyPure(key, useLanguageStore.getState().language);
       setIsLoading(true);
       setShowError(true);
       try {
@@ -43,7 +41,7 @@ export function useHandleRegOrder(setup: RegOrderSetup) {
           );
           // A product without a plan on the server is not for sale: nothing is charged.
           if (planId === null) {
-            GetPlatform().notifier.showSnackbar({ message: T('Not Available') });
+            GetPlatform().notifier.showSnackbar({ message: CurrentText('Not Available') });
             return;
           }
           const { address, googleAddressId } = contactData;
