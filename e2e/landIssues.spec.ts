@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Shown, StartLoggedIn, TELANGANA } from './helpers';
+import {
+  ChooseOption,
+  ClearJournal,
+  CreatedOrders,
+  Scenario,
+  Shown,
+  StartLoggedIn,
+  TELANGANA,
+} from './helpers';
 
 // The plan-less scenario would outlast its test and reach the next spec's plans.
 test.beforeEach(async ({ page }) => {
@@ -11,9 +19,12 @@ test.afterEach(async ({ page }) => {
 
 /** From the entry screen: a village and a survey number, then Next to the order screen. */
 async function EnterVillageAndSurvey(page: Page) {
-  await Shown(page, 'tooltipAreaAutoComplete').click();
-  await Shown(page, 'filteredDropdown.search').fill('Gachi');
-  await Shown(page, 'dropdown.option.Gachibowli, Serilingampally, Rangareddy').click();
+  await ChooseOption(
+    page,
+    'tooltipAreaAutoComplete',
+    'Gachi',
+    'Gachibowli, Serilingampally, Rangareddy',
+  );
   await Shown(page, 'landIssueDataEntry.surveyNo').fill('12/A');
   await expect(page.getByTestId('landIssueDataEntry.redFields')).toHaveCount(0);
   await Shown(page, 'landIssueDataEntry.next').click();
@@ -69,7 +80,7 @@ test('Telangana land issue: the kind, the village and survey number, the plan pr
 test('Telangana land issue without its plan on the server: the order screen shows 19999', async ({
   page,
 }) => {
-  await page.request.post('/__dev/scenarios', { data: { named: 'NO_ASSISTED_SERVICE_PLANS' } });
+  await Scenario(page, { named: 'NO_ASSISTED_SERVICE_PLANS' });
   await StartLoggedIn(page, undefined, TELANGANA);
   await Shown(page, 'productSelection.card.7').click();
   await Shown(page, 'landIssueSelection.issue.0').click();

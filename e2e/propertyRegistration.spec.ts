@@ -1,10 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ClearJournal, CreatedOrders, Marked, Shown, StartLoggedIn, TELANGANA } from './helpers';
+import {
+  ChooseOption,
+  ClearJournal,
+  CreatedOrders,
+  Marked,
+  Scenario,
+  Shown,
+  StartLoggedIn,
+  TELANGANA,
+} from './helpers';
 
 // The Telangana product list's "Property Registration" card.
 const REGISTRATION_CARD = 'productSelection.card.6';
 
+// A failing list would outlast its test and reach the next spec.
 test.beforeEach(async ({ page }) => {
+  await page.request.delete('/__dev/scenarios');
+});
+test.afterEach(async ({ page }) => {
   await page.request.delete('/__dev/scenarios');
 });
 
@@ -61,9 +74,7 @@ async function OpenConsultationBooking(page: Page) {
 
 async function EnterContact(page: Page) {
   await Shown(page, 'userDetailsEntry.name').fill('Asha Rani');
-  await Shown(page, 'googlePlacesAutocomplete').click();
-  await Shown(page, 'filteredDropdown.search').fill('Kondapur');
-  await Shown(page, `dropdown.option.${KONDAPUR}`).click();
+  await ChooseOption(page, 'googlePlacesAutocomplete', 'Kondapur', KONDAPUR);
   await expect(Shown(page, 'googlePlacesAutocomplete')).toContainText(KONDAPUR);
 }
 
@@ -119,9 +130,7 @@ test('Telangana registration: paid, but the list fails: the request is recorded,
 }) => {
   await OpenConsultationBooking(page);
   await EnterContact(page);
-  await page.request.post('/__dev/scenarios', {
-    data: { path: '/api/v2/list_general_searches/', status: 500 },
-  });
+  await Scenario(page, { path: '/api/v2/list_general_searches/', status: 500 });
   await Shown(page, 'consultationBooking.order').click();
   await page.getByTestId('checkoutStandIn.pay').click();
   await expect(Shown(page, 'regOrder.recorded')).toContainText('Request Recorded Successfully', {

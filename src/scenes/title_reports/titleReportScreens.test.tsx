@@ -312,12 +312,12 @@ describe('LegalOpinionView', () => {
     expect(order.slack_order_message).toContain('\nAddress: Gachi&lt;bowli&gt;\n');
   });
 
-  it.each<[string, number, object[], string, boolean]>([
-    ['no subcategory plan: the fallback, priced', 1001, [], '', true],
-    ['plans not loaded: the fallback, no offer', 1001, [], '', false],
-  ])('%s', async (_, stateId, __, address, priced) => {
+  it.each<[string, boolean]>([
+    ['no subcategory plan: the fallback, priced', true],
+    ['plans not loaded: the fallback, no offer', false],
+  ])('%s', async (_, priced) => {
     if (!priced) stores.usePaymentPlansStore.setState({ paymentPlans: [] });
-    ShowPanel(stateId);
+    ShowPanel(1001);
     expect(screen.queryByTestId('village')).toBeNull();
     expect(screen.queryByTestId('offerBox') !== null).toBe(priced);
     Order();
@@ -325,7 +325,7 @@ describe('LegalOpinionView', () => {
     await waitFor(() => expect(Orders()).toHaveLength(1));
     expect(Orders()[0]).toMatchObject({
       razorpay_order: { plan_id: 3 },
-      formatted_address: address,
+      formatted_address: '',
       state: 'Punjab (1001)',
     });
     expect(Orders()[0].slack_order_message).toContain('\nAddress: \n');
