@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, transformWithEsbuild, type Plugin, type ProxyOpt
 import { fileURLToPath } from 'node:url';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
+import { EagerCompile } from './scripts/vite/eagerCompile';
 import { IconFonts } from './scripts/vite/iconFonts';
 import { FirstRunMarkup } from './scripts/vite/firstRunMarkup';
 import { FrameSizeUnforced } from './scripts/vite/frameSizeUnforced';
@@ -34,6 +35,9 @@ const WEB_EXTENSIONS = [
   '.json',
 ];
 
+const APP_ENTRY = 'src/index.web.tsx';
+const APP_ROOT = 'src/app/appRoot.ts';
+
 /**
  * What start-up fetches at once beside the entry chunk (src/app/startup.ts and the App root ask
  * for these): announced in the page so that the browser fetches them in parallel with it.
@@ -46,7 +50,7 @@ const STARTUP_CHUNKS = [
   'src/app/NotifierHost.tsx',
   'node_modules/axios/index.js',
   // A returning user's start draws the app itself; a first run takes it over once a language is chosen.
-  'src/app/appRoot.ts',
+  APP_ROOT,
 ];
 
 const NOTO = (script: string) =>
@@ -137,11 +141,15 @@ export default defineConfig(({ mode }) => {
       }),
       react(),
       EntryChunkReport(),
-      StartupPreload('src/index.web.tsx', STARTUP_CHUNKS, {
+      StartupPreload(APP_ENTRY, STARTUP_CHUNKS, {
         modules: SEARCH_TAB_MODULES,
         kindOfState: SearchTabKinds(),
         stateRecord: STORAGE_KEYS.STATE_SELECTION,
       }),
+      // What a returning start runs before its first screen answers. The entry chunk is left
+      // unmarked: a first run uses a part of it, and compiling all of it first delayed the
+      // language screen's answer by some 15 ms.
+      EagerCompile(APP_ENTRY, [APP_ROOT]),
       FirstRunMarkup({
         renderModule: 'src/app/firstRun/renderFirstRun.tsx',
         absentRecords: FIRST_RUN_ABSENT_RECORDS,

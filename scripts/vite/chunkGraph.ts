@@ -32,15 +32,18 @@ export function ChunkFilesOf(
     files.push(chunk.fileName);
     chunk.imports.forEach((f) => visit(byName.get(f)));
   };
-  for (const module of modules) {
-    // A dynamic entry that shares its chunk with what only it imports has no facade.
-    const chunk =
-      chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
-      chunks.find((c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(module)));
-    if (!chunk) throw new Error(`${what}: ${module} has no chunk of its own`);
-    visit(chunk);
-  }
+  for (const module of modules) visit(ChunkOf(chunks, module, what));
   return files;
+}
+
+/** The chunk `module` is the entry of; `what` names the list in the error if it has none. */
+export function ChunkOf(chunks: readonly OutputChunk[], module: string, what: string): OutputChunk {
+  // A dynamic entry that shares its chunk with what only it imports has no facade.
+  const chunk =
+    chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
+    chunks.find((c) => c.isDynamicEntry && c.moduleIds.some((id) => id.endsWith(module)));
+  if (!chunk) throw new Error(`${what}: ${module} has no chunk of its own`);
+  return chunk;
 }
 
 /** The stylesheets that the chunks of `files` bring with them. */

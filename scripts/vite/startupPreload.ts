@@ -14,8 +14,10 @@ export interface StoredStateParts {
 /**
  * The chunks start-up asks for at once (the modules listed, and what they import) are announced
  * in the page as module preloads, so that the browser fetches them beside the entry chunk
- * rather than once it has run. A returning start lands on the Search tab of the state it keeps:
- * a script in the page reads that state and announces the chunks of its kind of tab likewise.
+ * rather than once it has run. They are fetched at low priority: the entry chunk runs first, and
+ * sharing the connections with some fifty preloads held its last byte back by about 15 ms. A
+ * returning start lands on the Search tab of the state it keeps: a script in the page reads that
+ * state and announces the chunks of its kind of tab likewise.
  * The build fails when a listed module has no chunk of its own. Other pages built with the same
  * config (the benchmark's blank page) are left alone.
  */
@@ -41,7 +43,12 @@ export function StartupPreload(
         const startup = Files(modules);
         const links: HtmlTagDescriptor[] = startup.map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: {
+            rel: 'modulepreload',
+            fetchpriority: 'low',
+            crossorigin: true,
+            href: `${base}${file}`,
+          },
           injectTo: 'head',
         }));
         // Their stylesheets too: an import waits for its chunk's stylesheet before it runs. A
@@ -83,6 +90,7 @@ function PreloadStoredState(n: {
     files.forEach((file) => {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
+      link.fetchPriority = 'low';
       link.crossOrigin = '';
       link.href = n.base + file;
       document.head.appendChild(link);
