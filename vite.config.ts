@@ -194,6 +194,13 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      rollupOptions: {
+        // Left alone, code shared by different sets of screens comes out as chunks of a few
+        // hundred bytes, and a returning start's Search tab fetched some sixty: the page's
+        // thread takes each response in turn after the entry chunk has run, the app root's
+        // among them. Chunks under 5 kB merge into others where that runs no code earlier.
+        output: { experimentalMinChunkSize: 5000 },
+      },
       // Font files stay files, fetched only for the scripts a page draws, never inlined.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },

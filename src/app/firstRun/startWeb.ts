@@ -4,6 +4,7 @@
  */
 import { AppRegistry } from 'react-native';
 import { APP_NAME, FIRST_RUN_APP_NAME } from '../appName';
+import { LoadAppRoot } from './appRootLoader';
 import { FirstRunRoot, ReturningRoot } from './FirstRunRoot';
 import { IsFirstRunPage, ROOT_SHOWN_CLASS } from './firstRunPage';
 import { FIRST_RUN_ABSENT_RECORDS } from './firstRunRecords';
@@ -38,6 +39,9 @@ export function StartWeb(rootTag: HTMLElement): void {
     shown();
     return;
   }
+  // The app is all this start draws: its code is asked for now, not once an empty first render
+  // has committed (the module waits a task or two for its stylesheet, and the page is idle then).
+  void LoadAppRoot().catch(() => undefined);
   // The first-run screen is not this start's.
   rootTag.replaceChildren();
   shown();
