@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, loadEnv, transformWithEsbuild, type Plugin, type ProxyOptions } from 'vite';
+import { basename, extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { PreRenderedChunk } from 'rollup';
 import { EntryChunkReport } from './scripts/entryChunk.mjs';
 import { AxiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { EagerCompile } from './scripts/vite/eagerCompile';
@@ -52,6 +54,17 @@ const STARTUP_CHUNKS = [
   // A returning user's start draws the app itself; a first run takes it over once a language is chosen.
   APP_ROOT,
 ];
+
+/**
+ * A chunk that holds a start-up module of the app's own is named after it, whatever merged into
+ * it; others after what the bundler picks.
+ */
+function StartupChunkName(chunk: PreRenderedChunk): string {
+  const own = STARTUP_CHUNKS.filter((module) => module.startsWith('src/')).find((module) =>
+    chunk.moduleIds.some((id) => id.endsWith(module)),
+  );
+  return `assets/${own ? basename(own, extname(own)) : '[name]'}-[hash].js`;
+}
 
 const NOTO = (script: string) =>
   `@fontsource/noto-sans-${script}/files/noto-sans-${script}-${script}-400-normal.woff2`;
@@ -199,7 +212,7 @@ export default defineConfig(({ mode }) => {
         // hundred bytes, and a returning start's Search tab fetched some sixty: the page's
         // thread takes each response in turn after the entry chunk has run, the app root's
         // among them. Chunks under 5 kB merge into others where that runs no code earlier.
-        output: { experimentalMinChunkSize: 5000 },
+        output: { experimentalMinChunkSize: 5000, chunkFileNames: StartupChunkName },
       },
       // Font files stay files, fetched only for the scripts a page draws, never inlined.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
