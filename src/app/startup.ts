@@ -6,6 +6,7 @@ import { ApiUrls } from '../core/endpoints';
 import { LoadZod } from '../core/helpers/zodLoader';
 import { LoadTextTable } from '../core/lang/multilang';
 import { LoadAxios, LoadedAxios } from '../core/http/axiosLoader';
+import { LoadLinks } from './deeplinks/linksLoader';
 import { InstallRealPlatform } from './installPlatform';
 import {
   RegisterBackgroundHandlers,
@@ -16,10 +17,12 @@ import { InstallTestHooks } from './testHooks';
 import { LoadWebFonts } from './webFonts';
 
 function StartUp() {
-  // The stored records' schemas and the language table's keys: the first screen waits for them,
-  // so they are asked for first.
+  // The stored records' schemas, the language table's keys and the link handling: the first
+  // screen waits for them, so they are asked for first. In by the root's first render, they let
+  // the session check start at its first commit.
   LoadZod().catch(() => undefined);
   LoadTextTable().catch(() => undefined);
+  LoadLinks().catch(() => undefined);
   const installed = InstallRealPlatform();
   // Crash reports first, so that the rest of start-up is covered.
   installed.platform.crash.init({
