@@ -1,6 +1,7 @@
 // Icon fonts of the UI kit, cut down to the app's glyphs by the build; phones bundle the full fonts.
 import ICON_FONT_URLS from 'virtual:icon-fonts';
 import { IsFirstRunStart } from './firstRun/startWeb';
+import { TextBeyondLatin, WEB_FONT_STACK } from '../shared_ui/webFontStack';
 import './webTextFonts';
 
 /**
@@ -20,4 +21,15 @@ export function LoadWebFonts(): void {
   for (const weight of [400, 500]) {
     document.fonts.load(`${weight} 1em "Open Sans"`).catch(() => undefined);
   }
+}
+
+/**
+ * Loads the text faces `text` draws with, by their scripts: a first screen that shows such text
+ * lays it out in its own face, rather than in a system face first and again once its face is in.
+ */
+export function LoadFacesFor(text: string): void {
+  // Open Sans draws the Latin letters, digits and signs, and is loading already; asked for
+  // those, the other faces of the stack would load their own Latin files too.
+  const own = TextBeyondLatin(text);
+  if (own) document.fonts.load(`400 1em ${WEB_FONT_STACK}`, own).catch(() => undefined);
 }

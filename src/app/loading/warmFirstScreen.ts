@@ -3,11 +3,13 @@
  * check runs, rather than one after another once the tabs have drawn.
  */
 import { Constants } from '../../core/constants';
+import { CurrentText } from '../../core/lang/currentText';
 import { useLanguageStore } from '../../core/lang/languageStore';
 import { ReplaceDeletedState, useStateSelectionStore } from '../../core/stores';
 import { CheckNewFlowProductionSelectionSupported } from '../../core/catalogue/productSelectionFlow';
 import { PreloadHomeParts } from '../../scenes/ec_entry/EC';
 import { MainInitialRouteName } from '../navigation/headerRules';
+import { LoadFacesFor } from '../webFonts';
 import { PreloadProductSelection } from '../navigation/SearchTab';
 
 /** The Search tab's id of the state it opens on when a start lands there; else null. */
@@ -26,6 +28,9 @@ export function LandingStateId(): number | null {
 export function WarmFirstScreen(): void {
   const stateId = LandingStateId();
   if (stateId === null) return;
+  // The tab's texts are in the chosen language, and it names the state in its own script too.
+  const { value } = useStateSelectionStore.getState().stateSelection;
+  LoadFacesFor(`${CurrentText('State')} ${value ?? ''}`);
   const parts = CheckNewFlowProductionSelectionSupported(stateId)
     ? PreloadProductSelection()
     : PreloadHomeParts();
