@@ -71,32 +71,53 @@ test('a first run hydrates the screen the page holds: same elements, no mismatch
   expect(complaints).toEqual([]);
 });
 
-test('a tap right after the first paint is answered once: the state choice opens, nothing on it is chosen', async ({
-  page,
-}) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  const box = await page.waitForFunction(
-    () => {
-      const row = document.querySelector('[data-testid="dropdown.option.hindi"]');
-      const rect = row?.getBoundingClientRect();
-      const shown = document.documentElement.classList.contains('root-shown');
-      return rect && rect.height > 0 && shown ? { x: rect.x, y: rect.y, h: rect.height } : null;
-    },
-    null,
-    { polling: 'raf' },
-  );
-  const { x, y, h } = (await box.jsonValue())!;
-  await page.mouse.click(x + 20, y + h / 2);
-  await expect(Shown(page, 'toolbar.title')).toBeVisible();
-  await expect(Shown(page, 'toolbar.title')).not.toHaveText('Select a state');
-  expect(
-    await page.evaluate(() => JSON.parse(localStorage.getItem('language') ?? '{}').state),
-  ).toEqual({ language: 'hindi', hasSelectedLang: true });
-  // Still on the state choice: the tap chose a language only.
-  await page.waitForTimeout(500);
-  await expect(Shown(page, 'toolbar.title')).toBeVisible();
-  await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveCount(0);
-});
+for (const { when, holdEntry } of [
+  { when: 'right after the first paint', holdEntry: false },
+  // As on a slow phone: the page is drawn and tapped before any of the app's code has run.
+  { when: 'before the app’s code has run', holdEntry: true },
+]) {
+  test(`a tap ${when} is answered once: the state choice opens, nothing on it is chosen`, async ({
+    page,
+  }) => {
+    let release = () => {};
+    if (holdEntry) {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/?]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
+    await page.goto('/', { waitUntil: 'commit' });
+    const box = await page.waitForFunction(
+      () => {
+        const row = document.querySelector('[data-testid="dropdown.option.hindi"]');
+        const rect = row?.getBoundingClientRect();
+        const shown = document.documentElement.classList.contains('root-shown');
+        return rect && rect.height > 0 && shown ? { x: rect.x, y: rect.y, h: rect.height } : null;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    const { x, y, h } = (await box.jsonValue())!;
+    await page.mouse.click(x + 20, y + h / 2);
+    if (holdEntry) {
+      const row = page.getByTestId('dropdown.option.hindi');
+      expect(
+        await row.evaluate((e) => Object.keys(e).some((k) => k.startsWith('__reactFiber'))),
+      ).toBe(false);
+      release();
+    }
+    await expect(Shown(page, 'toolbar.title')).toBeVisible();
+    await expect(Shown(page, 'toolbar.title')).not.toHaveText('Select a state');
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('language') ?? '{}').state),
+    ).toEqual({ language: 'hindi', hasSelectedLang: true });
+    // Still on the state choice: the tap chose a language only.
+    await page.waitForTimeout(500);
+    await expect(Shown(page, 'toolbar.title')).toBeVisible();
+    await expect(page.getByTestId('tabs.SEARCH_TAB')).toHaveCount(0);
+  });
+}
 
 test('a returning start draws the app, never the first-run screen the page holds', async ({
   page,

@@ -14,8 +14,10 @@ import { pathToFileURL } from 'node:url';
 import subsetFont from 'subset-font';
 import type { Plugin, ResolvedConfig } from 'vite';
 import {
+  EARLY_TAPS_KEY,
   FIRST_RUN_MARKER,
   IsFirstRunPage,
+  KeepEarlyTaps,
   ROOT_SHOWN_CLASS,
 } from '../../src/app/firstRun/firstRunPage';
 
@@ -106,13 +108,14 @@ async function Render(config: ResolvedConfig, renderModule: string): Promise<Ren
 
 /**
  * Plain script that runs as the parser reaches it, before the root is drawn: the markup shows
- * only on the page load it was made for.
+ * only on the page load it was made for, and taps on it are kept until the app can answer them.
  */
 function HeadParts(absentRecords: readonly string[], styles: string): string {
   const decide =
     `try{if((${IsFirstRunPage.toString()})(function(){return localStorage},location,` +
-    `${JSON.stringify(absentRecords)}))document.documentElement.classList.add(` +
-    `${JSON.stringify(ROOT_SHOWN_CLASS)})}catch(e){}`;
+    `${JSON.stringify(absentRecords)})){document.documentElement.classList.add(` +
+    `${JSON.stringify(ROOT_SHOWN_CLASS)});(${KeepEarlyTaps.toString()})(window,` +
+    `${JSON.stringify(EARLY_TAPS_KEY)})}}catch(e){}`;
   return [
     // Left out of layout, not only hidden: a returning start does not lay the markup out first.
     `<style>:root:not(.${ROOT_SHOWN_CLASS}) #root>*{display:none}</style>`,

@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME, FIRST_RUN_APP_NAME } from '../appName';
 import { LoadAppRoot } from './appRootLoader';
 import { FirstRunRoot, ReturningRoot } from './FirstRunRoot';
-import { IsFirstRunPage, ROOT_SHOWN_CLASS } from './firstRunPage';
+import { AnswerEarlyTaps, IsFirstRunPage, ROOT_SHOWN_CLASS, TakeEarlyTaps } from './firstRunPage';
 import { FIRST_RUN_ABSENT_RECORDS } from './firstRunRecords';
 
 /** Records earlier builds kept in the browser's storage and no build reads any longer. */
@@ -29,6 +29,7 @@ export const IsFirstRunStart = (): boolean => firstRunStart;
 
 export function StartWeb(rootTag: HTMLElement): void {
   DropRetiredRecords();
+  const earlyTaps = TakeEarlyTaps(window);
   const shown = () => document.documentElement.classList.add(ROOT_SHOWN_CLASS);
   if (IsFirstRunPage(() => localStorage, location, FIRST_RUN_ABSENT_RECORDS)) {
     firstRunStart = true;
@@ -37,6 +38,8 @@ export function StartWeb(rootTag: HTMLElement): void {
     const hydrate = rootTag.firstElementChild !== null;
     AppRegistry.runApplication(FIRST_RUN_APP_NAME, { rootTag, hydrate });
     shown();
+    // Taps on the drawn screen before this code ran: the renderer hydrates what they reach.
+    AnswerEarlyTaps(earlyTaps, rootTag);
     return;
   }
   // The app is all this start draws: its code is asked for now, not once an empty first render
