@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import subsetFont from 'subset-font';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { FaceCharacters } from './faceCharacters';
 import {
   EARLY_TAPS_KEY,
   FIRST_RUN_MARKER,
@@ -133,7 +134,7 @@ async function WriteStartFaces(faces: StartFaces, assetsDir: string, assetsUrl: 
   const links: string[] = [];
   for (const face of faces.faces) {
     const text = face.weight === 700 ? faces.text.bold : faces.text.regular;
-    const chars = [...new Set([...text].filter((c) => face.draws.test(c)))];
+    const chars = FaceCharacters(text, face.draws);
     if (!chars.length) continue;
     const woff2 = await subsetFont(readFileSync(require.resolve(face.source)), chars.join(''), {
       targetFormat: 'woff2',
