@@ -19,38 +19,15 @@ export function IsFirstRunPage(
   }
 }
 
-/** A click on the page's markup made before the app had started. */
-export interface EarlyTap {
-  target: EventTarget | null;
-  init: MouseEventInit;
-}
-
 /**
  * Keeps the clicks made on a first run's markup before the app has started, when nothing on the
  * page listens yet, for the app to answer once it has (TakeEarlyTaps). The page runs this from
  * its own script too, so it is as self-contained as IsFirstRunPage.
  */
 export function KeepEarlyTaps(win: Window, key: string): void {
-  const kept: EarlyTap[] = [];
+  const kept: MouseEvent[] = [];
   const keep = (e: MouseEvent) => {
-    kept.push({
-      target: e.target,
-      init: {
-        bubbles: true,
-        cancelable: true,
-        composed: true,
-        detail: e.detail,
-        clientX: e.clientX,
-        clientY: e.clientY,
-        screenX: e.screenX,
-        screenY: e.screenY,
-        button: e.button,
-        altKey: e.altKey,
-        ctrlKey: e.ctrlKey,
-        metaKey: e.metaKey,
-        shiftKey: e.shiftKey,
-      },
-    });
+    kept.push(e);
   };
   win.addEventListener('click', keep, true);
   (win as unknown as Record<string, unknown>)[key] = () => {
@@ -63,18 +40,22 @@ export function KeepEarlyTaps(win: Window, key: string): void {
 export const EARLY_TAPS_KEY = '__quorvelEarlyTaps';
 
 /** The clicks kept since the page was drawn, if its script kept any; keeping stops here. */
-export function TakeEarlyTaps(win: Window): EarlyTap[] {
+export function TakeEarlyTaps(win: Window): MouseEvent[] {
   const slot = win as unknown as Record<string, unknown>;
   const take = slot[EARLY_TAPS_KEY];
   delete slot[EARLY_TAPS_KEY];
-  return typeof take === 'function' ? (take as () => EarlyTap[])() : [];
+  return typeof take === 'function' ? (take as () => MouseEvent[])() : [];
 }
 
-/** Hands the kept clicks on, in turn, to what they landed on, where it is still in `root`. */
-export function AnswerEarlyTaps(taps: readonly EarlyTap[], root: Element): void {
-  for (const { target, init } of taps) {
+/**
+ * Clicks again, in turn, on what each kept click landed on, where it is still in `root`: a new
+ * click of the kept one's kind and place, for the listeners there now.
+ */
+export function AnswerEarlyTaps(taps: readonly MouseEvent[], root: Element): void {
+  for (const tap of taps) {
+    const { target } = tap;
     if (target instanceof Node && root.contains(target)) {
-      target.dispatchEvent(new MouseEvent('click', init));
+      target.dispatchEvent(new MouseEvent('click', tap));
     }
   }
 }
